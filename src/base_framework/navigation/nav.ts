@@ -1,0 +1,243 @@
+import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Get } from '../di/container';
+import { printLog } from '../utils/log_utils';
+import { appProcess } from '../../platform/process';
+import { routeRegistry } from './route_registry';
+import type { GetPage, RouteArgument, RouteModule } from './route_types';
+
+/** The route host's name for dialogs and bottom sheets, which are entries of the same stack. */
+export const OVERLAY_ROUTE = '__overlay__';
+
+export interface OverlayOptions {
+  /** A tap on the dimmed barrier closes it (default true). */
+  barrierDismissible?: boolean;
+  /** The system back closes it (default true). */
+  backDismissible?: boolean;
+  /** Where the content sits: a centred dialog or a bottom sheet. */
+  position?: 'center' | 'bottom';
+  /** Barrier colour (default black at 54 %). */
+  barrierColor?: string;
+}
+
+export type OverlayRender = () => ReactNode;
+
+interface StackEntry {
+  id: string;
+  path: string;
+  argument: RouteArgument;
+  module?: RouteModule;
+  overlay?: { render: OverlayRender; options: Required<OverlayOptions> };
+  resolve: (result: unknown) => void;
+}
+
+type Listener = () => void;
+
+export const navigationRef = createNavigationContainerRef();
+
+let routeTable = new Map<string, GetPage>();
+const loaded = new Map<string, RouteModule>();
+let entries: StackEntry[] = [];
+let nextId = 1;
+const backHandlers = new Map<string, Array<() => boolean>>();
+const listeners = new Set<Listener>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+async function loadModule(page: GetPage): Promise<RouteModule> {
+  const cached = loaded.get(page.name);
+  if (cached) return cached;
+  const module = await page.load();
+  loaded.set(page.name, module);
+  return module;
+}
+
+/** Opens a route: runs its binding in the route's scope and records it as the top entry. */
+function openEntry(path: string, argument: RouteArgument, module: RouteModule | undefined, overlay?: StackEntry['overlay']) {
+  const id = `r${nextId++}`;
+  let resolve: (result: unknown) => void = () => {};
+  const result = new Promise<unknown>((r) => (resolve = r));
+  const entry: StackEntry = { id, path, argument, module, overlay, resolve };
+  routeRegistry.add({ id, path, argument });
+  entries.push(entry);
+  if (module?.binding) Get.runInScope(id, () => module.binding!.dependencies());
+  return { entry, result };
+}
+
+/** The route is gone: its controllers are removed and its caller gets the result. */
+function closeEntry(entry: StackEntry, result: unknown): void {
+  entries = entries.filter((e) => e !== entry);
+  backHandlers.delete(entry.id);
+  Get.removeScope(entry.id);
+  routeRegistry.remove(entry.id);
+  entry.resolve(result);
+}
+
+function navigationParams(entry: StackEntry) {
+  return { name: entry.overlay ? OVERLAY_ROUTE : entry.path, params: { id: entry.id } };
+}
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+function resolvePath(path: string): GetPage | undefined {
+  const page = routeTable.get(path);
+  if (!page) printLog(`路由不存在: ${path} (the route table has no such path; nothing was opened)`);
+  return page;
+}
+
+const topEntry = () => entries[entries.length - 1];
+const topPage = () => [...entries].reverse().find((e) => !e.overlay);
+
+/**
+ * The app's navigation: open a path with one argument and await the result it closes with,
+ * replace the current route, clear the stack to a path, close the topmost route with a
+ * result, read the current route's argument. Dialogs and bottom sheets are entries of the
+ * same stack, so closing the topmost route closes an open dialog first.
+ */
+export const Nav = {
+  /** Installs the route table (the route host does this once). */
+  setRoutes(pages: readonly GetPage[]): void {
+    routeTable = new Map(pages.map((p) => [p.name, p]));
+  },
+
+  /** Prepares the first route before the host is drawn; gives its navigation state. */
+  async prepareInitial(path: string, argument?: RouteArgument) {
+    const page = routeTable.get(path);
+    if (!page) throw new Error(`initial route ${path} is not in the route table`);
+    const module = await loadModule(page);
+    const { entry } = openEntry(path, argument, module);
+    return { index: 0, routes: [navigationParams(entry)] };
+  },
+
+  async toNamed<R = unknown>(path: string, argument?: RouteArgument): Promise<R | undefined> {
+    const page = resolvePath(path);
+    if (!page) return undefined;
+    const module = await loadModule(page);
+    const { entry, result } = openEntry(path, argument, module);
+    dispatch(StackActions.push(entry.path, { id: entry.id }));
+    notify();
+    return (await result) as R | undefined;
+  },
+
+  /** Replaces the topmost page by `path`. */
+  async offNamed<R = unknown>(path: string, argument?: RouteArgument): Promise<R | undefined> {
+    const page = resolvePath(path);
+    if (!page) return undefined;
+    const module = await loadModule(page);
+    const current = topEntry();
+    if (current) closeEntry(current, undefined);
+    const { entry, result } = openEntry(path, argument, module);
+    dispatch(current ? StackActions.replace(entry.path, { id: entry.id }) : StackActions.push(entry.path, { id: entry.id }));
+    notify();
+    return (await result) as R | undefined;
+  },
+
+  /** Removes every route, then opens `path` as the only one. */
+  async offAllNamed<R = unknown>(path: string, argument?: RouteArgument): Promise<R | undefined> {
+    const page = resolvePath(path);
+    if (!page) return undefined;
+    const module = await loadModule(page);
+    for (const old of [...entries].reverse()) closeEntry(old, undefined);
+    const { entry, result } = openEntry(path, argument, module);
+    dispatch(CommonActions.reset({ index: 0, routes: [navigationParams(entry)] }));
+    notify();
+    return (await result) as R | undefined;
+  },
+
+  /** Closes the topmost route (an open dialog first) and hands `result` to its opener. */
+  back(result?: unknown): void {
+    const top = topEntry();
+    if (!top || (entries.length === 1 && !top.overlay)) return;
+    closeEntry(top, result);
+    dispatch(StackActions.pop());
+    notify();
+  },
+
+  /** Opens a dialog or bottom sheet as a stack entry; resolves with the result it closes with. */
+  showOverlay<R = unknown>(render: OverlayRender, options: OverlayOptions = {}): Promise<R | undefined> {
+    const { entry, result } = openEntry(OVERLAY_ROUTE, undefined, undefined, {
+      render,
+      options: {
+        barrierDismissible: options.barrierDismissible ?? true,
+        backDismissible: options.backDismissible ?? true,
+        position: options.position ?? 'center',
+        barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+      },
+    });
+    dispatch(StackActions.push(OVERLAY_ROUTE, { id: entry.id }));
+    notify();
+    return result as Promise<R | undefined>;
+  },
+
+  /** The system back key or gesture: a dialog, then the page's own handler, then the stack. */
+  systemBack(): void {
+    const top = topEntry();
+    if (!top) return;
+    if (top.overlay) {
+      if (top.overlay.options.backDismissible) Nav.back();
+      return;
+    }
+    const handlers = backHandlers.get(top.id) ?? [];
+    for (const handler of [...handlers].reverse()) if (handler()) return;
+    if (entries.length > 1) Nav.back();
+    else appProcess.exit();
+  },
+
+  /** A page takes the system back for itself while `handler` returns true. */
+  addBackHandler(routeId: string, handler: () => boolean): () => void {
+    const list = backHandlers.get(routeId) ?? [];
+    list.push(handler);
+    backHandlers.set(routeId, list);
+    return () => {
+      const current = backHandlers.get(routeId);
+      if (current) backHandlers.set(routeId, current.filter((h) => h !== handler));
+    };
+  },
+
+  /** The route host saw routes disappear on its own (a back swipe): close them here too. */
+  syncWithHost(openIds: ReadonlySet<string>): void {
+    const gone = entries.filter((e) => !openIds.has(e.id));
+    if (gone.length === 0) return;
+    gone.reverse().forEach((e) => closeEntry(e, undefined));
+    notify();
+  },
+
+  /** The argument of the topmost page. */
+  get arguments(): RouteArgument {
+    return topPage()?.argument;
+  },
+
+  get currentRoute(): string | undefined {
+    return topPage()?.path;
+  },
+
+  /** Paths of the open entries, bottom first (dialogs show as the overlay name). */
+  get stack(): string[] {
+    return entries.map((e) => e.path);
+  },
+
+  entry(id: string): Readonly<StackEntry> | undefined {
+    return entries.find((e) => e.id === id);
+  },
+
+  get topId(): string | undefined {
+    return topEntry()?.id;
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** Forgets every route (tests only). */
+  resetForTests(): void {
+    for (const entry of [...entries].reverse()) closeEntry(entry, undefined);
+    entries = [];
+    backHandlers.clear();
+    routeRegistry.clear();
+  },
+};

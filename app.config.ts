@@ -17,6 +17,11 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   extra: {
     domain: env.EXPO_PUBLIC_DOMAIN ?? '',
+    qqAppId: env.EXPO_PUBLIC_QQ_APP_ID ?? '',
+    wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
+    wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
+    mapApiKey: env.EXPO_PUBLIC_MAP_API_KEY ?? '',
+    chatAppKey: env.EXPO_PUBLIC_CHAT_APP_KEY ?? '',
   },
 };
 

@@ -1,0 +1,28 @@
+import { buildExtra } from '../../platform/build_config';
+
+/**
+ * Settings supplied with the build (app.config.ts, from EXPO_PUBLIC_* variables). The
+ * defaults are harmless development values. None of them is ever written to a log.
+ */
+function setting(key: string, fallback: string): string {
+  const value = buildExtra()[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const AppSettings = {
+  get qqAppId(): string {
+    return setting('qqAppId', 'your tencent appId');
+  },
+  get wechatAppId(): string {
+    return setting('wechatAppId', 'wx0000000000000000');
+  },
+  get wechatUniversalLink(): string {
+    return setting('wechatUniversalLink', 'https://dev.invalid/velquino/');
+  },
+  get mapApiKey(): string {
+    return setting('mapApiKey', 'devmapkey00000000000000000000000');
+  },
+  get chatAppKey(): string {
+    return setting('chatAppKey', '1100000000000000#velquino-dev');
+  },
+};

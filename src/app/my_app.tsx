@@ -1,0 +1,61 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Get } from '../base_framework/di/container';
+import { Nav } from '../base_framework/navigation/nav';
+import { RouteHost } from '../base_framework/navigation/route_host';
+import type { GetPage } from '../base_framework/navigation/route_types';
+import { ToastHost } from '../base_framework/widgets/toast';
+import { chatClient, type ChatListener } from '../platform/chat';
+import { appProcess } from '../platform/process';
+import { MessageController } from './modules/im/message_controller';
+import { AppPages } from './routes/app_pages';
+
+/** Reloads the conversations when chat messages arrive, are recalled or read; before "/main" nothing happens. */
+export const rootChatListener: ChatListener = {
+  onMessagesReceived: () => reloadConversations(),
+  onMessagesRecalled: () => reloadConversations(),
+  onConversationRead: () => reloadConversations(),
+};
+
+function reloadConversations(): void {
+  if (Get.isRegistered(MessageController)) void Get.find(MessageController).loadAllConversations();
+}
+
+function EndedScreen() {
+  return (
+    <View style={styles.ended} testID="app.ended">
+      <Text style={styles.endedText}>应用已退出</Text>
+    </View>
+  );
+}
+
+export interface MyAppProps {
+  /** The route table (tests hand their own). */
+  pages?: readonly GetPage[];
+  initialRoute?: string;
+}
+
+/** The root view: toast host, app-wide providers and the route host. */
+export function MyApp({ pages = AppPages.pages, initialRoute = '/' }: MyAppProps) {
+  const [initialState, setInitialState] = useState<PartialState<NavigationState>>();
+  const ended = useSyncExternalStore(appProcess.subscribe, () => appProcess.ended);
+
+  useEffect(() => {
+    Nav.setRoutes(pages);
+    void Nav.prepareInitial(initialRoute).then(setInitialState);
+  }, [pages, initialRoute]);
+
+  useEffect(() => {
+    chatClient.addChatListener(rootChatListener);
+    return () => chatClient.removeChatListener(rootChatListener);
+  }, []);
+
+  if (ended) return <EndedScreen />;
+  return <ToastHost>{initialState && <RouteHost pages={pages} initialState={initialState} />}</ToastHost>;
+}
+
+const styles = StyleSheet.create({
+  ended: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  endedText: { color: '#ffffff', fontSize: 15 },
+});

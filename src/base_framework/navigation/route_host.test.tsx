@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, Pressable } from 'react-native';
+import { MyApp } from '../../app/my_app';
+import { Get } from '../di/container';
+import { BaseController } from '../view_model/base_controller';
+import { Nav } from './nav';
+import { useBackHandler, useController, useFind, usePut } from './route_scope';
+import type { GetPage } from './route_types';
+import { appProcess } from '../../platform/process';
+
+class DetailController extends BaseController {
+  id = '';
+  closed = false;
+  override onInit() {
+    this.id = String(this.arguments);
+  }
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+class CounterController extends BaseController {
+  count = 0;
+  bump() {
+    this.count++;
+    this.update();
+  }
+}
+
+class MainController extends BaseController {}
+class HomeController extends BaseController {}
+
+let backPresses = 0;
+
+function DetailPage() {
+  const id = String(Nav.arguments);
+  const controller = usePut(() => new DetailController(), id);
+  return <Text>detail {controller.id}</Text>;
+}
+
+function CounterPage() {
+  const controller = useController(useFind(CounterController));
+  return (
+    <Pressable onPress={() => controller.bump()}>
+      <Text>count {controller.count}</Text>
+    </Pressable>
+  );
+}
+
+function MainPage() {
+  useBackHandler(() => {
+    backPresses++;
+    return true;
+  });
+  return <Text>main page</Text>;
+}
+
+const pages: GetPage[] = [
+  { name: '/', load: () => ({ page: () => <Text>home</Text> }) },
+  { name: '/detail', load: async () => ({ page: DetailPage }) },
+  {
+    name: '/counter',
+    load: () => ({
+      page: CounterPage,
+      binding: { dependencies: () => Get.lazyPut(CounterController, () => new CounterController()) },
+    }),
+  },
+  {
+    name: '/main',
+    load: () => ({
+      page: MainPage,
+      binding: {
+        dependencies: () => {
+          Get.put(new MainController(), { permanent: true });
+          Get.put(new HomeController());
+        },
+      },
+    }),
+  },
+];
+
+async function open(path: string, argument?: unknown) {
+  await act(async () => {
+    void Nav.toNamed(path, argument as never);
+  });
+}
+
+beforeEach(() => {
+  Nav.resetForTests();
+  Get.reset();
+  appProcess.resetForTests();
+  backPresses = 0;
+});
+
+async function start() {
+  render(<MyApp pages={pages} />);
+  await screen.findByText('home', {}, { timeout: 10000 });
+}
+
+describe('route host', () => {
+  test('a tagged route opened twice has a controller per argument; back closes only the upper one', async () => {
+    await start();
+    await open('/detail', 'A');
+    await open('/detail', 'B');
+    const a = Get.find(DetailController, 'A');
+    const b = Get.find(DetailController, 'B');
+    expect([a.id, b.id]).toEqual(['A', 'B']);
+
+    await act(async () => Nav.back());
+    expect(b.closed).toBe(true);
+    expect(a.closed).toBe(false);
+    expect(Get.isRegistered(DetailController, 'B')).toBe(false);
+    expect(Get.isRegistered(DetailController, 'A')).toBe(true);
+    expect(Nav.arguments).toBe('A');
+  });
+
+  test('clearing to "/main" from depth 3 leaves one route whose page handles the back press', async () => {
+    await start();
+    await open('/detail', 'A');
+    await open('/counter');
+    await act(async () => {
+      void Nav.offAllNamed('/main');
+    });
+    await screen.findByText('main page');
+    expect(Nav.stack).toEqual(['/main']);
+    expect(Get.isRegistered(DetailController, 'A')).toBe(false);
+    expect(Get.isRegistered(CounterController)).toBe(false);
+
+    act(() => Nav.systemBack());
+    expect(backPresses).toBe(1);
+    expect(Nav.stack).toEqual(['/main']);
+    expect(appProcess.ended).toBe(false);
+  });
+
+  test('"/main" opened again by clearing gets a new page controller and keeps the permanent one', async () => {
+    await start();
+    await act(async () => {
+      void Nav.offAllNamed('/main');
+    });
+    const main = Get.find(MainController);
+    const home = Get.find(HomeController);
+    await act(async () => {
+      void Nav.offAllNamed('/main');
+    });
+    expect(Get.find(MainController)).toBe(main);
+    expect(Get.find(HomeController)).not.toBe(home);
+    expect(home.isClosed).toBe(true);
+  });
+
+  test('an untagged route opened twice shares its controller until the last of them closes', async () => {
+    await start();
+    await open('/counter');
+    await open('/counter');
+    const shared = Get.find(CounterController);
+    await act(async () => Nav.back());
+    expect(shared.isClosed).toBe(false);
+    fireEvent.press(await screen.findByText('count 0'));
+    expect(await screen.findByText('count 1')).toBeTruthy();
+    await act(async () => Nav.back());
+    expect(shared.isClosed).toBe(true);
+  });
+
+  test('a dialog is the topmost entry: the system back closes it first and hands the result', async () => {
+    await start();
+    await open('/detail', 'A');
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Nav.showOverlay(() => <Text>dialog</Text>).then((r) => (result = r));
+    });
+    expect(await screen.findByText('dialog')).toBeTruthy();
+    await act(async () => Nav.systemBack());
+    expect(result).toBeUndefined();
+    expect(Nav.stack).toEqual(['/', '/detail']);
+
+    await act(async () => {
+      void Nav.showOverlay(() => <Text>dialog</Text>).then((r) => (result = r));
+    });
+    await act(async () => Nav.back('ok'));
+    expect(result).toBe('ok');
+  });
+
+  test('a route closes with a result its opener awaits', async () => {
+    await start();
+    let result: unknown;
+    await act(async () => {
+      void Nav.toNamed('/detail', 'A').then((r) => (result = r));
+    });
+    await act(async () => Nav.back({ picked: 1 }));
+    expect(result).toEqual({ picked: 1 });
+  });
+
+  test('an unknown path is logged and leaves the stack as it was', async () => {
+    await start();
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await Nav.toNamed('/nowhere');
+    });
+    expect(result).toBeUndefined();
+    expect(Nav.stack).toEqual(['/']);
+  });
+
+  test('the system back on the last page ends the app', async () => {
+    await start();
+    act(() => Nav.systemBack());
+    expect(appProcess.ended).toBe(true);
+  });
+});

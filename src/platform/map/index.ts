@@ -1,0 +1,24 @@
+import { platformCalls } from '../call_recorder';
+
+/** Coordinate type code 2: Baidu's bd09ll coordinates. */
+export const COORD_TYPE_BD09LL = 2;
+
+/** The map SDK's set-up calls, and the location service's key. */
+export const mapSdk = {
+  setApiKeyAndCoordType(apiKey: string, coordType: number): void {
+    platformCalls.record('map', 'setApiKeyAndCoordType', apiKey, coordType);
+  },
+  setCoordType(coordType: number): void {
+    platformCalls.record('map', 'setCoordType', coordType);
+  },
+  async nativeVersion(): Promise<Record<string, string> | null> {
+    platformCalls.record('map', 'nativeVersion');
+    return { version: 'local-map-1.0' };
+  },
+};
+
+export const locationService = {
+  setApiKey(apiKey: string): void {
+    platformCalls.record('location', 'setApiKey', apiKey);
+  },
+};

@@ -1,0 +1,18 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'bench/floor/**', 'e2e/output/**', 'dev-backend/public/**'],
+  },
+  {
+    rules: {
+      'no-console': 'error',
+      'prettier/prettier': 'warn',
+    },
+  },
+]);

@@ -55,7 +55,12 @@ async function loadModule(page: GetPage): Promise<RouteModule> {
 }
 
 /** Opens a route: runs its binding in the route's scope and records it as the top entry. */
-function openEntry(path: string, argument: RouteArgument, module: RouteModule | undefined, overlay?: StackEntry['overlay']) {
+function openEntry(
+  path: string,
+  argument: RouteArgument,
+  module: RouteModule | undefined,
+  overlay?: StackEntry['overlay'],
+) {
   const id = `r${nextId++}`;
   let resolve: (result: unknown) => void = () => {};
   const result = new Promise<unknown>((r) => (resolve = r));
@@ -131,7 +136,9 @@ export const Nav = {
     const current = topEntry();
     if (current) closeEntry(current, undefined);
     const { entry, result } = openEntry(path, argument, module);
-    dispatch(current ? StackActions.replace(entry.path, { id: entry.id }) : StackActions.push(entry.path, { id: entry.id }));
+    dispatch(
+      current ? StackActions.replace(entry.path, { id: entry.id }) : StackActions.push(entry.path, { id: entry.id }),
+    );
     notify();
     return (await result) as R | undefined;
   },
@@ -194,7 +201,11 @@ export const Nav = {
     backHandlers.set(routeId, list);
     return () => {
       const current = backHandlers.get(routeId);
-      if (current) backHandlers.set(routeId, current.filter((h) => h !== handler));
+      if (current)
+        backHandlers.set(
+          routeId,
+          current.filter((h) => h !== handler),
+        );
     };
   },
 

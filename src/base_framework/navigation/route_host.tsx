@@ -101,7 +101,12 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
   const screens = useMemo(
     () =>
       pages.map((page) => (
-        <Stack.Screen key={page.name} name={page.name} component={RouteScreen} options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen
+          key={page.name}
+          name={page.name}
+          component={RouteScreen}
+          options={{ animation: 'slide_from_right' }}
+        />
       )),
     [pages],
   );

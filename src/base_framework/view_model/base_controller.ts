@@ -12,13 +12,13 @@ type Listener = () => void;
 export abstract class BaseController {
   /** The route that created this controller, when one did. */
   routeId?: string;
-  private closed = false;
+  private lifecycleClosed = false;
   private version = 0;
   private readonly listeners = new Set<Listener>();
   private readonly disposers: Array<() => void> = [];
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.lifecycleClosed;
   }
 
   /** The argument of the route this controller belongs to. */
@@ -32,14 +32,14 @@ export abstract class BaseController {
 
   /** Asks every view drawn from this controller to redraw. */
   update(): void {
-    if (this.closed) return;
+    if (this.lifecycleClosed) return;
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }
 
   /** Runs `dispose` when the controller closes (timers, subscriptions, inputs). */
   addDisposer(dispose: () => void): void {
-    if (this.closed) dispose();
+    if (this.lifecycleClosed) dispose();
     else this.disposers.push(dispose);
   }
 
@@ -54,14 +54,14 @@ export abstract class BaseController {
   startLifecycle(): void {
     this.onInit();
     void Promise.resolve().then(() => {
-      if (!this.closed) this.onReady();
+      if (!this.lifecycleClosed) this.onReady();
     });
   }
 
   /** Called by the container only. */
   closeLifecycle(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.lifecycleClosed) return;
+    this.lifecycleClosed = true;
     try {
       this.onClose();
     } finally {

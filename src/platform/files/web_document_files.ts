@@ -20,7 +20,10 @@ export class WebDocumentFiles implements DocumentFiles {
     for (let i = 0; i < storage.length; i++) {
       const key = storage.key(i);
       if (key?.startsWith(prefix)) {
-        files.push({ name: key.slice(prefix.length), size: new TextEncoder().encode(storage.getItem(key) ?? '').length });
+        files.push({
+          name: key.slice(prefix.length),
+          size: new TextEncoder().encode(storage.getItem(key) ?? '').length,
+        });
       }
     }
     return files;

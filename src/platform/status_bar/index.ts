@@ -1,11 +1,12 @@
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { platformCalls } from '../call_recorder';
 
 export const statusBar = {
   /** Android: the app draws under a transparent status bar. */
   makeTransparent(): void {
     platformCalls.record('statusBar', 'makeTransparent');
-    StatusBar.setTranslucent?.(true);
-    StatusBar.setBackgroundColor?.('transparent');
+    if (Platform.OS !== 'android') return;
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
   },
 };

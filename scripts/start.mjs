@@ -1,0 +1,34 @@
+// npm start: installs what is missing, builds the web app, starts the dev backend and serves
+// the app; prints the address to open.
+import { spawnSync } from 'node:child_process';
+import { ensureInstalled } from './ensure_installed.mjs';
+import { startBackendProcess } from './backend_process.mjs';
+import { startStaticServer } from './static_server.mjs';
+
+process.chdir(new URL('..', import.meta.url).pathname);
+ensureInstalled();
+
+const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const webPort = Number(process.env.PORT ?? 8081);
+const domain = process.env.EXPO_PUBLIC_DOMAIN ?? `http://127.0.0.1:${backendPort}/`;
+
+const build = spawnSync('node_modules/.bin/expo', ['export', '-p', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_DOMAIN: domain },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const usesDevBackend = !process.env.EXPO_PUBLIC_DOMAIN;
+const backend = usesDevBackend ? await startBackendProcess({ port: backendPort }) : undefined;
+const web = await startStaticServer({ root: 'dist', port: webPort, host: process.env.HOST ?? '127.0.0.1' });
+console.log(`\nThe app is served at ${web.url}`);
+if (backend) console.log(`The dev backend answers at ${backend.url}`);
+console.log('Open the address in a browser (a phone-sized window works best). Ctrl+C stops both.');
+
+const stop = async () => {
+  web.close();
+  await backend?.stop();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

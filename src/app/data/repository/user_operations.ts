@@ -1,0 +1,61 @@
+import {
+  AddressListBean,
+  FundLogBean,
+  IntegralLogBean,
+  MessageCenterBean,
+  MyCouponBean,
+  MyPublishBean,
+  OrderMessageBean,
+  SystemMessageBean,
+  SystemMessageInfoBean,
+  UserBean,
+  VipBuyLog,
+  WalletBean,
+  WithdrawalDataBean,
+} from '../model';
+import { given, int, NONE, opt, post } from './api_operation';
+import { listOf, rawList, rawResponse, record } from './api_results';
+
+const PASSWORD_CHANGE = ['mobile', 'sms_code', 'new_password', 'con_password'] as const;
+
+/** Group "User": profile, passwords, addresses, favourites, wallet, coupons, membership, notices, demands. */
+export const userOperations = {
+  getUserCenter: post('/Api/User/user_center', NONE, record(UserBean)),
+  editUserInfo: post('/Api/User/edit_user_info', [given('head_pic'), opt('nickname'), given('sex')], rawResponse),
+  editPassword: post('/Api/User/edit_password', PASSWORD_CHANGE, rawResponse),
+  editPayPassword: post('/Api/User/edit_pay_password', PASSWORD_CHANGE, rawResponse),
+  postFeedback: post('/Api/User/post_feedback', ['comment', 'mobile'], rawResponse),
+  getMyAddressList: post('/Api/User/user_address_list', NONE, listOf(AddressListBean)),
+  addUserAddress: post(
+    '/Api/User/add_user_address',
+    [given('address_id'), 'consignee', 'mobile', 'address', 'location', 'lng', 'lat', 'is_default'],
+    rawResponse,
+  ),
+  delMyAddress: post('/Api/User/del_user_address', ['address_id'], rawResponse),
+  addUserFavorite: post('/Api/User/add_user_favorite', ['item_id', int('item_type')], rawResponse),
+  cancelFavorite: post('/Api/User/cancell_favorite', ['item_id', int('item_type')], rawResponse),
+  getUserFavorite: post('/Api/User/user_favorite', [opt('lat'), opt('lng'), int('item_type'), int('p')], rawList),
+  delUserFavorite: post('/Api/User/del_user_favorite', [int('item_type')], rawResponse),
+  getWalletHome: post('/Api/User/my_wallet', [], record(WalletBean)),
+  getWithdrawalData: post('/Api/User/withdrawal_data', [], record(WithdrawalDataBean)),
+  bindAliPay: post('/Api/User/bind_alipay', ['alipay_name', 'alipay_num'], rawResponse),
+  postWithdrawal: post('/Api/User/post_withdrawal', ['money', 'pay_password'], rawResponse),
+  getFundLogList: post('/Api/User/account_log', [int('p')], listOf(FundLogBean)),
+  getIntegralLogList: post('/Api/User/integral_log', [int('p')], listOf(IntegralLogBean)),
+  integralExchange: post('/Api/User/integral_exchange', ['integral'], rawResponse),
+  receiveCoupon: post('/Api/User/receive_coupon', ['coupon_id'], rawResponse),
+  getMyCouponList: post('/Api/User/my_coupon', ['category_id', int('p')], listOf(MyCouponBean)),
+  buyMembers: post('/Api/User/buy_members', [int('pay_code'), 'pay_password'], rawResponse),
+  getVipBuyLogList: post('/Api/User/buy_vip_log', [int('p')], listOf(VipBuyLog)),
+  chuangkevipbuy: post('/Api/User/buyBusinessRank', ['business_id', 'pay_code', 'pay_password'], rawResponse),
+  getMessageCenter: post('/Api/User/messageCenter', NONE, record(MessageCenterBean)),
+  getSystemMessageList: post('/Api/User/getSysMsgList', [int('p')], listOf(SystemMessageBean)),
+  getSystemMessageInfo: post('/Api/User/getPushDetail', ['id'], record(SystemMessageInfoBean)),
+  clearSystemMessage: post('/Api/User/clearSystemMessage', NONE, rawResponse),
+  getOrderMsgList: post('/Api/User/getOrderMsgList', [int('p')], listOf(OrderMessageBean)),
+  clearOrderMessage: post('/Api/User/clearOrderMessage', NONE, rawResponse),
+  getMyPublishList: post('/Api/User/service_need_list', [int('p'), int('need_type')], listOf(MyPublishBean)),
+  cancelMyPublishNeed: post('/Api/User/cancell_service_need', ['need_id', int('need_satus')], rawResponse),
+  delMyPublishNeed: post('/Api/User/del_service_need', ['need_id'], rawResponse),
+  getMyCommentList: post('/Api/User/my_comment', [int('comment_type'), int('p')], rawList),
+};

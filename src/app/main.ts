@@ -1,0 +1,69 @@
+import { StorageManager } from '../base_framework/config/storage_manager';
+import { printLog } from '../base_framework/utils/log_utils';
+import { chatClient } from '../platform/chat';
+import { COORD_TYPE_BD09LL, locationService, mapSdk } from '../platform/map';
+import { mediaPicker } from '../platform/media_picker';
+import { orientation } from '../platform/orientation';
+import { qqOpenPlatform } from '../platform/qq';
+import { currentOs } from '../platform/runtime';
+import { statusBar } from '../platform/status_bar';
+import { wechat } from '../platform/wechat';
+import { AppSettings } from './config/app_settings';
+import { chatOptions } from './config/chat_options';
+import { rootViewGate } from './root_view_gate';
+
+/** Runs a call that nobody waits for; its failure is printed and the start goes on. */
+function unwaited(name: string, run: () => Promise<unknown> | unknown): void {
+  try {
+    void Promise.resolve(run()).catch((e) => printLog(`${name}: ${String(e)}`));
+  } catch (e) {
+    printLog(`${name}: ${String(e)}`);
+  }
+}
+
+/** The registrations of the objects that live for the whole run. */
+export const DenpendencyInjection = {
+  async init(): Promise<void> {
+    await StorageManager.init();
+  },
+};
+
+function registerMapService(): void {
+  const os = currentOs();
+  try {
+    if (os === 'ios') {
+      mapSdk.setApiKeyAndCoordType(AppSettings.mapApiKey, COORD_TYPE_BD09LL);
+      locationService.setApiKey(AppSettings.mapApiKey);
+    } else if (os === 'android') {
+      mapSdk.setCoordType(COORD_TYPE_BD09LL);
+    }
+  } catch (e) {
+    printLog(String(e));
+  }
+}
+
+async function printMapVersion(): Promise<void> {
+  let version: unknown = null;
+  try {
+    version = await mapSdk.nativeVersion();
+  } catch (e) {
+    printLog(String(e));
+  }
+  printLog(`获取原生地图版本号：${JSON.stringify(version)}`);
+}
+
+/** The program's start: shared services in a fixed order, then the root view. */
+export async function main(): Promise<void> {
+  unwaited('QQ', () => qqOpenPlatform.registerApp(AppSettings.qqAppId));
+  unwaited('WeChat', () => wechat.registerApp(AppSettings.wechatAppId, AppSettings.wechatUniversalLink));
+  await DenpendencyInjection.init();
+  registerMapService();
+  await printMapVersion();
+  unwaited('chat', () => chatClient.init(chatOptions(AppSettings.chatAppKey)));
+  const portrait = orientation.lockPortrait().then(() => {
+    rootViewGate.open();
+    if (currentOs() === 'android') statusBar.makeTransparent();
+  });
+  unwaited('media picker', () => mediaPicker.registerObserver());
+  await portrait.catch((e) => printLog(`orientation: ${String(e)}`));
+}

@@ -15,4 +15,9 @@ module.exports = defineConfig([
       'prettier/prettier': 'warn',
     },
   },
+  {
+    // Command-line tools and the dev backend print to their terminal.
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'dev-backend/**'],
+    rules: { 'no-console': 'off' },
+  },
 ]);

@@ -15,7 +15,7 @@ const DOTTED_NUMBERS = /^\d+(\.\d+)*$/;
 export function isNewerVersion(published: string, installed: string): boolean {
   const a = published.trim();
   const b = installed.trim();
-  if (!DOTTED_NUMBERS.test(a) || !DOTTED_NUMBERS.test(b)) return a !== b;
+  if (!DOTTED_NUMBERS.test(a) || !DOTTED_NUMBERS.test(b)) return published !== installed;
   const left = a.split('.').map(Number);
   const right = b.split('.').map(Number);
   for (let i = 0; i < Math.max(left.length, right.length); i++) {

@@ -2,7 +2,7 @@
  * A request form: its fields in the order they are sent, each value already in the text
  * form the backend receives. The request road appends the login token as the last field.
  */
-export type FormEntries = ReadonlyArray<readonly [key: string, value: string]>;
+export type FormEntries = readonly (readonly [key: string, value: string])[];
 
 /** A whole number as digits ("3"). */
 export function intText(value: number): string {

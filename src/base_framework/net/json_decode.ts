@@ -1,18 +1,24 @@
-// Adapter over the JSON reader that keeps number literals; swapped for the app's own reader
-// (src/base_framework/json) once it is in the tree.
-import { isLosslessNumber, parse, stringify } from 'lossless-json';
+// The request road's view of the JSON reader that keeps number literals.
+import { isJsonNumber, JsonNumber, parseJson, stringifyJson } from '../json';
+
+export { isJsonNumber };
 
 /** Decodes one JSON text, keeping each number's literal form. */
 export function decodeJson(text: string): unknown {
-  return parse(text);
+  return parseJson(text);
 }
 
-/** True for a number as the reader delivers it (its literal is its text form). */
-export function isJsonNumber(value: unknown): boolean {
-  return isLosslessNumber(value) || typeof value === 'number';
+/** The reader's number for a literal such as "5" or "5.0". */
+export function numberFromLiteral(literal: string): unknown {
+  return new JsonNumber(literal);
+}
+
+/** True for an integer literal ("5", not "5.0"). */
+export function isIntegerNumber(value: unknown): boolean {
+  return isJsonNumber(value) && value.isIntegerLiteral;
 }
 
 /** JSON text of a decoded value, number literals as they came. */
 export function encodeJson(value: unknown): string {
-  return stringify(value) ?? 'null';
+  return stringifyJson(value);
 }

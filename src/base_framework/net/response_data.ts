@@ -1,5 +1,5 @@
 import { BaseResponseData } from './base_response_data';
-import { isJsonNumber } from './json_decode';
+import { isIntegerNumber } from './json_decode';
 
 /** Raised when an envelope has a field of the wrong type (mapped to "未知错误"). */
 export class EnvelopeTypeError extends TypeError {}
@@ -22,10 +22,7 @@ export class ResponseData extends BaseResponseData {
 
 function readStatus(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
-  if (isJsonNumber(value)) {
-    const text = String(value);
-    if (/^-?\d+$/.test(text)) return Number(text);
-  }
+  if (isIntegerNumber(value)) return Number(String(value));
   throw new EnvelopeTypeError(`"status" is not a whole number: ${String(value)}`);
 }
 

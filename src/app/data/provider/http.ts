@@ -1,22 +1,63 @@
+import { BaseLibrary } from '../../../base_framework/base_library';
+import { ApiInterceptor } from '../../../base_framework/net/api_interceptor';
+import { BaseHttp, type BaseHttpOptions } from '../../../base_framework/net/base_http';
 import type { FormEntries } from '../../../base_framework/net/form';
-import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
-import type { ResponseData } from '../../../base_framework/net/response_data';
+import type { IHttpConfig } from '../../../base_framework/net/i_http_config';
+import { LogsInterceptors } from '../../../base_framework/net/logs_interceptors';
+import { MultipartForm } from '../../../base_framework/net/multipart_form';
+import { ResponseData } from '../../../base_framework/net/response_data';
+import { HttpConfig } from '../../config/http_config';
+import { baseUrl } from './api';
+import { storedLogin } from './stored_login';
+
+export interface HttpOptions extends BaseHttpOptions {
+  /** Default: the build's `baseUrl`. */
+  baseUrl?: string;
+  /** Default: the stored login's token, read for every request. */
+  readToken?: () => string;
+  /** Default: the configuration handed to `BaseLibrary.init`. */
+  httpConfig?: IHttpConfig;
+}
+
+/** Used when start-up has not handed over a configuration (tests of single screens). */
+let fallbackConfig: IHttpConfig | undefined;
 
 /**
- * The app's one backend client. `post(path, form)` resolves with the envelope of a
- * successful call (status 1) and rejects with a `NotSuccessException` otherwise.
- * `form` undefined posts no body (only the token when signed in); `[]` posts an empty form.
+ * The app's one backend client: header, API and logging interceptors, in that order.
+ * `post(path, form)` resolves with the envelope of a successful call (status 1) and rejects
+ * with the mapped `NotSuccessException` otherwise. `form` undefined posts no body (only the
+ * token when signed in); `[]` posts an empty form.
  */
-export class Http {
+export class Http extends BaseHttp<HttpOptions> {
   private static shared: Http | undefined;
 
   static get instance(): Http {
     return (Http.shared ??= new Http());
   }
 
+  constructor(options: HttpOptions = {}) {
+    super(options);
+  }
+
+  protected override init(): void {
+    this.baseUrl = this.options.baseUrl ?? baseUrl;
+    this.interceptors.push(new ApiInterceptor(this.options.readToken ?? (() => storedLogin.token())));
+    this.interceptors.push(new LogsInterceptors('HttpLog'));
+  }
+
   async post(path: string, form?: FormEntries): Promise<ResponseData> {
-    void path;
-    void form;
-    throw NotSuccessException.fromMessage('未知错误');
+    try {
+      const response = await this.request({ method: 'POST', path, data: form && MultipartForm.fromEntries(form) });
+      return response.envelope instanceof ResponseData
+        ? response.envelope
+        : new ResponseData(1, undefined, response.data);
+    } catch (error) {
+      throw this.httpConfig.handlerError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  private get httpConfig(): IHttpConfig {
+    if (this.options.httpConfig) return this.options.httpConfig;
+    return BaseLibrary.isInitialised ? BaseLibrary.httpConfig : (fallbackConfig ??= new HttpConfig());
   }
 }

@@ -1,0 +1,14 @@
+import { buildSetting } from './build_setting';
+
+/** The development default: the dev backend on this machine. */
+const DEV_DOMAIN = 'http://127.0.0.1:8787/';
+
+/** The server root: scheme, host and a closing "/" (one build setting). */
+export const domain: string = withClosingSlash(buildSetting('domain', DEV_DOMAIN));
+
+/** The base of every backend request. */
+export const baseUrl: string = `${domain}index.php`;
+
+function withClosingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

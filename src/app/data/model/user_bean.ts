@@ -1,0 +1,38 @@
+import { defineRecord } from './define_record';
+import { text, wholeNumberFromNumber } from './type_words';
+
+/** The signed-in user's profile (the user centre); kept in the document store. */
+export class UserBean extends defineRecord('UserBean', {
+  user_id: text,
+  user_name: text,
+  mobile: text,
+  head_pic: text,
+  nickname: text,
+  sex: text,
+  user_money: text,
+  frozen_money: text,
+  invitation_code: text,
+  invitation_uid: text,
+  is_certification: text,
+  open_technician: text,
+  open_shop: text,
+  is_vip: text,
+  vip_end_time: text,
+  vip_privilege_one: text,
+  vip_privilege_two: text,
+  vip_price: text,
+  is_pay_password: wholeNumberFromNumber,
+  like_goods_num: text,
+  like_shop_num: text,
+  like_server_num: text,
+  like_technician_num: text,
+  unpaid_server_order: text,
+  ongoing_server_order: text,
+  evaluate_server_order: text,
+  unpaid_shopping_order: text,
+  ongoing_shopping_order: text,
+  evaluate_shopping_order: text,
+  service_emchat_username: text,
+  customer_avatar: text,
+  business_model_id: text,
+}) {}

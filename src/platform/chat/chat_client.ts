@@ -1,4 +1,5 @@
 import { platformCalls } from '../call_recorder';
+import { HttpChatCloud, InProcessChatCloud, type ChatCloud } from './chat_cloud';
 
 /** Chat events the app listens to (the chat manager's listener). */
 export interface ChatListener {
@@ -15,15 +16,54 @@ export type ChatOptions = Record<string, string | number | boolean>;
 
 /**
  * The chat cloud's client as the app uses it. This local client keeps its state in the
- * process; the messaging screens extend it (log-in, conversations, messages).
+ * process and logs in and out at the chat service named by the option "restServer" (the dev
+ * backend's stand-in), or at one kept in the process when none is named; the messaging
+ * screens extend it (conversations, messages).
  */
 export class ChatClient {
   private readonly listeners = new Set<ChatListener>();
+  private cloud: ChatCloud = new InProcessChatCloud();
+  private currentUser?: string;
   options?: ChatOptions;
 
   async init(options: ChatOptions): Promise<void> {
     platformCalls.record('chat', 'init', options);
     this.options = options;
+    const server = options.restServer;
+    if (typeof server === 'string' && server !== '') this.cloud = new HttpChatCloud(server);
+  }
+
+  /** Uses `cloud` from now on (tests). */
+  useCloud(cloud: ChatCloud): void {
+    this.cloud = cloud;
+  }
+
+  /** Whether a user is still logged in from before. */
+  async isLoginBefore(): Promise<boolean> {
+    return this.currentUser !== undefined;
+  }
+
+  /** The logged-in user's name, or the empty text. */
+  async getCurrentUsername(): Promise<string> {
+    return this.currentUser ?? '';
+  }
+
+  /** Logs `username` in; fails with a `ChatError`. The password is never recorded or printed. */
+  async login(username: string, password: string): Promise<void> {
+    await this.cloud.login(username, password);
+    this.currentUser = username;
+  }
+
+  /** Logs the current user out, unbinding this device's push token unless told otherwise. */
+  async logout(unbindDeviceToken = true): Promise<void> {
+    await this.cloud.logout(this.currentUser ?? '', unbindDeviceToken);
+    this.currentUser = undefined;
+  }
+
+  /** Forgets the logged-in user and goes back to the in-process service (tests). */
+  resetForTests(): void {
+    this.currentUser = undefined;
+    this.cloud = new InProcessChatCloud();
   }
 
   /** Every conversation kept on this device. */

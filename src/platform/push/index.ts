@@ -1,3 +1,4 @@
+import { printLog } from '../../base_framework/utils/log_utils';
 import { platformCalls } from '../call_recorder';
 
 /** What the push service is set up with. */
@@ -27,6 +28,7 @@ export type PushEventName = keyof PushEventHandlers;
  */
 class PushService {
   private handlers?: PushEventHandlers;
+  private alias?: string;
 
   setup(options: PushSetup): void {
     platformCalls.record('push', 'setup', { ...options });
@@ -37,6 +39,25 @@ class PushService {
     this.handlers = handlers;
   }
 
+  /** Names this device by `alias` (the signed-in user's id), so that pushes reach the user. */
+  async setAlias(alias: string): Promise<void> {
+    platformCalls.record('push', 'setAlias', alias);
+    this.alias = alias;
+    printLog(`push alias set: ${alias}`);
+  }
+
+  /** Removes this device's alias (logout). */
+  async deleteAlias(): Promise<void> {
+    platformCalls.record('push', 'deleteAlias');
+    this.alias = undefined;
+    printLog('push alias deleted');
+  }
+
+  /** The alias set last, if any. */
+  get currentAlias(): string | undefined {
+    return this.alias;
+  }
+
   /** Delivers an event as the service would (tests). */
   async emitForTests(name: PushEventName, event: PushEvent = {}): Promise<void> {
     await this.handlers?.[name](event);
@@ -44,6 +65,7 @@ class PushService {
 
   resetForTests(): void {
     this.handlers = undefined;
+    this.alias = undefined;
   }
 }
 

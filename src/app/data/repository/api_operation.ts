@@ -44,9 +44,14 @@ export function opt<K extends string>(key: K): TextField<K, K, 'nonEmpty'> {
   return { kind: 'text', key, input: key, when: 'nonEmpty' };
 }
 
-/** A text input that may be absent (null or left out); sent only when given and non-empty. */
-export function given<K extends string, N extends string = K>(key: K, input?: N): TextField<K, N, 'given'> {
-  return { kind: 'text', key, input: (input ?? key) as N, when: 'given' };
+/**
+ * A text input that may be absent (null or left out); sent only when given and non-empty.
+ * `input` names the input when it differs from the key.
+ */
+export function given<K extends string>(key: K): TextField<K, K, 'given'>;
+export function given<K extends string, N extends string>(key: K, input: N): TextField<K, N, 'given'>;
+export function given(key: string, input: string = key): TextField<string, string, 'given'> {
+  return { kind: 'text', key, input, when: 'given' };
 }
 
 /** A whole-number input, sent as its digits. */
@@ -132,14 +137,19 @@ async function call<R>(poster: Poster, path: string, form: FormEntries | undefin
 }
 
 /** One row of an endpoint table: path, form fields in order (`NONE` or `[]` for none/empty form), result. */
+export function post<R>(path: string, fields: typeof NONE, result: ResultKind<R>): Operation<Record<never, never>, R>;
 export function post<const Fs extends readonly Field[], R>(
   path: string,
-  fields: Fs | typeof NONE,
+  fields: Fs,
   result: ResultKind<R>,
-): Operation<InputsOf<Fs>, R> {
+): Operation<InputsOf<Fs>, R>;
+export function post<R>(
+  path: string,
+  fields: readonly Field[] | typeof NONE,
+  result: ResultKind<R>,
+): Operation<Record<string, unknown>, R> {
   return {
-    run: (poster, input) =>
-      call(poster, path, fields === NONE ? undefined : buildForm(fields, input as Record<string, unknown>), result),
+    run: (poster, input) => call(poster, path, fields === NONE ? undefined : buildForm(fields, input), result),
   };
 }
 

@@ -1,11 +1,15 @@
 /**
  * Result kinds of the endpoint tables: what the payload (the envelope's "data") of a
- * successful answer becomes. A payload of the wrong shape is a failed reading.
+ * successful answer becomes. A payload of the wrong shape is a failed reading, which reaches
+ * the caller through the request road's failure mapping ("未知错误").
  */
-import { isJsonNumber } from '../../../base_framework/net/json_decode';
-import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
+import { BaseLibrary } from '../../../base_framework/base_library';
+import type { IHttpConfig } from '../../../base_framework/net/i_http_config';
+import type { NotSuccessException } from '../../../base_framework/net/not_success_exception';
 import type { ResponseData } from '../../../base_framework/net/response_data';
-import { printLog } from '../../../base_framework/utils/log_utils';
+import { HttpConfig } from '../../config/http_config';
+import { jsonKind, RecordReadError } from '../model/record_read_error';
+import { isJsonObject, wholeNumber, wholeNumberFromText, type JsonObject } from '../model/type_words';
 import type { ResultKind } from './api_operation';
 
 /** A record type with its reader. */
@@ -13,22 +17,15 @@ export interface RecordReader<T> {
   fromJson(json: unknown): T;
 }
 
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-/** Raised when a payload does not have the shape its operation reads. */
-export class PayloadShapeError extends TypeError {}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isJsonNumber(value);
-}
-
 function payloadObject(response: ResponseData): JsonObject {
-  if (!isJsonObject(response.data)) throw new PayloadShapeError('the payload is not a JSON object');
+  if (!isJsonObject(response.data))
+    throw new RecordReadError('data', `expected a JSON object, found ${jsonKind(response.data)}`);
   return response.data;
 }
 
 function payloadList(response: ResponseData): readonly unknown[] {
-  if (!Array.isArray(response.data)) throw new PayloadShapeError('the payload is not a JSON list');
+  if (!Array.isArray(response.data))
+    throw new RecordReadError('data', `expected a JSON list, found ${jsonKind(response.data)}`);
   return response.data;
 }
 
@@ -37,12 +34,19 @@ export function record<T>(reader: RecordReader<T>): ResultKind<T> {
   return { convert: (response) => reader.fromJson(payloadObject(response)) };
 }
 
+/** The record read from the payload as it is, unchecked (the record's reader judges it). */
+export function unchecked<T>(reader: RecordReader<T>): ResultKind<T> {
+  return { convert: (response) => reader.fromJson(response.data) };
+}
+
 /** A new list with one record per element of the payload list, in order; each element an object. */
 export function listOf<T>(reader: RecordReader<T>): ResultKind<T[]> {
   return {
     convert: (response) =>
       payloadList(response).map((element, index) => {
-        if (!isJsonObject(element)) throw new PayloadShapeError(`element ${index} is not a JSON object`);
+        if (!isJsonObject(element)) {
+          throw new RecordReadError(`data[${index}]`, `expected a JSON object, found ${jsonKind(element)}`);
+        }
         return reader.fromJson(element);
       }),
   };
@@ -57,17 +61,24 @@ export const rawList: ResultKind<readonly unknown[]> = { convert: payloadList };
 /** The payload object itself. */
 export const rawMap: ResultKind<JsonObject> = { convert: payloadObject };
 
-/** A whole number read from the payload object by `read` (a type-word reader of one key). */
-export function numberFrom(read: (payload: JsonObject) => number): ResultKind<number> {
-  return { convert: (response) => read(payloadObject(response)) };
-}
+/** Goods cart count: the text "cart_count" parsed as a decimal whole number (sign and blanks allowed). */
+export const cartCountText: ResultKind<number> = {
+  convert: (response) => wholeNumberFromText(payloadObject(response).cart_count, 'data', 'cart_count'),
+};
 
-/**
- * A failed reading of a payload reaches the caller as the request road's failures do: as a
- * `NotSuccessException`, with the generic text.
- */
+/** Service cart count: "cart_number", which must be a JSON whole number. */
+export const cartNumber: ResultKind<number> = {
+  convert: (response) => {
+    const count = wholeNumber.read(payloadObject(response).cart_number, 'data', 'cart_number');
+    if (count === null) throw new RecordReadError('data.cart_number', 'expected a whole number, found null');
+    return count;
+  },
+};
+
+let fallbackConfig: IHttpConfig | undefined;
+
+/** A failed reading of a payload, mapped as every failure of the request road is. */
 export function failedReading(error: unknown): NotSuccessException {
-  if (error instanceof NotSuccessException) return error;
-  printLog('reading the answer failed:', error instanceof Error ? error.message : String(error));
-  return NotSuccessException.fromMessage('未知错误');
+  const config = BaseLibrary.isInitialised ? BaseLibrary.httpConfig : (fallbackConfig ??= new HttpConfig());
+  return config.handlerError(error);
 }

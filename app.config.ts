@@ -22,6 +22,7 @@ const config: ExpoConfig = {
     wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
     mapApiKey: env.EXPO_PUBLIC_MAP_API_KEY ?? '',
     chatAppKey: env.EXPO_PUBLIC_CHAT_APP_KEY ?? '',
+    pushAppKey: env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
   },
 };
 

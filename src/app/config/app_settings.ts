@@ -25,4 +25,8 @@ export const AppSettings = {
   get chatAppKey(): string {
     return setting('chatAppKey', '1100000000000000#velquino-dev');
   },
+  /** The push service's (and its one-tap sign-in's) app key: 24 lowercase hexadecimal digits. */
+  get pushAppKey(): string {
+    return setting('pushAppKey', '0123456789abcdef01234567');
+  },
 };

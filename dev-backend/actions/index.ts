@@ -1,0 +1,10 @@
+import type { ActionRegistry } from '../registry';
+import { registerPublic } from './public';
+import { registerUser } from './user';
+
+/** Every action the dev backend answers, one file per backend group. */
+export function registerActions(r: ActionRegistry): ActionRegistry {
+  registerPublic(r);
+  registerUser(r);
+  return r;
+}

@@ -1,0 +1,75 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { loginRecord } from './actions/public';
+import { isFault } from './faults';
+import { readAll } from './multipart';
+import type { DevBackend } from './server';
+
+/**
+ * The control API for tests (JSON in and out), under /__dev/:
+ * - POST   /__dev/reset                         back to the fixtures; faults and the request log cleared
+ * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload" or "*"
+ * - DELETE /__dev/faults[?action=Group/action]  disarm one or all
+ * - GET    /__dev/requests[?last=N][&action=..] the requests received, oldest first
+ * - POST   /__dev/sessions {user_id}            sign a fixture user in; answers the login record
+ * - POST   /__dev/expire [{user_id}]            end the sessions of one user (or all): their tokens answer 99
+ * - GET    /__dev/sms?mobile=..                 the last SMS code sent to a number
+ * - GET    /__dev/health                        {"ok": true}
+ */
+export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
+  const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
+  const body = req.method === 'POST' ? await readJson(req) : {};
+  if (body === undefined) return send(res, 400, { error: 'the body must be a JSON object' });
+  switch (route) {
+    case 'GET /__dev/health':
+      return send(res, 200, { ok: true });
+    case 'POST /__dev/reset':
+      backend.reset();
+      return send(res, 200, { ok: true });
+    case 'POST /__dev/faults': {
+      const { action, fault, times } = body as { action?: unknown; fault?: unknown; times?: unknown };
+      if (typeof action !== 'string' || !isFault(fault)) return send(res, 400, { error: 'need {action, fault}' });
+      backend.faults.set(action, fault, typeof times === 'number' ? times : undefined);
+      return send(res, 200, { ok: true });
+    }
+    case 'DELETE /__dev/faults':
+      backend.faults.clear(url.searchParams.get('action') ?? undefined);
+      return send(res, 200, { ok: true });
+    case 'GET /__dev/requests': {
+      const action = url.searchParams.get('action');
+      const all = backend.requests.last().filter((r) => !action || r.action === action);
+      const last = Number(url.searchParams.get('last') ?? all.length);
+      return send(res, 200, last > 0 ? all.slice(-last) : []);
+    }
+    case 'POST /__dev/sessions': {
+      const user = backend.state.users.find((u) => u.user_id === String((body as { user_id?: unknown }).user_id));
+      if (!user) return send(res, 404, { error: 'no such user' });
+      return send(res, 200, loginRecord(user, backend.state.signIn(user.user_id)));
+    }
+    case 'POST /__dev/expire': {
+      const id = (body as { user_id?: unknown }).user_id;
+      backend.state.expireSessions(id === undefined ? undefined : String(id));
+      return send(res, 200, { ok: true });
+    }
+    case 'GET /__dev/sms': {
+      const code = backend.state.smsCodes.get(url.searchParams.get('mobile') ?? '');
+      return code ? send(res, 200, { code }) : send(res, 404, { error: 'no code sent to this number' });
+    }
+    default:
+      return send(res, 404, { error: `no control route ${route}` });
+  }
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown> | undefined> {
+  const text = (await readAll(req)).toString('utf8');
+  if (!text.trim()) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(value));
+}

@@ -1,0 +1,56 @@
+import type { Fault } from './faults';
+import type { ReceivedRequest } from './request_log';
+
+/** The control API from a test (Jest or the browser-test runner), over HTTP. */
+export class DevBackendControl {
+  /** `url`: the backend's root, "http://127.0.0.1:8787/". */
+  constructor(private readonly url: string) {}
+
+  reset(): Promise<void> {
+    return this.call('POST', '__dev/reset').then(() => undefined);
+  }
+
+  fault(action: string, fault: Fault, times?: number): Promise<void> {
+    return this.call('POST', '__dev/faults', { action, fault, times }).then(() => undefined);
+  }
+
+  clearFaults(action?: string): Promise<void> {
+    const query = action ? `?action=${encodeURIComponent(action)}` : '';
+    return this.call('DELETE', `__dev/faults${query}`).then(() => undefined);
+  }
+
+  /** The last `n` requests received (all when left out), optionally of one action. */
+  requests(n?: number, action?: string): Promise<ReceivedRequest[]> {
+    const query = new URLSearchParams();
+    if (n !== undefined) query.set('last', String(n));
+    if (action) query.set('action', action);
+    return this.call('GET', `__dev/requests?${query}`) as Promise<ReceivedRequest[]>;
+  }
+
+  /** Signs a fixture user in; gives the login record (its token is valid). */
+  signIn(
+    userId: string,
+  ): Promise<{ user_id: string; token: string; emchat_username: string; emchat_password: string; unionid: string }> {
+    return this.call('POST', '__dev/sessions', { user_id: userId }) as never;
+  }
+
+  /** Ends the sessions of one user (or of all), so their tokens answer status 99. */
+  expire(userId?: string): Promise<void> {
+    return this.call('POST', '__dev/expire', userId === undefined ? {} : { user_id: userId }).then(() => undefined);
+  }
+
+  async smsCode(mobile: string): Promise<string> {
+    return ((await this.call('GET', `__dev/sms?mobile=${encodeURIComponent(mobile)}`)) as { code: string }).code;
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const value: unknown = await response.json();
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${JSON.stringify(value)}`);
+    return value;
+  }
+}

@@ -1,0 +1,53 @@
+/**
+ * Faults a test can make an action (or the object store, "oss/upload") answer with:
+ * - delay: no answer at all for `ms`, then the normal one (past the client's time-out);
+ * - stall: the headers and the start of the body, then a pause of `ms` before the rest;
+ * - http: that HTTP status with a short text body;
+ * - malformed: "application/json" with a body that is not JSON;
+ * - text: a normal envelope declared as "text/html";
+ * - envelope: this status (any JSON value, a text too) and, when given, this info;
+ * - drop: the connection is closed without an answer.
+ */
+export type Fault =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'stall'; ms: number }
+  | { kind: 'http'; status: number }
+  | { kind: 'malformed' }
+  | { kind: 'text' }
+  | { kind: 'envelope'; status: unknown; info?: string }
+  | { kind: 'drop' };
+
+const KINDS = new Set(['delay', 'stall', 'http', 'malformed', 'text', 'envelope', 'drop']);
+
+export function isFault(value: unknown): value is Fault {
+  return typeof value === 'object' && value !== null && KINDS.has((value as { kind?: string }).kind ?? '');
+}
+
+interface Armed {
+  fault: Fault;
+  /** How many more requests it hits; undefined: until cleared. */
+  remaining?: number;
+}
+
+/** The armed faults by action path ("Group/action", "oss/upload", or "*" for every action). */
+export class FaultTable {
+  private readonly armed = new Map<string, Armed>();
+
+  set(path: string, fault: Fault, times?: number): void {
+    this.armed.set(path, { fault, remaining: times });
+  }
+
+  /** The fault for this request, if any (counting it down). */
+  take(path: string): Fault | undefined {
+    const key = this.armed.has(path) ? path : this.armed.has('*') ? '*' : undefined;
+    if (key === undefined) return undefined;
+    const armed = this.armed.get(key)!;
+    if (armed.remaining !== undefined && --armed.remaining <= 0) this.armed.delete(key);
+    return armed.fault;
+  }
+
+  clear(path?: string): void {
+    if (path === undefined) this.armed.clear();
+    else this.armed.delete(path);
+  }
+}

@@ -1,0 +1,297 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { registerActions } from './actions';
+import { configFromEnv, type DevBackendConfig } from './config';
+import { handleControl } from './control';
+import { FaultTable, type Fault } from './faults';
+import { toJsonText } from './json_body';
+import { parseBody, type ParsedBody } from './multipart';
+import { bucketPath, handleUpload, type StoreAnswer } from './object_store';
+import { samplePicture } from './pictures';
+import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
+import { RequestLog } from './request_log';
+import { DevState } from './state';
+
+export interface DevBackendHandle {
+  /** "http://127.0.0.1:<port>/" */
+  url: string;
+  port: number;
+  state: DevState;
+  faults: FaultTable;
+  requests: RequestLog;
+  registry: ActionRegistry;
+  config: DevBackendConfig;
+  close(): Promise<void>;
+}
+
+export interface DevBackendOptions extends Partial<DevBackendConfig> {
+  /** 0 picks a free port (tests). */
+  port?: number;
+  /** Prints nothing (default in test mode). */
+  quiet?: boolean;
+}
+
+const API_PREFIX = '/index.php/Api/';
+const EXPIRED_INFO = '登录已过期，请重新登录';
+const LOGIN_NEEDED_INFO = '请先登录';
+
+/** Starts the dev backend; resolves once it listens. */
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackendHandle> {
+  const base = configFromEnv();
+  const config: DevBackendConfig = { ...base, ...options };
+  if (options.quiet ?? config.testMode) config.print = () => {};
+  const backend = new DevBackend(config);
+  const sockets = new Set<Socket>();
+  const server = createServer((req, res) => {
+    backend.handle(req, res).catch((error: unknown) => {
+      config.print(`[dev-backend] ${req.method} ${req.url} failed: ${String(error)}`);
+      if (!res.headersSent) plain(res, 500, 'dev backend error');
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, resolve);
+  });
+  const port = (server.address() as AddressInfo).port;
+  backend.origin = `http://${config.host}:${port}`;
+  return {
+    url: `${backend.origin}/`,
+    port,
+    state: backend.state,
+    faults: backend.faults,
+    requests: backend.requests,
+    registry: backend.registry,
+    config,
+    close: () =>
+      new Promise<void>((resolve) => {
+        backend.stopTimers();
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+class DevBackend {
+  readonly state = new DevState();
+  readonly faults = new FaultTable();
+  readonly requests = new RequestLog();
+  readonly registry = registerActions(new ActionRegistry());
+  origin = '';
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(readonly config: DevBackendConfig) {}
+
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    allowCrossOrigin(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', this.origin || 'http://127.0.0.1');
+    const path = url.pathname;
+    if (path.startsWith('/__dev/')) return handleControl(this, req, res, url);
+    if (path.startsWith(API_PREFIX) && req.method === 'POST') return this.handleAction(req, res, url);
+    const bucket = bucketPath(this.config.ossBucket);
+    if (path === bucket && req.method === 'POST') return this.handleStoreUpload(req, res, url);
+    if (path.startsWith(bucket) && req.method === 'GET') return this.serveObject(res, path.slice(bucket.length));
+    const picture = /^\/images\/sample\/([\w-]+)\.png$/.exec(path);
+    if (picture && req.method === 'GET') return this.servePicture(res, picture[1]);
+    plain(res, 404, 'not found');
+  }
+
+  reset(): void {
+    this.state.reset();
+    this.faults.clear();
+    this.requests.clear();
+  }
+
+  stopTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private async handleAction(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const action = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
+    const body = await parseBody(req);
+    this.record(action, req, url, body);
+    const fault = this.faults.take(action);
+    if (fault && (await this.answerFault(res, fault))) return;
+
+    const registration = this.registry.find(action);
+    if (!registration) {
+      this.config.print(`[dev-backend] no action ${action}`);
+      plain(res, 404, `the dev backend has no action ${action}`);
+      return;
+    }
+    const lastToken = [...body.fields].reverse().find(([k]) => k === 'token')?.[1];
+    const token = lastToken ?? url.searchParams.get('token') ?? '';
+    let session: Session | null = null;
+    let envelope: Envelope;
+    if (token) {
+      const user = this.state.userByToken(token);
+      session = user ? { token, user } : null;
+    }
+    if (token && !session) envelope = { status: 99, info: EXPIRED_INFO };
+    else if (registration.options.login && !session) envelope = { status: 99, info: LOGIN_NEEDED_INFO };
+    else envelope = await this.runAction(registration.handler, this.actionRequest(action, body, url, session));
+    await this.answerEnvelope(res, envelope, fault);
+  }
+
+  private actionRequest(path: string, body: ParsedBody, url: URL, session: Session | null): ActionRequest {
+    return {
+      path,
+      fields: body.fields,
+      field: (name) => [...body.fields].reverse().find(([k]) => k === name)?.[1],
+      files: body.files,
+      query: url.searchParams,
+      session,
+      state: this.state,
+      config: this.config,
+      origin: this.origin,
+    };
+  }
+
+  private async runAction(handler: (r: ActionRequest) => Envelope | Promise<Envelope>, request: ActionRequest) {
+    try {
+      return await handler(request);
+    } catch (error) {
+      if (error instanceof ActionFailure) return { status: error.status, info: error.info };
+      throw error;
+    }
+  }
+
+  /** Faults that replace the answer; `delay` only holds it back and lets it through. */
+  private async answerFault(res: ServerResponse, fault: Fault): Promise<boolean> {
+    switch (fault.kind) {
+      case 'delay':
+        await this.sleep(fault.ms);
+        return false;
+      case 'http':
+        plain(res, fault.status, fault.status >= 400 ? 'Internal Server Error' : '');
+        return true;
+      case 'malformed':
+        res
+          .writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
+          .end('{"status":1,"info":"ok","data":');
+        return true;
+      case 'envelope':
+        json(
+          res,
+          toJsonText(fault.info === undefined ? { status: fault.status } : { status: fault.status, info: fault.info }),
+        );
+        return true;
+      case 'drop':
+        res.socket?.destroy();
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  /** Writes the envelope, as text/html for the `text` fault, in two parts for `stall`. */
+  private async answerEnvelope(res: ServerResponse, envelope: Envelope, fault?: Fault): Promise<void> {
+    const text = toJsonText(envelope);
+    if (fault?.kind === 'text') {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(text);
+    } else if (fault?.kind === 'stall') {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      const half = Math.ceil(text.length / 2);
+      res.write(text.slice(0, half));
+      await this.sleep(fault.ms);
+      if (!res.destroyed) res.end(text.slice(half));
+    } else {
+      json(res, text);
+    }
+  }
+
+  private async handleStoreUpload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = await parseBody(req);
+    this.record('oss/upload', req, url, body);
+    const fault = this.faults.take('oss/upload');
+    if (fault?.kind === 'delay') await this.sleep(fault.ms);
+    else if (fault?.kind === 'http') return void plain(res, fault.status, '');
+    else if (fault?.kind === 'drop') return void res.socket?.destroy();
+    writeStoreAnswer(res, handleUpload(body, this.config, this.state));
+  }
+
+  private serveObject(res: ServerResponse, encodedKey: string): void {
+    let key: string;
+    try {
+      key = encodedKey.split('/').map(decodeURIComponent).join('/');
+    } catch {
+      return plain(res, 400, 'bad key');
+    }
+    const object = this.state.objects.get(key);
+    if (!object) return plain(res, 404, 'NoSuchKey');
+    res.writeHead(200, { 'content-type': object.contentType, 'content-length': object.bytes.length }).end(object.bytes);
+  }
+
+  private servePicture(res: ServerResponse, name: string): void {
+    const png = samplePicture(name);
+    if (!png) return plain(res, 404, 'no such picture');
+    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(png);
+  }
+
+  private record(action: string, req: IncomingMessage, url: URL, body: ParsedBody): void {
+    this.requests.add({
+      action,
+      method: req.method ?? '',
+      url: `${url.pathname}${url.search}`,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(
+        Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+      ),
+      bodyKind: body.kind,
+      fields: body.fields.map(([k, v]) => [k, v]),
+      files: body.files.map((f) => ({
+        field: f.field,
+        filename: f.filename,
+        mimeType: f.mimeType,
+        size: f.bytes.length,
+      })),
+      order: [...body.order],
+    });
+  }
+
+  private sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+}
+
+export type { DevBackend };
+
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('access-control-allow-headers', asked ?? 'version, platform, content-type');
+  res.setHeader('access-control-expose-headers', 'etag, x-oss-request-id');
+  res.setHeader('access-control-max-age', '600');
+}
+
+function json(res: ServerResponse, text: string): void {
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end(text);
+}
+
+export function plain(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
+}
+
+function writeStoreAnswer(res: ServerResponse, answer: StoreAnswer): void {
+  res.writeHead(answer.status, {
+    ...(answer.contentType ? { 'content-type': answer.contentType } : {}),
+    ...answer.headers,
+  });
+  res.end(answer.body);
+}

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { loginRecord } from './actions/public';
+import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { isFault } from './faults';
 import { readAll } from './multipart';
 import type { DevBackend } from './server';
@@ -13,6 +14,7 @@ import type { DevBackend } from './server';
  * - POST   /__dev/sessions {user_id}            sign a fixture user in; answers the login record
  * - POST   /__dev/expire [{user_id}]            end the sessions of one user (or all): their tokens answer 99
  * - GET    /__dev/sms?mobile=..                 the last SMS code sent to a number
+ * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - GET    /__dev/health                        {"ok": true}
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -53,6 +55,11 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
     case 'GET /__dev/sms': {
       const code = backend.state.smsCodes.get(url.searchParams.get('mobile') ?? '');
       return code ? send(res, 200, { code }) : send(res, 404, { error: 'no code sent to this number' });
+    }
+    case 'POST /__dev/version': {
+      const { up_type: upType, ...version } = body as Partial<PublishedVersion> & { up_type?: UpType };
+      publishVersion(backend.state, version, upType);
+      return send(res, 200, { ok: true });
     }
     default:
       return send(res, 404, { error: `no control route ${route}` });

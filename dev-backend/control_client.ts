@@ -1,3 +1,4 @@
+import type { PublishedVersion, UpType } from './actions/public_version';
 import type { Fault } from './faults';
 import type { ReceivedRequest } from './request_log';
 
@@ -37,6 +38,11 @@ export class DevBackendControl {
   /** Ends the sessions of one user (or of all), so their tokens answer status 99. */
   expire(userId?: string): Promise<void> {
     return this.call('POST', '__dev/expire', userId === undefined ? {} : { user_id: userId }).then(() => undefined);
+  }
+
+  /** Publishes an app version for one platform ("0" Android, "1" iOS), or for both. */
+  publishVersion(version: Partial<PublishedVersion>, upType?: UpType): Promise<void> {
+    return this.call('POST', '__dev/version', { ...version, up_type: upType }).then(() => undefined);
   }
 
   async smsCode(mobile: string): Promise<string> {

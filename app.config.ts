@@ -23,6 +23,12 @@ const config: ExpoConfig = {
     mapApiKey: env.EXPO_PUBLIC_MAP_API_KEY ?? '',
     chatAppKey: env.EXPO_PUBLIC_CHAT_APP_KEY ?? '',
     pushAppKey: env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
+    // Object store: endpoint host, bucket, bucket address (default: the dev backend's store), access key.
+    ossEndpoint: env.EXPO_PUBLIC_OSS_ENDPOINT ?? '',
+    ossBucket: env.EXPO_PUBLIC_OSS_BUCKET ?? '',
+    ossDomain: env.EXPO_PUBLIC_OSS_DOMAIN ?? '',
+    ossAccessKeyId: env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID ?? '',
+    ossAccessKeySecret: env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET ?? '',
   },
 };
 

@@ -5,10 +5,14 @@ import { jsonText } from './json_text';
 import { MultipartForm } from './multipart_form';
 import type { HttpResponse, RequestOptions } from './request_options';
 
-/** Prints every request, response and failure through the tagged printer; changes nothing. */
+/**
+ * Prints every request, response and failure through the tagged printer; changes nothing.
+ * With `printBodies` false the form fields and the response text are left out.
+ */
 export class LogsInterceptors implements HttpInterceptor {
   constructor(
     readonly tag: string,
+    private readonly printBodies = true,
     private readonly printer: LogPrinter = httpLog,
   ) {}
 
@@ -25,7 +29,7 @@ export class LogsInterceptors implements HttpInterceptor {
       `receiveTimeout: ${options.receiveTimeout ?? 'null'}`,
       `extra: ${printable(options.extra)}`,
       `queryParameters: ${printable(options.queryParameters)}`,
-      `params: ${printable(params)}`,
+      ...(this.printBodies ? [`params: ${printable(params)}`] : []),
       '****************onRequest() end*********************',
     ]);
   }
@@ -37,7 +41,7 @@ export class LogsInterceptors implements HttpInterceptor {
       `statusCode: ${response.statusCode}`,
       ...(response.redirectedTo ? [`redirect: ${maskText(response.redirectedTo)}`] : []),
       `response headers: ${headersText(response.headers)}`,
-      `Response Text: ${printable(response.data)}`,
+      ...(this.printBodies ? [`Response Text: ${printable(response.data)}`] : []),
       '****************onResponse() end********************',
     ]);
   }
@@ -47,7 +51,7 @@ export class LogsInterceptors implements HttpInterceptor {
       '****************onError() start*********************',
       `请求异常 - URL: ${failure.response?.request.path ?? ''}`,
       `请求异常: ${maskText(String(failure))}`,
-      `请求异常信息: ${failure.response ? printable(failure.response.data) : 'null'}`,
+      `请求异常信息: ${failure.response && this.printBodies ? printable(failure.response.data) : 'null'}`,
       '****************onError() end***********************',
     ]);
   }

@@ -18,6 +18,7 @@ module.exports = defineConfig([
   {
     // Command-line tools and the dev backend print to their terminal.
     files: ['scripts/**', 'e2e/**', 'bench/**', 'dev-backend/**'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', URL: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
 ]);

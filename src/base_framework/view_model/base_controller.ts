@@ -15,7 +15,7 @@ export abstract class BaseController {
   private lifecycleClosed = false;
   private version = 0;
   private readonly listeners = new Set<Listener>();
-  private readonly disposers: Array<() => void> = [];
+  private readonly disposers: (() => void)[] = [];
 
   get isClosed(): boolean {
     return this.lifecycleClosed;

@@ -1,0 +1,4 @@
+/** A service order changed its state. */
+export class ServiceOrderStatusEvent {
+  readonly kind = 'ServiceOrderStatusEvent';
+}

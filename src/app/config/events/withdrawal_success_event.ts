@@ -1,0 +1,4 @@
+/** A withdrawal was submitted. */
+export class WithdrawalSuccessEvent {
+  readonly kind = 'WithdrawalSuccessEvent';
+}

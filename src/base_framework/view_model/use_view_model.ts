@@ -1,0 +1,20 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { BaseViewModel } from './base_view_model';
+
+/**
+ * Binds the calling view to `controller`: without `id` it redraws on every `update()`
+ * without ids (the view-state setters included); with `id` only on `update([id])`.
+ */
+export function useViewModel<T extends BaseViewModel>(controller: T, id?: string): T {
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      id === undefined ? controller.subscribe(listener) : controller.subscribeId(id, listener),
+    [controller, id],
+  );
+  const version = useCallback(
+    () => (id === undefined ? controller.getVersion() : controller.idVersion(id)),
+    [controller, id],
+  );
+  useSyncExternalStore(subscribe, version, version);
+  return controller;
+}

@@ -1,0 +1,108 @@
+import { useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+} from 'react-native';
+import type { RefreshController, RefreshFooterState } from './refresh_controller';
+
+export const FOOTER_TEXTS: Record<RefreshFooterState, string> = {
+  idle: '上拉加载',
+  loading: '加载中…',
+  noMoreData: '没有更多数据了',
+  failed: '加载失败！点击重试！',
+};
+
+export interface RefreshListProps<T> extends Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent'
+> {
+  controller: RefreshController;
+  /** Pulling down runs it (no pull-down without it); the header spins until the controller ends the refresh. */
+  onRefresh?: () => unknown;
+  /** Reaching the end runs it while the footer is ready (no footer without it). */
+  onLoadMore?: () => unknown;
+}
+
+function Footer({ state, onRetry }: { state: RefreshFooterState; onRetry: () => void }) {
+  const text = <Text style={styles.footerText}>{FOOTER_TEXTS[state]}</Text>;
+  if (state === 'failed') {
+    return (
+      <Pressable style={styles.footer} onPress={onRetry} testID="refresh_list.footer">
+        {text}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.footer} testID="refresh_list.footer">
+      {state === 'loading' && <ActivityIndicator size="small" style={styles.spinner} />}
+      {text}
+    </View>
+  );
+}
+
+/**
+ * A pull-to-refresh list with a load-more footer, driven by a `RefreshController`. The footer
+ * is hidden while the rows do not fill the list.
+ */
+export function RefreshList<T>({
+  controller,
+  onRefresh,
+  onLoadMore,
+  onLayout,
+  onContentSizeChange,
+  ...list
+}: RefreshListProps<T>) {
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const horizontal = list.horizontal === true;
+  const filled = viewport > 0 && content > viewport;
+  const footer = controller.footerState;
+
+  const loadMore = () => {
+    if (!onLoadMore || controller.headerState === 'refreshing') return;
+    if (footer === 'idle' || footer === 'failed') void onLoadMore();
+  };
+
+  return (
+    <FlatList
+      {...list}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setViewport(horizontal ? width : height);
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        setContent(horizontal ? width : height);
+        onContentSizeChange?.(width, height);
+      }}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={controller.headerState === 'refreshing'}
+            onRefresh={() => {
+              controller.beginRefresh();
+              void onRefresh();
+            }}
+          />
+        ) : undefined
+      }
+      onEndReached={() => {
+        if (filled && footer === 'idle') loadMore();
+      }}
+      ListFooterComponent={onLoadMore && filled ? <Footer state={footer} onRetry={loadMore} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: '#999999', fontSize: 14 },
+  spinner: { marginRight: 10 },
+});

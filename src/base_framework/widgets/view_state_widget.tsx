@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseLibrary } from '../base_library';
+import type { BaseViewModel } from '../view_model/base_view_model';
+import { useViewModel } from '../view_model/use_view_model';
+import { ViewState } from '../view_model/view_state';
+
+interface StateBodyProps {
+  viewState: ViewState;
+  child: ReactNode;
+  emptyView?: ReactNode;
+  onEmptyTap?: () => void;
+  onErrorTap?: () => void;
+}
+
+/** A full-size area that runs `onPress` on a tap anywhere in it, when there is an action. */
+function TapArea({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
+  if (!onPress) {
+    return (
+      <View style={[styles.fill, styles.center]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={[styles.fill, styles.center]} onPress={onPress} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The page body for a view state: content, or the loading, empty or error view. */
+function StateBody({ viewState, child, emptyView, onEmptyTap, onErrorTap }: StateBodyProps) {
+  const res = BaseLibrary.resConfig;
+  let body: ReactNode;
+  switch (viewState) {
+    case ViewState.busy:
+      body = (
+        <View style={styles.fill} testID="view_state.loading">
+          {res.configLoadingView()}
+        </View>
+      );
+      break;
+    case ViewState.empty:
+      body = (
+        <TapArea onPress={onEmptyTap} testID="view_state.empty">
+          {emptyView ?? res.configLoadEmptyView()}
+        </TapArea>
+      );
+      break;
+    case ViewState.error:
+      body = (
+        <TapArea onPress={onErrorTap} testID="view_state.error">
+          {res.configLoadErrorView()}
+        </TapArea>
+      );
+      break;
+    case ViewState.idle:
+      body = child;
+      break;
+  }
+  return <View style={styles.fill}>{body}</View>;
+}
+
+export interface ViewStateWidgetProps<T extends BaseViewModel> {
+  /** The page's controller (as a rule the one its route's binding registered). */
+  controller: T;
+  /** Shown while idle; as a rule a pull-to-refresh list. */
+  child: ReactNode;
+  /** Runs on a tap on the error view. */
+  onErrorTap?: () => void;
+  /** Replaces the default empty view. */
+  emptyView?: ReactNode;
+  /** Runs on a tap on the empty view, the default one included. */
+  onEmptyTap?: () => void;
+}
+
+/**
+ * Draws a page body from its controller's view state and redraws whenever the controller
+ * updates without ids. The error view is always the configured one.
+ */
+export function ViewStateWidget<T extends BaseViewModel>({ controller, ...rest }: ViewStateWidgetProps<T>) {
+  useViewModel(controller);
+  return <StateBody viewState={controller.viewState} {...rest} />;
+}
+
+export interface ViewStateViewProps {
+  viewState: ViewState;
+  child: ReactNode;
+}
+
+/** The same body for a state its parent hands over; its state views take no taps. */
+export function ViewStateView({ viewState, child }: ViewStateViewProps) {
+  return <StateBody viewState={viewState} child={child} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -18,6 +18,8 @@ export interface TypeWord<V> {
   write(value: V): unknown;
   /** `toJson` leaves the key out while the field is null. */
   readonly omitWhenNull?: boolean;
+  /** The nested record of a record or list-of-records word. */
+  readonly recordType?: RecordType<unknown>;
 }
 
 /** What the type words need of a record class. */
@@ -174,6 +176,7 @@ function readNested<T>(type: RecordType<T>, value: unknown, record: string, key:
 export function recordOf<T extends WritesJson>(type: RecordType<T>): TypeWord<T | null> {
   return {
     word: type.recordName,
+    recordType: type,
     read(value, record, key) {
       if (value === null || value === undefined) return null;
       return readNested(type, value, record, key);
@@ -186,6 +189,7 @@ export function recordOf<T extends WritesJson>(type: RecordType<T>): TypeWord<T 
 export function listOf<T extends WritesJson>(type: RecordType<T>): TypeWord<T[] | null> {
   return {
     word: `list of ${type.recordName}`,
+    recordType: type,
     read(value, record, key) {
       if (value === null || value === undefined) return null;
       if (!Array.isArray(value)) return refuse(`list of ${type.recordName}`, value, record, key);

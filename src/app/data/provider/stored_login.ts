@@ -1,5 +1,4 @@
-// The request road's access to the stored login and user records.
-// TODO: read LocalLoginModelRepository / LocalUserModelRepository once they are in the tree.
+import { LocalLoginModelRepository, LocalUserModelRepository } from '../local';
 
 /** What the request road and the expiry handling need of the stored records. */
 export interface StoredLogin {
@@ -10,9 +9,10 @@ export interface StoredLogin {
   deleteUser(): void;
 }
 
+/** The stored records, read anew on every call (a sign-in or logout counts at once). */
 export const storedLogin: StoredLogin = {
-  token: () => '',
-  hasLogin: () => false,
-  deleteLogin: () => {},
-  deleteUser: () => {},
+  token: () => LocalLoginModelRepository.getLoginModel()?.token ?? '',
+  hasLogin: () => LocalLoginModelRepository.getLoginModel() !== null,
+  deleteLogin: () => void LocalLoginModelRepository.deleteLoginModel(),
+  deleteUser: () => void LocalUserModelRepository.deleteUserModel(),
 };

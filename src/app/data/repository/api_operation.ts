@@ -119,8 +119,9 @@ export interface ResultKind<R> {
   convert(response: ResponseData): R;
 }
 
-/** One operation: how to call it on a poster with its inputs. */
+/** One operation: the paths it may post to, and how to call it on a poster with its inputs. */
 export interface Operation<I, R> {
+  readonly paths: readonly string[];
   run(poster: Poster, input: I): Promise<R>;
 }
 
@@ -149,6 +150,7 @@ export function post<R>(
   result: ResultKind<R>,
 ): Operation<Record<string, unknown>, R> {
   return {
+    paths: [path],
     run: (poster, input) => call(poster, path, fields === NONE ? undefined : buildForm(fields, input), result),
   };
 }
@@ -164,6 +166,7 @@ export function byType<S extends string, I1, I2, R>(
   otherwise: Operation<I2, R>,
 ): Operation<Simplify<{ [K in S]: number } & I1 & I2>, R> {
   return {
+    paths: [...selected.paths, ...otherwise.paths],
     run: (poster, input) => (input[selector] === value ? selected.run(poster, input) : otherwise.run(poster, input)),
   };
 }

@@ -1,0 +1,161 @@
+// Draws the app's shared pictures (placeholders, default avatar, empty and error marks) as
+// PNG files under assets/images/. Run: node scripts/draw_images.mjs
+// The pictures are simple flat drawings in the app's colours, 200 x 200 pixels (2x of the
+// 100 design units the views draw them at), anti-aliased by 4 x 4 supersampling.
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+const SIZE = 200;
+const SAMPLES = 4;
+
+function hex(color, alpha = 255) {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+// ---- shapes as signed distance functions (negative inside) ----
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
+  const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
+const segment = (ax, ay, bx, by, width) => (x, y) => {
+  const px = x - ax;
+  const py = y - ay;
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - dx * t, py - dy * t) - width / 2;
+};
+/** A convex polygon, points in clockwise order on screen. */
+const polygon = (points) => (x, y) => {
+  let d = -Infinity;
+  for (let i = 0; i < points.length; i++) {
+    const [ax, ay] = points[i];
+    const [bx, by] = points[(i + 1) % points.length];
+    const nx = by - ay;
+    const ny = -(bx - ax);
+    const len = Math.hypot(nx, ny);
+    d = Math.max(d, ((x - ax) * nx + (y - ay) * ny) / len);
+  }
+  return d;
+};
+const clip = (shape, mask) => (x, y) => Math.max(shape(x, y), mask(x, y));
+
+function draw(layers) {
+  const pixels = new Float64Array(SIZE * SIZE * 4);
+  for (let py = 0; py < SIZE; py++) {
+    for (let px = 0; px < SIZE; px++) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const { shape, color } of layers) {
+        let covered = 0;
+        for (let sy = 0; sy < SAMPLES; sy++) {
+          for (let sx = 0; sx < SAMPLES; sx++) {
+            if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES) <= 0) covered++;
+          }
+        }
+        if (covered === 0) continue;
+        const alpha = (covered / (SAMPLES * SAMPLES)) * (color[3] / 255);
+        const outA = alpha + a * (1 - alpha);
+        const mix = (src, dst) => (outA === 0 ? 0 : (src * alpha + dst * a * (1 - alpha)) / outA);
+        [r, g, b, a] = [mix(color[0], r), mix(color[1], g), mix(color[2], b), outA];
+      }
+      pixels.set([r, g, b, a * 255], (py * SIZE + px) * 4);
+    }
+  }
+  return pixels;
+}
+
+// ---- PNG encoding (RGBA, 8 bits, no interlace) ----
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'ascii');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+function png(pixels) {
+  const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * (SIZE * 4 + 1)] = 0;
+    for (let i = 0; i < SIZE * 4; i++) raw[y * (SIZE * 4 + 1) + 1 + i] = Math.round(pixels[y * SIZE * 4 + i]);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const whole = () => -1;
+
+const pictures = {
+  // A grey card with a framed landscape: shown where a network picture is missing.
+  'default_image.png': [
+    { shape: whole, color: hex('#f5f5f5') },
+    { shape: outline(roundRect(50, 60, 150, 140, 10), 6), color: hex('#cccccc') },
+    { shape: circle(80, 88, 10), color: hex('#d2d2d2') },
+    {
+      shape: clip(polygon([[62, 130], [95, 96], [120, 130]]), roundRect(50, 60, 150, 140, 10)),
+      color: hex('#d2d2d2'),
+    },
+    {
+      shape: clip(polygon([[100, 130], [122, 104], [140, 130]]), roundRect(50, 60, 150, 140, 10)),
+      color: hex('#c2c2c2'),
+    },
+  ],
+  // The default avatar: a white head and shoulders on light grey (drawn round by the views).
+  'bg_mrtx.png': [
+    { shape: whole, color: hex('#e4e4e4') },
+    { shape: circle(100, 80, 36), color: hex('#ffffff') },
+    { shape: clip(circle(100, 196, 72), (x, y) => y - 200), color: hex('#ffffff') },
+  ],
+  // "Nothing here": an empty sheet on a pale teal disc.
+  'icon_empty.png': [
+    { shape: circle(100, 100, 92), color: hex('#deffff') },
+    { shape: roundRect(62, 48, 138, 150, 8), color: hex('#ffffff') },
+    { shape: outline(roundRect(62, 48, 138, 150, 8), 5), color: hex('#1db2b4') },
+    { shape: segment(78, 76, 122, 76, 6), color: hex('#c2c2c2') },
+    { shape: segment(78, 96, 122, 96, 6), color: hex('#c2c2c2') },
+    { shape: segment(78, 116, 106, 116, 6), color: hex('#c2c2c2') },
+    { shape: circle(140, 146, 20), color: hex('#1db2b4') },
+    { shape: segment(132, 146, 148, 146, 5), color: hex('#ffffff') },
+  ],
+  // "Loading failed": a red exclamation mark in a ring on a pale red disc.
+  'icon_error.png': [
+    { shape: circle(100, 100, 92), color: hex('#fff2f2') },
+    { shape: ring(100, 100, 52, 8), color: hex('#f63838') },
+    { shape: segment(100, 72, 100, 108, 12), color: hex('#f63838') },
+    { shape: circle(100, 128, 7), color: hex('#f63838') },
+  ],
+};
+
+mkdirSync(OUT, { recursive: true });
+for (const [name, layers] of Object.entries(pictures)) {
+  writeFileSync(join(OUT, name), png(draw(layers)));
+  process.stdout.write(`assets/images/${name}\n`);
+}

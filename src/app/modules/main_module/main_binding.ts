@@ -1,0 +1,20 @@
+import { Get } from '../../../base_framework/di/container';
+import type { Bindings } from '../../../base_framework/navigation/route_types';
+import { MessageController } from '../im/message_controller';
+import { HomeController } from './home/home_controller';
+import { MainController } from './main_controller';
+import { MineController } from './mine/mine_controller';
+
+/**
+ * Registers, in this order: the profile and message controllers for the whole run, the home
+ * controller for this main page, and the shell's controller for the whole run. A type that
+ * is already registered keeps its instance.
+ */
+export class MainBinding implements Bindings {
+  dependencies(): void {
+    Get.put(new MineController(), { permanent: true });
+    Get.put(new MessageController(), { permanent: true });
+    Get.put(new HomeController());
+    Get.put(new MainController(), { permanent: true });
+  }
+}

@@ -1,0 +1,56 @@
+import { Nav } from '../../../base_framework/navigation/nav';
+import { printErrorStack, printLog } from '../../../base_framework/utils/log_utils';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
+import { preferences } from '../../../platform/preferences';
+import { baseUrl } from '../../data/provider/api';
+import { AGREEMENT_PREFERENCE } from '../../widget/dialog/agreement_dialog';
+import { showAgreementDialog } from '../../widget/dialog/dialog_helper';
+
+/** How long the splash page stands before the main page replaces it. */
+export const SPLASH_DELAY_MS = 2000;
+
+/** The address of a backend article page (2 service agreement, 3 privacy policy). */
+export function articleUrl(id: string): string {
+  return `${baseUrl}/Api/Public/get_article_info?id=${id}`;
+}
+
+/**
+ * The first screen's gate: with the agreement accepted, the main page follows after 2 s;
+ * otherwise the agreement dialog decides (agree: the main page 2 s later; refuse: the app ends).
+ */
+export class SplashController extends BaseController {
+  override onReady(): void {
+    void this.runGate();
+  }
+
+  private async runGate(): Promise<void> {
+    // Reading waits until the preference store is open, so an accepted agreement is never
+    // taken for a missing one.
+    const agreed = await preferences().getBool(AGREEMENT_PREFERENCE);
+    if (this.isClosed) return;
+    if (agreed) {
+      this.openMainLater();
+      return;
+    }
+    showAgreementDialog({
+      onAgree: () => this.openMainLater(),
+      onOpenArticle: (id, title) => this.openArticle(id, title),
+    });
+  }
+
+  /** Replaces the splash page by "/main" after the splash delay. */
+  private openMainLater(): void {
+    const timer = setTimeout(() => {
+      if (!this.isClosed) void Nav.offNamed('/main');
+    }, SPLASH_DELAY_MS);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+
+  /** Opens the article above the dialog; closing it shows the dialog again. */
+  openArticle(id: string, title: string): void {
+    printLog(title);
+    Nav.toNamed('/h5', { title, url: articleUrl(id) }).catch((e: unknown) =>
+      printErrorStack(e, e instanceof Error ? e.stack : undefined),
+    );
+  }
+}

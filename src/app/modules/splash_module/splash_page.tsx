@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { useFind } from '../../../base_framework/navigation/route_scope';
+import { sp } from '../../../base_framework/utils/size_extension';
+import { ImageView } from '../../../base_framework/widgets/image_view';
+import { SplashController } from './splash_controller';
+
+/** The first screen: a white page with the app logo near the bottom. */
+export function SplashPage() {
+  useFind(SplashController);
+  return (
+    <View style={styles.page} testID="splash_page">
+      <View style={[styles.logo, { bottom: sp(33) }]}>{ImageView.assets('assets/images/app_logo.png', sp(60), sp(60))}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Nav } from '../../base_framework/navigation/nav';
+import { sp } from '../../base_framework/utils/size_extension';
+import { useSafeAreaInsets } from '../../platform/safe_area';
+import { APP_BAR_GRADIENT, linearGradient } from './linear_gradient';
+
+/** The toolbar's own height and the width kept for its leading button (fixed, as the toolkit's). */
+const TOOLBAR_HEIGHT = 56;
+const LEADING_WIDTH = 56;
+
+export interface CustomAppBarProps {
+  title?: string;
+  /** Replaces the title text (search fields, tab bars). */
+  child?: ReactNode;
+  /** Views at the right end of the bar. */
+  actions?: ReactNode;
+}
+
+/** An iOS-style back chevron drawn at `size` in `color`. */
+export function BackArrow({ size, color }: { size: number; color: string }) {
+  const arm = size * 0.42;
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: arm,
+          height: arm,
+          marginLeft: arm * 0.45,
+          borderLeftWidth: size / 11,
+          borderBottomWidth: size / 11,
+          borderColor: color,
+          transform: [{ rotate: '45deg' }],
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * The app bar of the client's pages: the teal gradient, a white back arrow that closes the
+ * page, the white bold title (or `child`) centred, and `actions` at the right end.
+ */
+export function CustomAppBar({ title = '', child, actions }: CustomAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[{ paddingTop: insets.top }, linearGradient(APP_BAR_GRADIENT.from, APP_BAR_GRADIENT.to)]}>
+      <StatusBar barStyle="light-content" />
+      <View style={styles.toolbar}>
+        <View style={styles.title} pointerEvents="box-none">
+          {child ?? (
+            <Text style={[styles.titleText, { fontSize: sp(18) }]} numberOfLines={1}>
+              {title}
+            </Text>
+          )}
+        </View>
+        <Pressable
+          style={styles.leading}
+          onPress={() => Nav.back()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="app_bar.back"
+        >
+          <BackArrow size={24} color="#ffffff" />
+        </Pressable>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    ...StyleSheet.absoluteFill,
+    left: LEADING_WIDTH,
+    right: LEADING_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleText: { color: '#ffffff', fontWeight: '700' },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+});

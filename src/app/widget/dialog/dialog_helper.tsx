@@ -1,0 +1,41 @@
+import { Nav } from '../../../base_framework/navigation/nav';
+import { CustomKeyboardDialog } from '../keyboard/custom_keyboard_dialog';
+import { AgreementDialog, type AgreementDialogProps } from './agreement_dialog';
+import { AppVersionUpdateDialog, type AppVersionUpdateDialogProps } from './app_version_update_dialog';
+import { ConfirmDialog } from './confirm_dialog';
+import { showModalBottomSheet } from './modal_bottom_sheet';
+import { ShareDialog, type ShareScene } from './share_dialog';
+
+/**
+ * The dialog openers. Each returns at once; the user's choice reaches the caller only through
+ * its callback, which runs after the dialog has closed. A tap outside a dialog or the system
+ * back closes it without running anything.
+ */
+
+/** Asks `text` with "取消" / "确认"; `onConfirm` runs after "确认". */
+export function showConfirmDialog(onConfirm: () => void, text: string): void {
+  void Nav.showOverlay(() => <ConfirmDialog text={text} onConfirm={onConfirm} />);
+}
+
+/** The share sheet; `onShare` gets 0 (WeChat chat) or 1 (Moments). */
+export function showShareDialog(onShare: (scene: ShareScene) => void): void {
+  showModalBottomSheet(() => <ShareDialog onShare={onShare} />);
+}
+
+/** The pay-password keypad; `onComplete` gets the six digits once the sixth is typed. */
+export function showPayPasswordDialog(onComplete: (password: string) => void): void {
+  showModalBottomSheet(() => <CustomKeyboardDialog onComplete={onComplete} />);
+}
+
+/**
+ * The agreement gate. It stays until the user answers: neither a tap outside it nor the
+ * system back closes it, so its opener is never left without a way on.
+ */
+export function showAgreementDialog(props: AgreementDialogProps): void {
+  void Nav.showOverlay(() => <AgreementDialog {...props} />, { barrierDismissible: false, backDismissible: false });
+}
+
+/** The update offer of the main page. */
+export function showAppVersionUpdateDialog(props: AppVersionUpdateDialogProps): void {
+  void Nav.showOverlay(() => <AppVersionUpdateDialog {...props} />);
+}

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageView } from '../../base_framework/widgets/image_view';
+import { sp } from '../../base_framework/utils/size_extension';
+
+export const ERROR_TIP = '加载失败, 点击重试~';
+
+/** "Loading failed": the error picture and its text, centred; it takes no taps itself. */
+export function ErrorView() {
+  return (
+    <View style={styles.column} testID="error_view">
+      {ImageView.assets('assets/images/icon_error.png', sp(100), sp(100), 'error_view.picture')}
+      <View style={{ height: sp(10) }} />
+      <Text style={styles.text}>{ERROR_TIP}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, color: 'rgba(0,0,0,0.87)' },
+});

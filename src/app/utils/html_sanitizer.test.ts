@@ -8,7 +8,11 @@ describe('sanitizeHtml', () => {
     ['a script hidden in an unknown element', '<foo><script>x()</script>正文</foo>', '正文'],
     ['an upper-case script', '<SCRIPT>x()</SCRIPT>文', '文'],
     ['style, iframe and object elements', '<style>p{}</style><iframe src="x"></iframe><object>o</object>文', '文'],
-    ['event handlers', '<img src="https://a.test/1.png" onerror="alert(1)" onload="x()">', '<img src="https://a.test/1.png">'],
+    [
+      'event handlers',
+      '<img src="https://a.test/1.png" onerror="alert(1)" onload="x()">',
+      '<img src="https://a.test/1.png">',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">点</a>', '<a>点</a>'],
     ['a javascript: link with blanks and entities', '<a href=" java&#09;script&colon;alert(1)">点</a>', '<a>点</a>'],
     ['a data: link', '<a href="data:text/html,<script>x</script>">点</a>', '<a>点</a>'],
@@ -29,7 +33,11 @@ describe('sanitizeHtml', () => {
     ['pictures by web address', '<img src="http://a.test/p.jpg" alt="图">', '<img src="http://a.test/p.jpg" alt="图">'],
     ['inline pictures', '<img src="data:image/png;base64,iVBORw0K">', '<img src="data:image/png;base64,iVBORw0K">'],
     ['tables', '<table><tr><td colspan="2">格</td></tr></table>', '<table><tr><td colspan="2">格</td></tr></table>'],
-    ['harmless styles', '<p style="color: red; font-size: 14px">字</p>', '<p style="color: red; font-size: 14px">字</p>'],
+    [
+      'harmless styles',
+      '<p style="color: red; font-size: 14px">字</p>',
+      '<p style="color: red; font-size: 14px">字</p>',
+    ],
   ])('keeps %s', (_name, html, expected) => {
     expect(clean(html)).toBe(expected);
   });

@@ -61,7 +61,6 @@ const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]*$/i
  * ("java\tscript:", " javascript:", "\u0000javascript:").
  */
 function compactAddress(value: string): string {
-  // eslint-disable-next-line no-control-regex
   return value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
 }
 
@@ -108,7 +107,7 @@ function safeAttributes(tag: string, attributes: Record<string, string>): Record
 export function sanitizeHtml(html: string): SafeHtmlNode[] {
   const root: SafeHtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   // The open elements; `null` marks an element that is left out but whose content stays.
-  const open: Array<SafeHtmlElement | null> = [root];
+  const open: (SafeHtmlElement | null)[] = [root];
   let droppedDepth = 0;
 
   const parent = (): SafeHtmlElement => {

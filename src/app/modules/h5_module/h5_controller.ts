@@ -1,0 +1,56 @@
+import type { RouteArgument } from '../../../base_framework/navigation/route_types';
+import { maskText, printLog } from '../../../base_framework/utils/log_utils';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
+import type { WebViewController } from '../../../platform/web_view';
+
+/** The text under `key` of a route argument that is a map of texts ("" when absent). */
+export function argumentText(argument: RouteArgument, key: string): string {
+  if (argument === null || typeof argument !== 'object') return '';
+  const value = (argument as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Only web addresses load in the web page: "http://" and "https://", nothing else. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+/** "/h5": a web address under a title. The page gets no channel to the app and no token. */
+export class H5Controller extends BaseController {
+  title = '';
+  url = '';
+  webViewController?: WebViewController;
+  /** Completes with true when the first page has finished loading (the spinner goes). */
+  readonly pageFinished: Promise<boolean>;
+  loaded = false;
+  private finish: (value: boolean) => void = () => {};
+
+  constructor() {
+    super();
+    this.pageFinished = new Promise<boolean>((resolve) => (this.finish = resolve));
+  }
+
+  override onInit(): void {
+    this.title = argumentText(this.arguments, 'title');
+    this.url = argumentText(this.arguments, 'url');
+  }
+
+  /** Each navigation the page asks for: web addresses load, any other scheme is refused. */
+  shouldStartLoad = (url: string): boolean => {
+    printLog(`导航 ${maskText(url)}`);
+    return isWebAddress(url);
+  };
+
+  onWebViewCreated = (controller: WebViewController): void => {
+    this.webViewController = controller;
+    printLog(`返回当前 ${maskText(controller.currentUrl() ?? '')}`);
+  };
+
+  onPageFinished = (url: string): void => {
+    printLog(`加载完成: ${maskText(url)}`);
+    if (this.loaded) return;
+    this.loaded = true;
+    this.finish(true);
+    this.update();
+  };
+}

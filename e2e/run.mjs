@@ -13,7 +13,7 @@ const files = readdirSync('e2e')
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18787);
 const backend = await startBackendProcess({ port: backendPort, test: true });
-const web = await startStaticServer({ root: 'dist', port: Number(process.env.E2E_WEB_PORT ?? 0) });
+const web = await startStaticServer({ root: process.env.E2E_DIST ?? 'dist', port: Number(process.env.E2E_WEB_PORT ?? 0) });
 
 let passed = 0;
 let failed = 0;

@@ -11,6 +11,7 @@ const files = readdirSync('e2e')
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => `e2e/${f}`);
 
+const tapFile = process.env.E2E_TAP ?? 'e2e/output.tap';
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18787);
 const backend = await startBackendProcess({ port: backendPort, test: true });
 const web = await startStaticServer({ root: process.env.E2E_DIST ?? 'dist', port: Number(process.env.E2E_WEB_PORT ?? 0) });
@@ -27,7 +28,7 @@ const child = spawn(
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
-    '--test-reporter-destination=e2e/output.tap',
+    `--test-reporter-destination=${tapFile}`,
     ...files,
   ],
   {
@@ -38,7 +39,7 @@ const child = spawn(
 const code = await new Promise((ok) => child.on('exit', (c) => ok(c ?? 1)));
 try {
   const { readFileSync } = await import('node:fs');
-  const tap = readFileSync('e2e/output.tap', 'utf8');
+  const tap = readFileSync(tapFile, 'utf8');
   passed = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
   failed = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
 } catch {

@@ -6,7 +6,14 @@ import { platformCalls } from '../platform/call_recorder';
 import { chatClient } from '../platform/chat';
 import { MemoryDocumentFiles, setDocumentFiles } from '../platform/files';
 import { setOsForTests } from '../platform/runtime';
+import { BaseLibrary } from '../base_framework/base_library';
+import { LoginProvider } from '../base_framework/providers/login_provider';
+import { ViewState } from '../base_framework/view_model/view_state';
+import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
+import { LocalLoginModelRepository } from './data/local/local_login_model_repository';
 import { main } from './main';
+import { ServicesCartListController } from './modules/services_cart_list_module/services_cart_list_controller';
+import { ShopCartListController } from './modules/shop_cart_list_module/shop_cart_list_controller';
 import { MessageController } from './modules/im/message_controller';
 import { rootChatListener } from './my_app';
 import { rootViewGate } from './root_view_gate';
@@ -92,6 +99,27 @@ describe('start-up', () => {
   test('the chat app key and other settings never reach the log', async () => {
     await main();
     expect(logs.join('\n')).not.toMatch(/1100000000000000#|devmapkey|wx0000/);
+  });
+});
+
+describe('what start-up leaves registered', () => {
+  test('a stored login is known at once; the provider and both carts outlive every route', async () => {
+    const store = new MemorySecureStore();
+    await store.setItem(LocalLoginModelRepository.key, JSON.stringify({ token: 't1', user_id: '7' }));
+    setSecureStore(store);
+    LocalLoginModelRepository.resetForTests();
+    await main();
+
+    expect(Get.find(LoginProvider).isLogin).toBe(true);
+    Get.removeScope('some-route');
+    for (const cart of [Get.find(ShopCartListController), Get.find(ServicesCartListController)]) {
+      expect([cart.cartList, cart.cartCount, cart.viewState]).toEqual([[], 0, ViewState.idle]);
+    }
+    expect([BaseLibrary.resConfig.defaultImage, BaseLibrary.resConfig.defaultAvatar]).toEqual([
+      'assets/images/default_image.png',
+      'assets/images/bg_mrtx.png',
+    ]);
+    expect(BaseLibrary.httpConfig.tokenInvalidCode).toBe(99);
   });
 });
 

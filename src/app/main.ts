@@ -1,15 +1,24 @@
+import { BaseLibrary } from '../base_framework/base_library';
 import { StorageManager } from '../base_framework/config/storage_manager';
+import { Get } from '../base_framework/di/container';
+import { LoginProvider } from '../base_framework/providers/login_provider';
 import { printLog } from '../base_framework/utils/log_utils';
 import { chatClient } from '../platform/chat';
 import { COORD_TYPE_BD09LL, locationService, mapSdk } from '../platform/map';
 import { mediaPicker } from '../platform/media_picker';
 import { orientation } from '../platform/orientation';
+import { preferences } from '../platform/preferences';
 import { qqOpenPlatform } from '../platform/qq';
 import { currentOs } from '../platform/runtime';
 import { statusBar } from '../platform/status_bar';
 import { wechat } from '../platform/wechat';
 import { AppSettings } from './config/app_settings';
 import { chatOptions } from './config/chat_options';
+import { HttpConfig } from './config/http_config';
+import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from './config/res_config';
+import { LocalLoginModelRepository } from './data/local/local_login_model_repository';
+import { ServicesCartListController } from './modules/services_cart_list_module/services_cart_list_controller';
+import { ShopCartListController } from './modules/shop_cart_list_module/shop_cart_list_controller';
 import { rootViewGate } from './root_view_gate';
 
 /** Runs a call that nobody waits for; its failure is printed and the start goes on. */
@@ -25,6 +34,12 @@ function unwaited(name: string, run: () => Promise<unknown> | unknown): void {
 export const DenpendencyInjection = {
   async init(): Promise<void> {
     await StorageManager.init();
+    await LocalLoginModelRepository.init();
+    unwaited('preferences', () => preferences().open());
+    // The cart controllers look the provider up while they are constructed.
+    Get.put(new LoginProvider(), { permanent: true });
+    Get.put(new ShopCartListController(), { permanent: true });
+    Get.put(new ServicesCartListController(), { permanent: true });
   },
 };
 
@@ -57,6 +72,7 @@ export async function main(): Promise<void> {
   unwaited('QQ', () => qqOpenPlatform.registerApp(AppSettings.qqAppId));
   unwaited('WeChat', () => wechat.registerApp(AppSettings.wechatAppId, AppSettings.wechatUniversalLink));
   await DenpendencyInjection.init();
+  await BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR));
   registerMapService();
   await printMapVersion();
   unwaited('chat', () => chatClient.init(chatOptions(AppSettings.chatAppKey)));

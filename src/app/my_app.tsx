@@ -5,11 +5,19 @@ import { Get } from '../base_framework/di/container';
 import { Nav } from '../base_framework/navigation/nav';
 import { RouteHost } from '../base_framework/navigation/route_host';
 import type { GetPage } from '../base_framework/navigation/route_types';
+import { httpLog } from '../base_framework/utils/log_utils';
 import { ToastHost } from '../base_framework/widgets/toast';
 import { chatClient, type ChatListener } from '../platform/chat';
 import { appProcess } from '../platform/process';
+import { GlobalProviders } from './config/providers';
 import { MessageController } from './modules/im/message_controller';
 import { AppPages } from './routes/app_pages';
+import { APP_LOCALE } from './translations/app_translation';
+
+/** In a browser, the page's language, so that Chinese glyphs are chosen for the texts. */
+function setDocumentLanguage(locale: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = locale.replace('_', '-');
+}
 
 /** Reloads the conversations when chat messages arrive, are recalled or read; before "/main" nothing happens. */
 export const rootChatListener: ChatListener = {
@@ -47,12 +55,21 @@ export function MyApp({ pages = AppPages.pages, initialRoute = '/' }: MyAppProps
   }, [pages, initialRoute]);
 
   useEffect(() => {
+    httpLog.lineLimit = 128;
+    setDocumentLanguage(APP_LOCALE);
+  }, []);
+
+  useEffect(() => {
     chatClient.addChatListener(rootChatListener);
     return () => chatClient.removeChatListener(rootChatListener);
   }, []);
 
   if (ended) return <EndedScreen />;
-  return <ToastHost>{initialState && <RouteHost pages={pages} initialState={initialState} />}</ToastHost>;
+  return (
+    <ToastHost>
+      <GlobalProviders>{initialState && <RouteHost pages={pages} initialState={initialState} />}</GlobalProviders>
+    </ToastHost>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,1 @@
+export const enUs: Readonly<Record<string, string>> = { title: 'title' };

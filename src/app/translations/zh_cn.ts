@@ -1,0 +1,1 @@
+export const zhCn: Readonly<Record<string, string>> = { title: '标题' };

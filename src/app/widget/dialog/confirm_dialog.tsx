@@ -15,7 +15,12 @@ export function ConfirmDialog({ text, onConfirm, cancelText = '取消', confirmT
   const closeThen = useCloseThen();
   return (
     <TwoButtonCard
-      left={{ text: cancelText, style: cardButtonStyles.quiet(), onPress: () => closeThen(), testID: 'confirm_dialog.cancel' }}
+      left={{
+        text: cancelText,
+        style: cardButtonStyles.quiet(),
+        onPress: () => closeThen(),
+        testID: 'confirm_dialog.cancel',
+      }}
       right={{
         text: confirmText,
         style: cardButtonStyles.accent(),
@@ -23,9 +28,7 @@ export function ConfirmDialog({ text, onConfirm, cancelText = '取消', confirmT
         testID: 'confirm_dialog.confirm',
       }}
     >
-      <Text style={{ color: '#333333', fontSize: sp(16), fontWeight: '700', alignSelf: 'center' }}>
-        {text}
-      </Text>
+      <Text style={{ color: '#333333', fontSize: sp(16), fontWeight: '700', alignSelf: 'center' }}>{text}</Text>
     </TwoButtonCard>
   );
 }

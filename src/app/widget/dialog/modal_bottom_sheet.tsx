@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { sp } from '../../../base_framework/utils/size_extension';
@@ -7,6 +7,29 @@ import { useCloseThen } from './close_then';
 /** A drag that ends this far down (a share of the sheet's height) or this fast closes the sheet. */
 const CLOSE_SHARE = 0.3;
 const CLOSE_SPEED = 0.8;
+
+/** The drag-down of a sheet: it follows the finger and closes when pulled far or fast enough. */
+function sheetDrag(close: () => void) {
+  const offset = new Animated.Value(0);
+  let height = 1;
+  const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_, g) => {
+      if (g.dy > height * CLOSE_SHARE || g.vy > CLOSE_SPEED) close();
+      else settle();
+    },
+    onPanResponderTerminate: settle,
+  });
+  return {
+    offset,
+    panHandlers: responder.panHandlers,
+    onLayout: (e: LayoutChangeEvent) => {
+      height = e.nativeEvent.layout.height;
+    },
+  };
+}
 
 /**
  * The frame of a modal bottom sheet: full width, rounded top corners, and a drag down that
@@ -22,29 +45,20 @@ export function ModalBottomSheet({
   testID?: string;
 }) {
   const closeThen = useCloseThen();
-  const offset = useRef(new Animated.Value(0)).current;
-  const height = useRef(1);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > height.current * CLOSE_SHARE || g.vy > CLOSE_SPEED) closeThen();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [closeThen, offset],
-  );
+  const drag = useMemo(() => sheetDrag(() => closeThen()), [closeThen]);
   const radius = sp(10);
   return (
     <Animated.View
-      {...responder.panHandlers}
-      onLayout={(e: LayoutChangeEvent) => (height.current = e.nativeEvent.layout.height)}
+      {...drag.panHandlers}
+      onLayout={drag.onLayout}
       style={[
         styles.sheet,
-        { backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius, transform: [{ translateY: offset }] },
+        {
+          backgroundColor,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          transform: [{ translateY: drag.offset }],
+        },
       ]}
       testID={testID}
     >

@@ -98,7 +98,13 @@ export function CustomKeyboardDialog({ onComplete }: { onComplete: (password: st
             <View style={[styles.cell, { height: sp(50), backgroundColor: GREY_CELL }]} />
             {digitKey('0')}
             <View style={[styles.cell, { height: sp(50), backgroundColor: GREY_CELL }]}>
-              <Pressable style={styles.fill} onPress={del} accessibilityRole="button" accessibilityLabel="删除" testID="keypad.delete">
+              <Pressable
+                style={styles.fill}
+                onPress={del}
+                accessibilityRole="button"
+                accessibilityLabel="删除"
+                testID="keypad.delete"
+              >
                 {ImageView.assets('assets/images/del.png', sp(30), sp(18))}
               </Pressable>
             </View>
@@ -113,7 +119,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
   boxes: { flexDirection: 'row', justifyContent: 'center', backgroundColor: '#ffffff' },
-  box: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#707070', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#707070',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   forget: { alignSelf: 'flex-end', paddingHorizontal: 8, minHeight: 36, justifyContent: 'center' },
   pad: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: LINE },
   padRow: { flexDirection: 'row' },

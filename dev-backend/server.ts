@@ -11,6 +11,7 @@ import { samplePicture } from './pictures';
 import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
 import { RequestLog } from './request_log';
 import { DevState } from './state';
+import { webPage } from './web_pages';
 
 export interface DevBackendHandle {
   /** "http://127.0.0.1:<port>/" */
@@ -101,6 +102,11 @@ class DevBackend {
     if (path.startsWith(bucket) && req.method === 'GET') return this.serveObject(res, path.slice(bucket.length));
     const picture = /^\/images\/sample\/([\w-]+)\.png$/.exec(path);
     if (picture && req.method === 'GET') return this.servePicture(res, picture[1]);
+    const web = req.method === 'GET' ? webPage(url) : undefined;
+    if (web) {
+      res.writeHead(web.status, { 'content-type': 'text/html; charset=utf-8' }).end(web.html);
+      return;
+    }
     plain(res, 404, 'not found');
   }
 

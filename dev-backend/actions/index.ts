@@ -1,5 +1,7 @@
 import type { ActionRegistry } from '../registry';
+import { registerAllPaths } from './all_paths';
 import { registerPublic } from './public';
+import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
@@ -7,8 +9,11 @@ import { registerUser } from './user';
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
   registerPublic(r);
+  registerPublicAccounts(r);
   registerPublicVersion(r);
   registerUser(r);
   registerServiceRecommend(r);
+  // Last: every path that no action above claims answers an empty payload.
+  registerAllPaths(r);
   return r;
 }

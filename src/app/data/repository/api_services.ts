@@ -30,4 +30,6 @@ export function createApiServices(poster: Poster = requestRoad): ApiServices {
 }
 
 /** The app's backend operations on the shared request road. */
+// The value and its type share the name, as a class and its instances would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ApiServices: ApiServices = createApiServices();

@@ -1,0 +1,108 @@
+import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import type { DevState } from '../state';
+import type { UserFixture } from '../fixtures/users';
+import { loginRecord } from './public';
+
+/**
+ * Group "Public": registration, password recovery, the one-tap login and the WeChat / Apple
+ * sign-in with its phone binding, on the sample accounts. SMS codes are those that
+ * "Public/get_sms_code" sent; each is used once.
+ */
+export function registerPublicAccounts(r: ActionRegistry): void {
+  r.add('Public/register', register);
+  r.add('Public/find_password', findPassword);
+  r.add('Public/one_click_login', oneClickLogin);
+  r.add('Public/third_party_login', thirdPartyLogin);
+  r.add('Public/perfect_info', perfectInfo);
+}
+
+/** "login_type" of the third-party sign-in: "1" WeChat, "4" Apple. */
+const THIRD_PARTY_TYPES = new Set(['1', '4']);
+
+/** unionid -> user id of the accounts bound to a WeChat or Apple identity. */
+function boundIdentities(state: DevState): Map<string, string> {
+  return state.slice('bound identities', () => new Map<string, string>());
+}
+
+function register(req: ActionRequest) {
+  const mobile = field(req, 'mobile');
+  const password = checkedPassword(req);
+  takeSmsCode(req, mobile);
+  if (req.state.users.some((u) => u.mobile === mobile)) throw new ActionFailure('该手机号已注册');
+  const user = addUser(req.state, mobile, password);
+  return ok(loginRecord(user, req.state.signIn(user.user_id)), '注册成功');
+}
+
+function findPassword(req: ActionRequest) {
+  const mobile = field(req, 'mobile');
+  const password = checkedPassword(req);
+  takeSmsCode(req, mobile);
+  const user = req.state.users.find((u) => u.mobile === mobile);
+  if (!user) throw new ActionFailure('该手机号未注册');
+  user.password = password;
+  return ok(undefined, '密码找回成功');
+}
+
+/** The local one-tap login hands over the phone number it confirmed as its token. */
+function oneClickLogin(req: ActionRequest) {
+  const user = req.state.users.find((u) => u.mobile === field(req, 'loginToken'));
+  if (!user) throw new ActionFailure('一键登录失败，请使用其他方式登录');
+  return ok(loginRecord(user, req.state.signIn(user.user_id)), '登录成功');
+}
+
+/** A known identity signs its account in; an unknown one answers a record without token. */
+function thirdPartyLogin(req: ActionRequest) {
+  const unionid = field(req, 'unionid');
+  if (!THIRD_PARTY_TYPES.has(field(req, 'login_type'))) throw new ActionFailure('参数错误');
+  if (!unionid) throw new ActionFailure('授权失败');
+  const user = req.state.users.find((u) => u.user_id === boundIdentities(req.state).get(unionid));
+  if (!user) return ok({ user_id: '', token: '', emchat_username: '', emchat_password: '', unionid });
+  return ok({ ...loginRecord(user, req.state.signIn(user.user_id)), unionid }, '登录成功');
+}
+
+/** Binds the identity to the phone's account, making the account when the phone has none. */
+function perfectInfo(req: ActionRequest) {
+  const unionid = field(req, 'unionid');
+  const mobile = field(req, 'mobile');
+  if (!unionid || !THIRD_PARTY_TYPES.has(field(req, 'login_type'))) throw new ActionFailure('参数错误');
+  const password = checkedPassword(req);
+  takeSmsCode(req, mobile);
+  const user = req.state.users.find((u) => u.mobile === mobile) ?? addUser(req.state, mobile, password);
+  boundIdentities(req.state).set(unionid, user.user_id);
+  return ok({ ...loginRecord(user, req.state.signIn(user.user_id)), unionid }, '绑定成功');
+}
+
+function field(req: ActionRequest, name: string): string {
+  return req.field(name) ?? '';
+}
+
+function checkedPassword(req: ActionRequest): string {
+  const password = field(req, 'password');
+  if (!password) throw new ActionFailure('请输入密码');
+  if (password !== field(req, 're_password')) throw new ActionFailure('两次密码不一致');
+  return password;
+}
+
+function takeSmsCode(req: ActionRequest, mobile: string): void {
+  const code = req.state.smsCodes.get(mobile);
+  if (!code || code !== field(req, 'sms_code')) throw new ActionFailure('验证码错误');
+  req.state.smsCodes.delete(mobile);
+}
+
+function addUser(state: DevState, mobile: string, password: string): UserFixture {
+  const userId = String(Math.max(1000, ...state.users.map((u) => Number(u.user_id) || 0)) + 1);
+  const user: UserFixture = {
+    user_id: userId,
+    mobile,
+    password,
+    nickname: `用户${mobile.slice(-4)}`,
+    sex: '0',
+    head_pic: 'avatar_1',
+    user_money: '0.00',
+    frozen_money: '0.00',
+    invitation_code: `VQ${userId}`,
+    is_vip: '0',
+  };
+  state.users.push(user);
+  return user;
+}

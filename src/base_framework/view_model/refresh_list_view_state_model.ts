@@ -9,6 +9,8 @@ import { PagedList } from './paged_list';
  */
 export abstract class RefreshListViewStateModel<T> extends ListViewStateModel<T> {
   private readonly paging = new PagedList<T>((page) => this.loadData(page), { emptyMorePage: 'noMoreData' });
+  /** A first load (`initData`) is under way: a refresh that supersedes it ends its busy state. */
+  private initPending = false;
 
   /** The rows of `page`, or an empty list or nothing when it has none. */
   abstract loadData(page: number): Promise<readonly T[] | null | undefined>;
@@ -25,12 +27,16 @@ export abstract class RefreshListViewStateModel<T> extends ListViewStateModel<T>
   /**
    * Loads page 1 in place of the rows: rows make the model idle after `initData` (`init`), or
    * only notify after a pull; no rows make it empty. A failure is printed and shows as empty.
+   * The rows are empty from the start until the answer (views are told only at the end).
    */
   async refresh({ init = false }: { init?: boolean } = {}): Promise<readonly T[] | null> {
+    if (init) this.initPending = true;
+    this.list = [];
     const outcome = await this.paging.refresh();
+    if (outcome.kind === 'dropped') return null;
+    const endsInit = this.initPending;
+    this.initPending = false;
     switch (outcome.kind) {
-      case 'dropped':
-        return null;
       case 'failed':
         this.handlerError(outcome.error);
         this.list = this.paging.rows;
@@ -42,7 +48,7 @@ export abstract class RefreshListViewStateModel<T> extends ListViewStateModel<T>
         return [];
       case 'rows':
         this.list = this.paging.rows;
-        if (init) this.setBusy(false);
+        if (endsInit) this.setBusy(false);
         else this.notifyListeners();
         return outcome.rows;
     }

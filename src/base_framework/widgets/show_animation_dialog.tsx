@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safe_area';
-import { Nav } from '../navigation/nav';
+import { Nav, type OverlayOptions } from '../navigation/nav';
 
 const OPEN_MS = 200;
 /** Material's fast-out-slow-in curve. */
@@ -29,10 +29,20 @@ function ScaleIn({ children }: { children: ReactNode }) {
   );
 }
 
+/** A general dialog's defaults: a tap on the barrier does not close it, the system back does. */
+const GENERAL_DIALOG: OverlayOptions = {
+  barrierDismissible: false,
+  backDismissible: true,
+  barrierColor: 'rgba(0,0,0,0.5)',
+};
+
 /**
- * Opens `builder`'s content as a centred dialog that scales in from nothing; a tap on the
- * dimmed barrier or the system back closes it. Resolves with the result it closes with.
+ * Opens `builder`'s content as a centred dialog inside the safe area that scales in from
+ * nothing. Resolves with the result it closes with (`Nav.back(result)`).
  */
-export function showAnimationDialog<R = unknown>(builder: () => ReactNode): Promise<R | undefined> {
-  return Nav.showOverlay<R>(() => <ScaleIn>{builder()}</ScaleIn>, { barrierDismissible: true, backDismissible: true });
+export function showAnimationDialog<R = unknown>(
+  builder: () => ReactNode,
+  options: Omit<OverlayOptions, 'position'> = {},
+): Promise<R | undefined> {
+  return Nav.showOverlay<R>(() => <ScaleIn>{builder()}</ScaleIn>, { ...GENERAL_DIALOG, ...options });
 }

@@ -9,34 +9,30 @@ export const inlineJsonDecode: JsonDecodeStep = async (text) => decodeJson(text)
 export const LITERAL_MARK = '\u0000#literal';
 
 /**
- * The worker's program (sent as its source text, so it uses plain syntax only). It decodes
- * with the engine's JSON reader and replaces every number by a marker holding its literal
- * ("5.0" stays "5.0"); the page turns the markers back into the reader's numbers. An engine
- * that cannot tell the literal answers `unsupported`.
+ * The worker's program, kept as plain source text so that no build step rewrites it. It
+ * decodes with the engine's JSON reader and replaces every number by a marker holding its
+ * literal ("5.0" stays "5.0"); the page turns the markers back into the reader's numbers.
+ * An engine that cannot tell the literal answers `unsupported`.
  */
-function workerMain(this: { onmessage: unknown; postMessage: (m: unknown) => void }, mark: string) {
-  const self = this;
-  self.onmessage = function (event: { data: { id: number; text: string } }) {
-    const id = event.data.id;
-    try {
-      let supported = true;
-      const parseWithSource = JSON.parse as (
-        text: string,
-        reviver: (key: string, item: unknown, context?: { source?: string }) => unknown,
-      ) => unknown;
-      const value = parseWithSource(event.data.text, function (_key, item, context) {
-        if (typeof item !== 'number') return item;
-        const marker: Record<string, string> = {};
-        if (context && typeof context.source === 'string') marker[mark] = context.source;
-        else supported = false;
-        return marker;
-      });
-      self.postMessage(supported ? { id: id, value: value } : { id: id, unsupported: true });
-    } catch (error) {
-      self.postMessage({ id: id, error: String(error) });
-    }
-  };
-}
+export const WORKER_SOURCE = `'use strict';
+var MARK = ${JSON.stringify(LITERAL_MARK)};
+self.onmessage = function (event) {
+  var id = event.data.id;
+  try {
+    var supported = true;
+    var value = JSON.parse(event.data.text, function (key, item, context) {
+      if (typeof item !== 'number') return item;
+      var marker = {};
+      if (context && typeof context.source === 'string') marker[MARK] = context.source;
+      else supported = false;
+      return marker;
+    });
+    self.postMessage(supported ? { id: id, value: value } : { id: id, unsupported: true });
+  } catch (error) {
+    self.postMessage({ id: id, error: String(error) });
+  }
+};
+`;
 
 /** Turns the worker's number markers back into the reader's numbers (in place). */
 export function reviveLiterals(value: unknown): unknown {
@@ -48,32 +44,51 @@ export function reviveLiterals(value: unknown): unknown {
   return value;
 }
 
-interface WorkerLike {
+export interface WorkerLike {
   onmessage: ((event: { data: WorkerAnswer }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
   postMessage(message: unknown): void;
+  terminate?(): void;
 }
 
 type WorkerAnswer = { id: number; value?: unknown; error?: string; unsupported?: boolean };
 
-/** Decodes on a Web Worker; falls back to the calling thread where the worker cannot help. */
+/**
+ * Decodes on a Web Worker. Where the worker cannot help (it cannot start, its program fails,
+ * or the engine's reader cannot tell number literals apart) this and every later body is
+ * decoded on the calling thread instead, so no answer is ever lost.
+ */
 export function workerJsonDecode(makeWorker: (source: string) => WorkerLike): JsonDecodeStep {
   let worker: WorkerLike | undefined;
   let inline = false;
   let nextId = 1;
   const pending = new Map<number, { text: string; resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
 
+  const decodeInline = (call: { text: string; resolve: (v: unknown) => void; reject: (e: unknown) => void }) =>
+    inlineJsonDecode(call.text).then(call.resolve, call.reject);
+
+  const giveUp = () => {
+    inline = true;
+    worker?.terminate?.();
+    worker = undefined;
+    const waiting = [...pending.values()];
+    pending.clear();
+    waiting.forEach(decodeInline);
+  };
+
   const start = (): WorkerLike => {
-    const created = makeWorker(`(${workerMain.toString()}).call(self, ${JSON.stringify(LITERAL_MARK)});`);
+    const created = makeWorker(WORKER_SOURCE);
     created.onmessage = ({ data }) => {
       const call = pending.get(data.id);
       if (!call) return;
       pending.delete(data.id);
       if (data.unsupported) {
-        inline = true;
-        inlineJsonDecode(call.text).then(call.resolve, call.reject);
+        decodeInline(call);
+        giveUp();
       } else if (data.error !== undefined) call.reject(new SyntaxError(data.error));
       else call.resolve(reviveLiterals(data.value));
     };
+    created.onerror = giveUp;
     return created;
   };
 
@@ -89,7 +104,11 @@ export function workerJsonDecode(makeWorker: (source: string) => WorkerLike): Js
     const active = worker;
     return new Promise((resolve, reject) => {
       pending.set(id, { text, resolve, reject });
-      active.postMessage({ id, text });
+      try {
+        active.postMessage({ id, text });
+      } catch {
+        giveUp();
+      }
     });
   };
 }

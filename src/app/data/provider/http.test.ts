@@ -1,0 +1,246 @@
+/**
+ * @jest-environment node
+ */
+// The request road against the dev backend, started in this process.
+import { startDevBackend, type DevBackendHandle } from '../../../../dev-backend/server';
+import type { Fault } from '../../../../dev-backend/faults';
+import { ok } from '../../../../dev-backend/registry';
+import { StorageManager } from '../../../base_framework/config/storage_manager';
+import type { FormEntries } from '../../../base_framework/net/form';
+import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
+import { setLogSink } from '../../../base_framework/utils/log_utils';
+import { setPackageInfoForTests } from '../../../platform/package_info';
+import { setOsForTests } from '../../../platform/runtime';
+import { HttpConfig } from '../../config/http_config';
+import { LocalLoginModelRepository, LocalUserModelRepository } from '../local';
+import { LoginBean, UserBean } from '../model';
+import { Http, type HttpOptions } from './http';
+import { storedLogin } from './stored_login';
+
+let backend: DevBackendHandle;
+let lines: string[];
+let restoreSink: () => void;
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0, quiet: true, testMode: true });
+  await StorageManager.init();
+  // An action that answers with everything a sign-in or a payment hands back.
+  backend.registry.add('Test/echo', (req) =>
+    ok({
+      fields: Object.fromEntries(req.fields),
+      token: 'LOGIN-TOKEN-IN-DATA',
+      emchat_password: 'CHAT-PASSWORD-7',
+      sign: 'WXPAY-SIGN-9F2A',
+      prepayid: 'wx-PREPAY-5511',
+      amount: 116.0,
+    }),
+  );
+  backend.registry.add('Test/alipay', () =>
+    ok('app_id=2021&biz_content=%7B%22out_trade_no%22%3A%22A1%22%7D&sign=ALIPAY-SIGNED-ORDER-TEXT'),
+  );
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.state.reset();
+  backend.faults.clear();
+  backend.requests.clear();
+  lines = [];
+  restoreSink = setLogSink((line) => lines.push(line));
+  setPackageInfoForTests({ appName: 'x', packageName: 'x', version: '2.3.0', buildNumber: '7' });
+  setOsForTests('android');
+  LocalLoginModelRepository.resetForTests();
+});
+
+afterEach(() => {
+  restoreSink();
+  setPackageInfoForTests(undefined);
+  setOsForTests(undefined);
+});
+
+function client(options: HttpOptions = {}): Http {
+  return new Http({ baseUrl: `${backend.url}index.php`, readToken: () => '', ...options });
+}
+
+function lastRequest() {
+  const all = backend.requests.last(1);
+  expect(all).toHaveLength(1);
+  return all[0];
+}
+
+/** Signs a fixture user in on the backend and stores the login record as the app does. */
+async function signIn(userId = '1001'): Promise<string> {
+  const token = backend.state.signIn(userId);
+  await LocalLoginModelRepository.saveLoginModel(
+    LoginBean.fromJson({ user_id: userId, token, emchat_username: `vq${userId}`, emchat_password: 'p', unionid: '' }),
+  );
+  await LocalUserModelRepository.saveUserModel(UserBean.fromJson({ user_id: userId }));
+  return token;
+}
+
+describe('what the backend receives', () => {
+  test('with a stored token a form keeps its order, the token goes last and into the query', async () => {
+    const token = await signIn();
+    await client({ readToken: () => storedLogin.token() }).post('/Api/Test/echo', [
+      ['p', '2'],
+      ['shop_id', '15'],
+    ]);
+    const received = lastRequest();
+    expect(received.bodyKind).toBe('multipart');
+    expect(received.fields).toEqual([
+      ['p', '2'],
+      ['shop_id', '15'],
+      ['token', token],
+    ]);
+    expect(received.url).toBe(`/index.php/Api/Test/echo?token=${encodeURIComponent(token)}`);
+  });
+
+  test('the token is read anew for every request', async () => {
+    let token = 'first-token';
+    const http = client({ readToken: () => token });
+    await http.post('/Api/Public/get_sms_code', []).catch(() => undefined);
+    token = '';
+    await http.post('/Api/Public/get_sms_code', []).catch(() => undefined);
+    const [signedIn, signedOut] = backend.requests.last(2);
+    expect(signedIn.query).toEqual({ token: 'first-token' });
+    expect(signedOut.query).toEqual({});
+    expect(signedOut.fields).toEqual([]);
+  });
+
+  test.each<[string, FormEntries | undefined, string, string, [string, string][]]>([
+    ['a "none" operation signed in sends a form of the token alone', undefined, 'tok/+ en', 'multipart', [['token', 'tok/+ en']]],
+    ['a "none" operation signed out sends no body', undefined, '', 'none', []],
+    ['an empty form signed out sends a form without fields', [], '', 'multipart', []],
+    ['an empty form signed in holds only the token', [], 'abc', 'multipart', [['token', 'abc']]],
+  ])('%s', async (_name, form, token, bodyKind, fields) => {
+    await client({ readToken: () => token })
+      .post('/Api/Public/get_sms_code', form)
+      .catch(() => undefined);
+    const received = lastRequest();
+    expect(received.bodyKind).toBe(bodyKind);
+    expect(received.fields).toEqual(fields);
+    expect(received.query).toEqual(token ? { token } : {});
+  });
+
+  test('the two headers are exact', async () => {
+    await client().post('/Api/Public/get_sms_code', [['mobile', '13800138000']]);
+    setOsForTests('ios');
+    await client().post('/Api/Public/get_sms_code', [['mobile', '13800138000']]);
+    const [android, ios] = backend.requests.last(2);
+    expect(android.headers.version).toBe('{appVersion: 2.3.0}');
+    expect(android.headers.platform).toBe('android');
+    expect(ios.headers.platform).toBe('ios');
+  });
+
+  test('a success hands back the payload with its number literals kept', async () => {
+    const answer = await client().post('/Api/Test/echo', [['n', '116.0']]);
+    const data = answer.data as { amount: unknown; fields: unknown };
+    expect(String(data.amount)).toBe('116');
+    expect(data.fields).toEqual({ n: '116.0' });
+    expect(answer.code).toBe(1);
+  });
+});
+
+describe('failures and their texts', () => {
+  const SHORT = 300;
+  const cases: [string, Fault | 'refused', string, number][] = [
+    ['status 0 with info', { kind: 'envelope', status: 0, info: '库存不足' }, '库存不足', 0],
+    ['status 0 without info', { kind: 'envelope', status: 0 }, '', 0],
+    ['"status" as a text', { kind: 'envelope', status: '1', info: 'ok' }, '未知错误', 0],
+    ['"status" as a fraction', { kind: 'envelope', status: 1.5, info: 'ok' }, '未知错误', 0],
+    ['HTTP 500', { kind: 'http', status: 500 }, '服务器异常', 0],
+    ['malformed JSON', { kind: 'malformed' }, '未知错误', 0],
+    ['a body that is not application/json', { kind: 'text' }, '未知错误', 0],
+    ['no answer within the time-out', { kind: 'delay', ms: SHORT * 4 }, '连接超时', 0],
+    ['a stall after the headers', { kind: 'stall', ms: SHORT * 4 }, '响应取消', 0],
+    ['the connection dropped', { kind: 'drop' }, '未知错误', 0],
+    ['a refused connection', 'refused', '未知错误', 0],
+  ];
+
+  test.each(cases)('%s', async (_name, fault, text, code) => {
+    const http =
+      fault === 'refused'
+        ? new Http({ baseUrl: 'http://127.0.0.1:1/index.php', readToken: () => '', timeoutMs: SHORT })
+        : client({ timeoutMs: SHORT });
+    if (fault !== 'refused') backend.faults.set('Public/get_sms_code', fault);
+    const failure = await http.post('/Api/Public/get_sms_code', [['mobile', '13800138000']]).catch((e) => e);
+    expect(failure).toBeInstanceOf(NotSuccessException);
+    expect(failure.message).toBe(text);
+    expect(failure.code).toBe(code);
+  });
+});
+
+describe('an expired login', () => {
+  test('three parallel status-99 answers close one route, open one sign-in page and delete both records', async () => {
+    await signIn();
+    backend.state.expireSessions();
+    const closeTopRoute = jest.fn();
+    const openLogin = jest.fn();
+    const config = new HttpConfig({ records: storedLogin, closeTopRoute, openLogin });
+    const http = client({ readToken: () => storedLogin.token(), httpConfig: config });
+    const order: string[] = [];
+    closeTopRoute.mockImplementation(() => order.push(`close, login stored: ${storedLogin.hasLogin()}`));
+    openLogin.mockImplementation(() => order.push('open /login'));
+
+    const failures = await Promise.all(
+      ['a', 'b', 'c'].map((p) => http.post('/Api/Test/echo', [['p', p]]).catch((e) => e)),
+    );
+
+    expect(failures.map((f) => [f.message, f.code])).toEqual([
+      ['登录已过期，请重新登录', 99],
+      ['登录已过期，请重新登录', 99],
+      ['登录已过期，请重新登录', 99],
+    ]);
+    expect(order).toEqual(['close, login stored: false', 'open /login']);
+    expect(LocalLoginModelRepository.getLoginModel()).toBeNull();
+    expect(LocalUserModelRepository.getUserModel()).toBeNull();
+  });
+});
+
+describe('no secret reaches the log', () => {
+  const SECRETS = {
+    token: 'SESSION-TOKEN-4711',
+    password: 'Pw-Secret-1',
+    re_password: 'Pw-Secret-2',
+    new_password: 'Pw-Secret-3',
+    con_password: 'Pw-Secret-4',
+    pay_password: '913572',
+    sms_code: '864209',
+    unionid: 'WX-AUTH-CODE-0xBEEF',
+    loginToken: 'ONE-TAP-TOKEN-77',
+  };
+  const ANSWERED = [
+    'LOGIN-TOKEN-IN-DATA',
+    'CHAT-PASSWORD-7',
+    'WXPAY-SIGN-9F2A',
+    'wx-PREPAY-5511',
+    'ALIPAY-SIGNED-ORDER-TEXT',
+  ];
+
+  test('requests, answers and failures carrying secrets print none of them', async () => {
+    backend.state.sessions.set(SECRETS.token, '1001');
+    const http = client({ readToken: () => SECRETS.token, httpConfig: new HttpConfig(quietExpiry()) });
+    const { token: _token, ...form } = SECRETS;
+    const entries = Object.entries(form);
+    await http.post('/Api/Test/echo', entries);
+    await http.post('/Api/Test/alipay', entries);
+    backend.faults.set('Public/login', { kind: 'envelope', status: 0, info: '验证码错误' }, 1);
+    await http.post('/Api/Public/login', entries).catch(() => undefined);
+    backend.faults.set('Public/login', { kind: 'http', status: 500 }, 1);
+    await http.post('/Api/Public/login', entries).catch(() => undefined);
+    backend.state.expireSessions();
+    await http.post('/Api/Public/login', entries).catch(() => undefined); // an expired token: 99
+
+    const log = lines.join('\n');
+    expect(log).toContain('HttpLog');
+    expect(log).toContain('pay_password');
+    for (const secret of [...Object.values(SECRETS), ...ANSWERED]) {
+      expect({ secret, found: log.includes(secret) }).toEqual({ secret, found: false });
+    }
+  });
+});
+
+function quietExpiry() {
+  return { records: storedLogin, closeTopRoute: () => {}, openLogin: () => {} };
+}

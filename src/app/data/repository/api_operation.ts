@@ -151,7 +151,8 @@ export function post<R>(
 ): Operation<Record<string, unknown>, R> {
   return {
     paths: [path],
-    run: (poster, input) => call(poster, path, fields === NONE ? undefined : buildForm(fields, input), result),
+    // Async, so that a value the form cannot hold (1.5 as a whole number) rejects the call.
+    run: async (poster, input) => call(poster, path, fields === NONE ? undefined : buildForm(fields, input), result),
   };
 }
 

@@ -543,6 +543,27 @@ describe('payloads of the wrong shape', () => {
   });
 });
 
+describe('values the form cannot hold', () => {
+  test.each<[string, (api: ApiServices) => Promise<unknown>]>([
+    ['a whole number given 1.5', (api) => api.getSmsCode({ mobile: '138', type: 1.5 })],
+    ['a real given NaN', (api) => api.getIndexItemList({ item_type: 1, p: 1, lng: Number.NaN, lat: 39.9 })],
+  ])('%s rejects the call and posts nothing', async (_title, call) => {
+    const poster = new RecordingPoster({});
+    let thrown: unknown;
+    const pending = (() => {
+      try {
+        return call(poster.services);
+      } catch (error) {
+        thrown = error;
+        return undefined;
+      }
+    })();
+    expect(thrown).toBeUndefined();
+    await expect(pending).rejects.toThrow();
+    expect(poster.requests).toEqual([]);
+  });
+});
+
 describe('failures of the request road', () => {
   it('reach the caller unchanged', async () => {
     const refused = new NotSuccessException('登录已过期', 99);

@@ -109,7 +109,13 @@ describe('what the backend receives', () => {
   });
 
   test.each<[string, FormEntries | undefined, string, string, [string, string][]]>([
-    ['a "none" operation signed in sends a form of the token alone', undefined, 'tok/+ en', 'multipart', [['token', 'tok/+ en']]],
+    [
+      'a "none" operation signed in sends a form of the token alone',
+      undefined,
+      'tok/+ en',
+      'multipart',
+      [['token', 'tok/+ en']],
+    ],
     ['a "none" operation signed out sends no body', undefined, '', 'none', []],
     ['an empty form signed out sends a form without fields', [], '', 'multipart', []],
     ['an empty form signed in holds only the token', [], 'abc', 'multipart', [['token', 'abc']]],

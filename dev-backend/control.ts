@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { cannedAnswers } from './actions/all_paths';
 import { loginRecord } from './actions/public';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { isFault } from './faults';
@@ -15,6 +16,7 @@ import type { DevBackend } from './server';
  * - POST   /__dev/expire [{user_id}]            end the sessions of one user (or all): their tokens answer 99
  * - GET    /__dev/sms?mobile=..                 the last SMS code sent to a number
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
+ * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
  * - GET    /__dev/health                        {"ok": true}
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -55,6 +57,12 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
     case 'GET /__dev/sms': {
       const code = backend.state.smsCodes.get(url.searchParams.get('mobile') ?? '');
       return code ? send(res, 200, { code }) : send(res, 404, { error: 'no code sent to this number' });
+    }
+    case 'POST /__dev/canned': {
+      const { action, data } = body as { action?: unknown; data?: unknown };
+      if (typeof action !== 'string') return send(res, 400, { error: 'need {action, data}' });
+      cannedAnswers(backend.state).set(action, data);
+      return send(res, 200, { ok: true });
     }
     case 'POST /__dev/version': {
       const { up_type: upType, ...version } = body as Partial<PublishedVersion> & { up_type?: UpType };

@@ -45,6 +45,11 @@ export class DevBackendControl {
     return this.call('POST', '__dev/version', { ...version, up_type: upType }).then(() => undefined);
   }
 
+  /** The payload a path without an action of its own answers, until the next reset. */
+  cannedAnswer(action: string, data: unknown): Promise<void> {
+    return this.call('POST', '__dev/canned', { action, data }).then(() => undefined);
+  }
+
   async smsCode(mobile: string): Promise<string> {
     return ((await this.call('GET', `__dev/sms?mobile=${encodeURIComponent(mobile)}`)) as { code: string }).code;
   }

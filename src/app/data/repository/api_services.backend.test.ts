@@ -5,7 +5,8 @@
  * is one the backend answers, the sign-in actions answer fixture accounts, and the token of a
  * stored login travels as the last field of the next call.
  */
-import { backendPaths, cannedAnswers } from '../../../../dev-backend/actions/all_paths';
+import axios from 'axios';
+import { backendPaths } from '../../../../dev-backend/actions/all_paths';
 import { registerActions } from '../../../../dev-backend/actions';
 import { ActionRegistry } from '../../../../dev-backend/registry';
 import { startDevBackend, type DevBackendHandle } from '../../../../dev-backend/server';
@@ -51,6 +52,11 @@ async function failure(call: Promise<unknown>): Promise<NotSuccessException> {
 async function smsCode(mobile: string, type: number): Promise<string> {
   await api.getSmsCode({ mobile, type });
   return backend.state.smsCodes.get(mobile) ?? '';
+}
+
+/** Through the control API, as a browser journey sets it. */
+async function cannedAnswer(action: string, data: unknown): Promise<void> {
+  await axios.post(`${backend.url}__dev/canned`, { action, data }, { adapter: 'http' });
 }
 
 const lastRequest = () => backend.requests.last().at(-1)!;
@@ -158,13 +164,13 @@ describe('sign-in on the dev backend', () => {
 
 describe('payloads the records refuse', () => {
   it('a numeric id where the record reads a strict text fails with the generic text', async () => {
-    cannedAnswers(backend.state).set('Index/getRegionData', [{ id: 5, region_name: '北京' }]);
+    await cannedAnswer('Index/getRegionData', [{ id: 5, region_name: '北京' }]);
     const error = await failure(api.getCityList());
     expect(error.message).toBe('未知错误');
   });
 
   it('the same list with a text id reads', async () => {
-    cannedAnswers(backend.state).set('Index/getRegionData', [{ id: '5', region_name: '北京' }]);
+    await cannedAnswer('Index/getRegionData', [{ id: '5', region_name: '北京' }]);
     await expect(api.getCityList()).resolves.toMatchObject([{ id: '5', regionName: '北京' }]);
   });
 });

@@ -1,5 +1,5 @@
 import { platformCalls } from '../call_recorder';
-import { HttpChatCloud, InProcessChatCloud, type ChatCloud } from './chat_cloud';
+import { ChatError, ChatErrorCode, HttpChatCloud, InProcessChatCloud, type ChatCloud } from './chat_cloud';
 
 /** Chat events the app listens to (the chat manager's listener). */
 export interface ChatListener {
@@ -10,6 +10,12 @@ export interface ChatListener {
   onMessagesDelivered?(messages: readonly unknown[]): void;
   onCmdMessagesReceived?(messages: readonly unknown[]): void;
   onConversationsUpdate?(): void;
+}
+
+/** A conversation of the chat service: the partner's id and the kind (one-to-one "Chat"). */
+export interface ChatConversation {
+  readonly id: string;
+  readonly type: 'Chat';
 }
 
 export type ChatOptions = Record<string, string | number | boolean>;
@@ -24,6 +30,7 @@ export class ChatClient {
   private readonly listeners = new Set<ChatListener>();
   private cloud: ChatCloud = new InProcessChatCloud();
   private currentUser?: string;
+  private readonly conversations = new Map<string, ChatConversation>();
   options?: ChatOptions;
 
   async init(options: ChatOptions): Promise<void> {
@@ -63,7 +70,20 @@ export class ChatClient {
   /** Forgets the logged-in user and goes back to the in-process service (tests). */
   resetForTests(): void {
     this.currentUser = undefined;
+    this.conversations.clear();
     this.cloud = new InProcessChatCloud();
+  }
+
+  /**
+   * The one-to-one conversation with `id`, made when `create` and there is none yet; an
+   * empty id is refused as the chat service refuses it.
+   */
+  async getConversation(id: string, create = false): Promise<ChatConversation | undefined> {
+    platformCalls.record('chat', 'getConversation', id, create);
+    if (id === '') throw new ChatError(ChatErrorCode.invalidUserName, 'conversation id is empty');
+    let conversation = this.conversations.get(id);
+    if (!conversation && create) this.conversations.set(id, (conversation = { id, type: 'Chat' }));
+    return conversation;
   }
 
   /** Every conversation kept on this device. */

@@ -11,7 +11,7 @@ export const SmsType = {
   updatePayPassword: 4,
   login: 5,
 } as const;
-export type SmsType = (typeof SmsType)[keyof typeof SmsType];
+export type SmsTypeCode = (typeof SmsType)[keyof typeof SmsType];
 
 export const SEND_CODE_TEXT = '发送验证码';
 export const RESEND_CODE_TEXT = '重新发送';
@@ -53,7 +53,7 @@ export class SmsCodeSender {
   private disposed = false;
 
   constructor(
-    private readonly smsType: SmsType,
+    private readonly smsType: SmsTypeCode,
     private readonly host: SmsCodeHost,
     private readonly api: SmsCodeApi = ApiServices,
   ) {}

@@ -1,10 +1,127 @@
+import { Get } from '../../../../base_framework/di/container';
+import { LoginProvider } from '../../../../base_framework/providers/login_provider';
+import { printLog } from '../../../../base_framework/utils/log_utils';
 import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { RefreshController } from '../../../../base_framework/widgets/refresh_controller';
+import { chatClient } from '../../../../platform/chat';
+import { eventBus } from '../../../config/event_bus';
+import { RefreshMyUserInfoEvent } from '../../../config/events/refresh_my_user_info_event';
+import { ServiceOrderStatusEvent } from '../../../config/events/service_order_status_event';
+import { ShopOrderStatusEvent } from '../../../config/events/shop_order_status_event';
+import { LocalUserModelRepository } from '../../../data/local';
+import type { Services, UserBean } from '../../../data/model';
+import { storedLogin } from '../../../data/provider/stored_login';
+import { ApiServices } from '../../../data/repository/api_services';
+
+type MineApi = Pick<ApiServices, 'getUserCenter' | 'getRecommendForYou'>;
+
+/** What the customer-service chat is opened with. */
+export interface CustomerServiceChat {
+  conversation: unknown;
+  title: string;
+  partnerName: string;
+  partnerAvatar: string;
+}
 
 /**
- * The profile tab's controller, registered for the whole run by the main page. The profile
- * tab fills in its loads; until then the reloads others ask for do nothing.
+ * Opens the chat page for the customer-service conversation; the messaging screens set it.
+ * Until they do, "联系客服" prints that there is no chat page.
+ */
+export const customerServiceChat: { open?: (chat: CustomerServiceChat) => unknown } = {};
+
+/**
+ * The profile tab's controller, registered for the whole run by the main page: keeps the
+ * signed-in user's profile fresh in memory and in the local store, and the recommended
+ * items. Its loads never fail to their callers; failures are only logged.
+ *
+ * No profile outlives its login: the in-memory record is only given out while a login
+ * record is stored (reading it signed out forgets it, so a token expiry or a logout clears
+ * it), and an answer that arrives after the login it was asked for has changed is dropped.
  */
 export class MineController extends BaseViewModel {
-  /** Reloads the user centre (the profile tab supplies it). */
-  async getUserCenter(): Promise<void> {}
+  readonly refreshController = new RefreshController();
+  recommendations: readonly Services[] = [];
+  private user: UserBean | null = null;
+
+  constructor(
+    private readonly api: MineApi = ApiServices,
+    private readonly loginProvider: LoginProvider = Get.find(LoginProvider),
+  ) {
+    super();
+  }
+
+  /** Whether a login record is stored, read afresh. */
+  get isLogin(): boolean {
+    return this.loginProvider.isLogin;
+  }
+
+  /** The signed-in user's profile, or null before the first load and whenever signed out. */
+  get userBean(): UserBean | null {
+    if (!this.isLogin) this.user = null;
+    return this.user;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.isLogin) void this.getUserCenter();
+    void this.getRecommendForYouList();
+    const reload = () => this.getUserCenter();
+    eventBus.on(ShopOrderStatusEvent).listen(this, reload);
+    eventBus.on(ServiceOrderStatusEvent).listen(this, reload);
+    eventBus.on(RefreshMyUserInfoEvent).listen(this, reload);
+  }
+
+  /** Reloads the user centre: stores it, keeps it, ends the pull-down and redraws. */
+  async getUserCenter(): Promise<void> {
+    const askedFor = storedLogin.token();
+    try {
+      const user = await this.api.getUserCenter();
+      if (storedLogin.token() !== askedFor || !this.isLogin) {
+        printLog('user centre answer dropped: the login changed while it was loading');
+      } else {
+        void LocalUserModelRepository.saveUserModel(user);
+        this.user = user;
+      }
+    } catch (e) {
+      this.handlerError(e);
+    }
+    this.refreshController.refreshCompleted();
+    this.update();
+  }
+
+  /** Reloads the recommendations; a failure keeps the rows shown. */
+  async getRecommendForYouList(): Promise<void> {
+    try {
+      this.recommendations = await this.api.getRecommendForYou();
+      this.update();
+    } catch (e) {
+      this.handlerError(e);
+    }
+  }
+
+  /** Logout: forgets the profile in memory and in the local store. */
+  clearUserInfo(): void {
+    this.user = null;
+    void LocalUserModelRepository.deleteUserModel();
+    this.update();
+  }
+
+  /** "联系客服": the chat with the customer-service account of the stored profile. */
+  async toChat(): Promise<void> {
+    const stored = this.loginProvider.getUserBean();
+    try {
+      const conversation = await chatClient.getConversation(stored?.serviceEmchatUsername ?? '', true);
+      if (!conversation) return;
+      const chat = { conversation, title: '客服', partnerName: '客服', partnerAvatar: stored?.customerAvatar ?? '' };
+      if (customerServiceChat.open) customerServiceChat.open(chat);
+      else printLog('the chat page is not part of this build yet');
+    } catch (e) {
+      printLog(`操作失败，原因是: ${String(e)}`);
+    }
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
 }

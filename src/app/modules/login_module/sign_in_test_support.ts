@@ -1,0 +1,71 @@
+/** Test support for the sign-in and profile controllers: a fresh start-up on memory stores. */
+import { BaseLibrary } from '../../../base_framework/base_library';
+import { JsonDocumentStore } from '../../../base_framework/config/json_document_store';
+import { StorageManager } from '../../../base_framework/config/storage_manager';
+import { Get } from '../../../base_framework/di/container';
+import { Nav } from '../../../base_framework/navigation/nav';
+import { LoginProvider } from '../../../base_framework/providers/login_provider';
+import { setLogSink } from '../../../base_framework/utils/log_utils';
+import { platformCalls } from '../../../platform/call_recorder';
+import { chatClient } from '../../../platform/chat';
+import { MemoryDocumentFiles, setDocumentFiles } from '../../../platform/files';
+import { pushService } from '../../../platform/push';
+import { MemorySecureStore, setSecureStore } from '../../../platform/secure_store';
+import { HttpConfig } from '../../config/http_config';
+import { LocalLoginModelRepository } from '../../data/local';
+import { LoginBean, UserBean } from '../../data/model';
+import { storedLogin } from '../../data/provider/stored_login';
+
+/** Everything printed since the last `startUp`. */
+export const printed: string[] = [];
+
+/**
+ * A start-up on memory stores, nobody signed in, no routes, no chat user, the app's
+ * failure mapping with its expiry handling (closing and opening routes are recorded).
+ */
+export async function startUp(): Promise<{ expiryActions: string[] }> {
+  setDocumentFiles(new MemoryDocumentFiles());
+  setSecureStore(new MemorySecureStore());
+  JsonDocumentStore.resetForTests();
+  LocalLoginModelRepository.resetForTests();
+  await StorageManager.init();
+  await LocalLoginModelRepository.init();
+  Nav.resetForTests();
+  Get.reset();
+  Get.put(new LoginProvider(), { permanent: true });
+  platformCalls.reset();
+  chatClient.resetForTests();
+  pushService.resetForTests();
+  printed.length = 0;
+  setLogSink((line) => printed.push(line));
+  const expiryActions: string[] = [];
+  await BaseLibrary.init(
+    new HttpConfig({
+      records: storedLogin,
+      closeTopRoute: () => expiryActions.push('close'),
+      openLogin: () => expiryActions.push('/login'),
+    }),
+    {} as never,
+  );
+  return { expiryActions };
+}
+
+export function loginBean(overrides: Partial<LoginBean> = {}): LoginBean {
+  return LoginBean.create({
+    userId: '1001',
+    token: 'tok-1001',
+    emchatUsername: 'vq1001',
+    emchatPassword: 'chat-secret-1001',
+    unionid: '',
+    ...overrides,
+  });
+}
+
+export function userBean(overrides: Partial<UserBean> = {}): UserBean {
+  return UserBean.create({ userId: '1001', nickname: '林小雨', userMoney: '268.50', ...overrides });
+}
+
+/** Lets awaited answers and the steps after them run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}

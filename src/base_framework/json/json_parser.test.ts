@@ -58,6 +58,15 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 
+  test('nesting deeper than the stack allows is refused as malformed text, not a stack overflow', () => {
+    const depth = 200_000;
+    expect(() => parseJson('['.repeat(depth) + ']'.repeat(depth))).toThrow(SyntaxError);
+    expect(() => parseJson('{"a":'.repeat(depth) + '1' + '}'.repeat(depth))).toThrow(SyntaxError);
+    expect(toPlainJson(parseJson('['.repeat(500) + ']'.repeat(500)))).toEqual(
+      JSON.parse('['.repeat(500) + ']'.repeat(500)),
+    );
+  });
+
   test('any JSON text reads as JSON.parse reads it', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.boolean(), (value, pretty) => {

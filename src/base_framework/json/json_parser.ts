@@ -6,7 +6,14 @@ import { JsonNumber } from './json_number';
  * booleans and null are as JSON.parse gives them. Malformed text throws a SyntaxError.
  */
 export function parseJson(text: string): unknown {
-  return new JsonParser(text).parseDocument();
+  try {
+    return new JsonParser(text).parseDocument();
+  } catch (e) {
+    // Lists and objects are read recursively; nesting deeper than the stack allows is
+    // refused as malformed text rather than surfacing as a stack overflow.
+    if (e instanceof RangeError) throw new SyntaxError('JSON nested too deeply');
+    throw e;
+  }
 }
 
 const QUOTE = 0x22;

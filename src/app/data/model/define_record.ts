@@ -18,7 +18,7 @@ import { jsonKind, RecordReadError } from './record_read_error';
 import { isJsonObject, type JsonObject, type TypeWord } from './type_words';
 
 // Any type word: a table mixes words of different field types.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 type AnyTypeWord = TypeWord<any>;
 export type RecordTable = Readonly<Record<string, AnyTypeWord>>;
 

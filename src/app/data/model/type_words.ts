@@ -77,6 +77,18 @@ export function textOf(value: unknown): string | null {
   return stringifyJson(value);
 }
 
+/** `textOf` for a reader: a list or object nested too deeply to be written fails as a reading. */
+function readText(value: unknown, record: string, key: string): string | null {
+  try {
+    return textOf(value);
+  } catch (e) {
+    if (e instanceof RangeError) {
+      throw new RecordReadError(`${record}.${key}`, `expected text, found ${jsonKind(value)} nested too deeply`);
+    }
+    throw e;
+  }
+}
+
 function outOfRange(word: string, record: string, key: string): RecordReadError {
   return new RecordReadError(`${record}.${key}`, `expected ${word}, found a number out of range`);
 }
@@ -90,7 +102,7 @@ function wholeOrRefuse(n: number, word: string, record: string, key: string): nu
 /** Any JSON value, kept as its text form: 5 → "5", 5.0 → "5.0", true → "true". */
 export const text: TypeWord<string | null> = {
   word: 'text',
-  read: (value) => textOf(value),
+  read: readText,
   write: (value) => value,
 };
 
@@ -207,7 +219,7 @@ export const textList: TypeWord<string[] | null> = {
   read(value, record, key) {
     if (value === null || value === undefined) return null;
     if (!Array.isArray(value)) return refuse('list of texts', value, record, key);
-    return value.map((element) => textOf(element) ?? 'null');
+    return value.map((element, i) => readText(element, record, `${key}[${i}]`) ?? 'null');
   },
   write: (value) => (value === null ? null : [...value]),
 };

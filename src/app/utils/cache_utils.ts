@@ -1,12 +1,12 @@
-import { JsonDocumentStore } from '../../base_framework/config/json_document_store';
+import { StorageManager } from '../../base_framework/config/storage_manager';
 import { printLog } from '../../base_framework/utils/log_utils';
 import { documentFiles, type DocumentFile } from '../../platform/files';
 
 const UNITS = ['B', 'K', 'M', 'G'];
 
-/** The local document store's file: never measured, never deleted. */
+/** The file of the document store opened at start-up: never measured, never deleted. */
 function keptFiles(): Set<string> {
-  return new Set([JsonDocumentStore.named('velquino').fileName]);
+  return new Set([StorageManager.localStorage.fileName]);
 }
 
 /** The files of the documents directory that count as cache: all but the store's file. */

@@ -37,11 +37,10 @@ describe('Public/version_info', () => {
     expect((await versionInfo({ up_type: '0', version_type: '1' })).data.version).toBe('1.0.0');
   });
 
-  test.each([
-    [{ up_type: '2', version_type: '1' }],
-    [{ up_type: '0', version_type: '2' }],
-    [{ version_type: '1' }],
-  ])('refuses the form %p', async (fields) => {
-    expect(await versionInfo(fields)).toEqual({ status: 0, info: '参数错误' });
-  });
+  test.each([[{ up_type: '2', version_type: '1' }], [{ up_type: '0', version_type: '2' }], [{ version_type: '1' }]])(
+    'refuses the form %p',
+    async (fields) => {
+      expect(await versionInfo(fields)).toEqual({ status: 0, info: '参数错误' });
+    },
+  );
 });

@@ -6,7 +6,38 @@ import type { GetPage } from '../../base_framework/navigation/route_types';
  * opens, so the first screen does not wait for the others.
  */
 export const AppPages = {
-  pages: [] as readonly GetPage[],
+  pages: [
+    {
+      name: '/',
+      load: async () => {
+        const [{ SplashPage }, { SplashBinding }] = await Promise.all([
+          import('../modules/splash_module/splash_page'),
+          import('../modules/splash_module/splash_binding'),
+        ]);
+        return { page: SplashPage, binding: new SplashBinding() };
+      },
+    },
+    {
+      name: '/main',
+      load: async () => {
+        const [{ MainPage }, { MainBinding }] = await Promise.all([
+          import('../modules/main_module/main_page'),
+          import('../modules/main_module/main_binding'),
+        ]);
+        return { page: MainPage, binding: new MainBinding() };
+      },
+    },
+    {
+      name: '/h5',
+      load: async () => {
+        const [{ H5Page }, { H5Binding }] = await Promise.all([
+          import('../modules/h5_module/h5_page'),
+          import('../modules/h5_module/h5_binding'),
+        ]);
+        return { page: H5Page, binding: new H5Binding() };
+      },
+    },
+  ] as readonly GetPage[],
 };
 
 /** Leaves a finished flow: "/main" becomes the only route. */

@@ -45,7 +45,7 @@ export class MainPageState {
    * The page's back handler. A second press within 1 s of the first ends the app; otherwise
    * the hint shows. The main page itself is never popped.
    */
-  onBackPressed(): boolean {
+  readonly onBackPressed = (): boolean => {
     const now = clock.now();
     if (this.lastBackPressAt !== undefined && now - this.lastBackPressAt <= DOUBLE_BACK_WINDOW_MS) {
       appProcess.exit();
@@ -54,7 +54,7 @@ export class MainPageState {
     this.lastBackPressAt = now;
     showToast(EXIT_HINT);
     return true;
-  }
+  };
 
   /** Offers the update when the backend publishes a newer version; any failure skips it. */
   async appUpdate(): Promise<void> {
@@ -81,7 +81,12 @@ export class MainPageState {
   /** Sets up the push service; its events open nothing. */
   initJiGuang(): void {
     try {
-      pushService.setup({ appKey: AppSettings.pushAppKey, channel: 'developer-default', production: false, debug: true });
+      pushService.setup({
+        appKey: AppSettings.pushAppKey,
+        channel: 'developer-default',
+        production: false,
+        debug: true,
+      });
       pushService.addEventHandler(PUSH_HANDLERS);
     } catch (e) {
       printLog(`推送初始化失败: ${String(e)}`);

@@ -9,7 +9,9 @@ export function SplashPage() {
   useFind(SplashController);
   return (
     <View style={styles.page} testID="splash_page">
-      <View style={[styles.logo, { bottom: sp(33) }]}>{ImageView.assets('assets/images/app_logo.png', sp(60), sp(60))}</View>
+      <View style={[styles.logo, { bottom: sp(33) }]}>
+        {ImageView.assets('assets/images/app_logo.png', sp(60), sp(60))}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Nav } from '../../../base_framework/navigation/nav';
+import type { OverlayOptions } from '../../../base_framework/navigation/nav';
+import { showAnimationDialog } from '../../../base_framework/widgets/show_animation_dialog';
 import { CustomKeyboardDialog } from '../keyboard/custom_keyboard_dialog';
 import { AgreementDialog, type AgreementDialogProps } from './agreement_dialog';
 import { AppVersionUpdateDialog, type AppVersionUpdateDialogProps } from './app_version_update_dialog';
@@ -12,9 +13,16 @@ import { ShareDialog, type ShareScene } from './share_dialog';
  * back closes it without running anything.
  */
 
+/** The centred dialogs scale in over black at 54 %; a tap outside and the system back close them. */
+const CENTRED_DIALOG: Omit<OverlayOptions, 'position'> = {
+  barrierDismissible: true,
+  backDismissible: true,
+  barrierColor: 'rgba(0,0,0,0.54)',
+};
+
 /** Asks `text` with "取消" / "确认"; `onConfirm` runs after "确认". */
 export function showConfirmDialog(onConfirm: () => void, text: string): void {
-  void Nav.showOverlay(() => <ConfirmDialog text={text} onConfirm={onConfirm} />);
+  void showAnimationDialog(() => <ConfirmDialog text={text} onConfirm={onConfirm} />, CENTRED_DIALOG);
 }
 
 /** The share sheet; `onShare` gets 0 (WeChat chat) or 1 (Moments). */
@@ -32,10 +40,14 @@ export function showPayPasswordDialog(onComplete: (password: string) => void): v
  * system back closes it, so its opener is never left without a way on.
  */
 export function showAgreementDialog(props: AgreementDialogProps): void {
-  void Nav.showOverlay(() => <AgreementDialog {...props} />, { barrierDismissible: false, backDismissible: false });
+  void showAnimationDialog(() => <AgreementDialog {...props} />, {
+    ...CENTRED_DIALOG,
+    barrierDismissible: false,
+    backDismissible: false,
+  });
 }
 
 /** The update offer of the main page. */
 export function showAppVersionUpdateDialog(props: AppVersionUpdateDialogProps): void {
-  void Nav.showOverlay(() => <AppVersionUpdateDialog {...props} />);
+  void showAnimationDialog(() => <AppVersionUpdateDialog {...props} />, CENTRED_DIALOG);
 }

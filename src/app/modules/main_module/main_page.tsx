@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackHandler, useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { sp } from '../../../base_framework/utils/size_extension';
+import { ImageView } from '../../../base_framework/widgets/image_view';
+import { useSafeAreaInsets } from '../../../platform/safe_area';
+import { MainController, MainTab } from './main_controller';
+import { MainPageState } from './main_page_state';
+import { CENTRE_BUTTON_PICTURE, MAIN_TABS, type MainTabItem } from './main_tabs';
+
+const SELECTED = '#1DB2B4';
+const NOT_SELECTED = '#999999';
+/** The bar's own height above the bottom inset (fixed, as the toolkit's bottom bar). */
+const BAR_HEIGHT = 56;
+
+/**
+ * "/main": the shown tab's page over the bottom bar with its raised centre button. Opening it
+ * starts the version check and the push set-up; the system back needs two presses within 1 s
+ * and then ends the app.
+ */
+export function MainPage() {
+  const controller = useController(useFind(MainController));
+  const [pageState] = useState(() => new MainPageState());
+  useEffect(() => pageState.open(), [pageState]);
+  useBackHandler(pageState.onBackPressed);
+
+  // Only the shown tab is built: showing a tab again builds its page anew.
+  const Page = MAIN_TABS[controller.index]?.page;
+  return (
+    <View style={styles.frame} testID="main_page">
+      <View style={styles.body} testID={`main.tab_page_${controller.index}`}>
+        {Page ? <Page key={controller.index} /> : null}
+      </View>
+      <BottomBar index={controller.index} onTap={(i) => controller.onTabTapped(i)} />
+    </View>
+  );
+}
+
+function BottomBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
+  const insets = useSafeAreaInsets();
+  const centre = sp(55);
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={styles.items}>
+        {MAIN_TABS.map((item, i) => (
+          <BarItem key={item.label} item={item} selected={i === index} onPress={() => onTap(i)} index={i} />
+        ))}
+      </View>
+      <Pressable
+        style={[
+          styles.centre,
+          { width: centre, height: centre, borderRadius: centre / 2, top: -centre / 2, marginLeft: -centre / 2 },
+        ]}
+        onPress={() => onTap(MainTab.directReduction)}
+        accessibilityRole="button"
+        accessibilityLabel="直约"
+        testID="main.centre_button"
+      >
+        {ImageView.assets(CENTRE_BUTTON_PICTURE, centre, centre)}
+      </Pressable>
+    </View>
+  );
+}
+
+function BarItem({
+  item,
+  selected,
+  onPress,
+  index,
+}: {
+  item: MainTabItem;
+  selected: boolean;
+  onPress: () => void;
+  index: number;
+}) {
+  const size = sp(24);
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`main.tab_${index}`}
+    >
+      {item.icon ? (
+        ImageView.assets(selected ? item.icon.selected : item.icon.normal, size, size)
+      ) : (
+        <View style={{ width: size, height: size }} />
+      )}
+      <Text style={{ fontSize: sp(10), color: selected ? SELECTED : NOT_SELECTED }}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  bar: {
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+    alignItems: 'center',
+  },
+  items: { height: BAR_HEIGHT, flexDirection: 'row', alignSelf: 'stretch' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', left: '50%', overflow: 'hidden' },
+});

@@ -187,6 +187,14 @@ export function cannedAnswers(state: DevState): Map<string, unknown> {
   return state.slice('canned answers', () => new Map<string, unknown>());
 }
 
+/** What "Group/action" answers while it has no action of its own (undefined: no data). */
+export function placeholderPayload(path: string): unknown {
+  const [group, action] = path.split('/');
+  const answer = BACKEND_PATHS[group]?.[action];
+  if (answer === undefined) throw new Error(`the dev backend does not list ${path}`);
+  return emptyData(answer);
+}
+
 function emptyData(answer: EmptyAnswer): unknown {
   if (answer === 'object') return {};
   if (answer === 'list') return [];

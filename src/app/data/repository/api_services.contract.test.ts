@@ -1,8 +1,10 @@
 /**
  * The contract of every backend operation: path, form keys in order and the text of each
- * value, and the kind of result, checked against a recording poster. The table's type lists
- * every operation of `ApiServices`, so an operation without a row does not compile.
+ * value, and the kind of result, checked against a recording poster; and that the dev
+ * backend's stand-in answer for each path reads as the operation's result. The table's type
+ * lists every operation of `ApiServices`, so an operation without a row does not compile.
  */
+import { placeholderPayload } from '../../../../dev-backend/actions/all_paths';
 import { JsonNumber } from '../../../base_framework/json';
 import * as Model from '../model';
 import { apiOperations, type ApiServices } from './api_services';
@@ -600,5 +602,9 @@ describe('every operation of ApiServices', () => {
     expect(request.path).toBe(path);
     expect(formText(request.form)).toBe(form);
     check(value, poster.lastResponse);
+
+    // The dev backend's stand-in answer for the path reads as this operation's result.
+    const standIn = new RecordingPoster(placeholderPayload(path.replace(/^\/Api\//, '')));
+    await (standIn.services[name as keyof ApiServices] as typeof call)(input);
   });
 });

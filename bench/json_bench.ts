@@ -1,12 +1,14 @@
 /**
  * Decoding figures: our literal-keeping JSON reader against lossless-json and JSON.parse on
  * the same backend-like bodies (1 MB and 10 MB), median of several runs; then reading
- * 10,000 records of a large record class from a decoded value.
+ * 10,000 records of a large record class from a decoded value. Goal: parseJson within 3x of
+ * JSON.parse.
  *
  *   npx tsx bench/json_bench.ts
  */
 import { parse as losslessParse } from 'lossless-json';
 
+import { ServiceOrderInfoBean } from '../src/app/data/model';
 import { JsonNumber, parseJson } from '../src/base_framework/json';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -84,9 +86,22 @@ function decodeFigures(): void {
     process.stdout.write(
       `decode ${mb} MB (${(text.length / 1048576).toFixed(2)} M chars): JSON.parse ${ms(native)}, ` +
         `parseJson ${ms(ours)} (${(ours / native).toFixed(2)}x), ` +
-        `lossless-json ${ms(lossless)} (${(lossless / native).toFixed(2)}x), median of ${RUNS}\n`,
+        `lossless-json ${ms(lossless)} (${(lossless / native).toFixed(2)}x), median of ${RUNS} (goal: parseJson <= 3x)\n`,
     );
   }
 }
 
+/** Reading 10,000 order details (41 keys, nested service lines and tags) from one decoded body. */
+function recordFigures(): void {
+  const count = 10_000;
+  const text = JSON.stringify({ data: Array.from({ length: count }, (_, i) => orderLike(i)) });
+  const data = (parseJson(text) as { data: unknown[] }).data;
+  const read = time(() => data.map((item) => ServiceOrderInfoBean.fromJson(item)));
+  process.stdout.write(
+    `read ${count} ServiceOrderInfoBean from a decoded body: ${ms(read)} (${((read * 1000) / count).toFixed(2)} µs each), ` +
+      `median of ${RUNS}\n`,
+  );
+}
+
 decodeFigures();
+recordFigures();

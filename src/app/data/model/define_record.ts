@@ -61,16 +61,26 @@ interface Column {
 
 type Locals = Readonly<Record<string, unknown>>;
 
+export interface RecordOptions<T extends RecordTable> {
+  /**
+   * Where a record keeps its fields in another order than it reads the keys: these fields
+   * first, in this order, then the rest in reading order.
+   */
+  fieldOrder?: readonly FieldName<keyof T & string>[];
+}
+
 export function defineRecord<const T extends RecordTable, L extends Locals = Record<never, never>>(
   recordName: string,
   table: T,
   locals?: L,
+  options?: RecordOptions<T>,
 ): RecordClass<T, RecordFields<T> & { -readonly [K in keyof L]: L[K] } & RecordMethods> {
   const columns: Column[] = Object.keys(table).map((key) => {
     // A key named like an Object.prototype member would read that member when absent.
     if (key in Object.prototype) throw new Error(`${recordName}: key "${key}" cannot be a record key`);
     return { key, field: fieldName(key), word: table[key] };
   });
+  const fields = [...new Set<string>([...(options?.fieldOrder ?? []), ...columns.map((c) => c.field)])];
   const localEntries = Object.entries(locals ?? {});
 
   class Record {
@@ -79,7 +89,7 @@ export function defineRecord<const T extends RecordTable, L extends Locals = Rec
 
     constructor() {
       const self = this as unknown as JsonObject;
-      for (const column of columns) self[column.field] = null;
+      for (const field of fields) self[field] = null;
       for (const [field, start] of localEntries) self[field] = start;
     }
 

@@ -2,7 +2,7 @@
 export * from './type_words';
 export * from './record_read_error';
 export { defineRecord, fieldName } from './define_record';
-export type { FieldName, RecordClass, RecordFields, RecordMethods, RecordTable } from './define_record';
+export type { FieldName, RecordClass, RecordFields, RecordMethods, RecordOptions, RecordTable } from './define_record';
 export * from './add_order_bean';
 export * from './address_list_bean';
 export * from './all_comment_bean';

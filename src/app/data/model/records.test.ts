@@ -376,6 +376,12 @@ describe('record readings', () => {
     expect(ServicesInfoBean.create().toJson()).toHaveProperty('coupon_list', null);
   });
 
+  test('a banner entry keeps linkUrl before content, and writes its keys in reading order', () => {
+    const entry = HomeBannerCateBeanAdList.fromJson(parseJson('{"content": "c", "link_url": "l"}'));
+    expect(Object.keys(entry)).toEqual(['title', 'imgUrl', 'type', 'itemId', 'linkUrl', 'content']);
+    expect(Object.keys(entry.toJson())).toEqual(['title', 'img_url', 'type', 'item_id', 'content', 'link_url']);
+  });
+
   test('local flags start unset, are never written, and can be flipped by the pages', () => {
     const tag = CommentTagBean.fromJson(parseJson('{"tag_id": 1, "choosed": true}'));
     expect(tag.choosed).toBe(false);

@@ -1,0 +1,247 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { HttpConfig } from '../../app/config/http_config';
+import { ResConfig } from '../../app/config/res_config';
+import { BaseLibrary } from '../base_library';
+import { setLogSink } from '../utils/log_utils';
+import { BaseViewModel } from '../view_model/base_view_model';
+import { useViewModel } from '../view_model/use_view_model';
+import { RefreshListViewStateModel } from '../view_model/refresh_list_view_state_model';
+import { ProviderWidget } from './provider_widget';
+import { FOOTER_TEXTS, RefreshList } from './refresh_list';
+import { ViewStateView, ViewStateWidget } from './view_state_widget';
+
+/** A backend stand-in: pages of shop names, answered when the test says so. */
+class FakeShopSource {
+  pages: Record<number, number | Error> = {};
+  readonly asked: number[] = [];
+  private pending: (() => void)[] = [];
+
+  load = (page: number): Promise<string[]> => {
+    this.asked.push(page);
+    return new Promise((resolve, reject) => {
+      this.pending.push(() => {
+        const answer = this.pages[page] ?? 0;
+        if (answer instanceof Error) reject(answer);
+        else resolve(Array.from({ length: answer }, (_, i) => `店铺 ${page}-${i + 1}`));
+      });
+    });
+  };
+
+  /** Answers every load asked so far. */
+  async answer(): Promise<void> {
+    await act(async () => {
+      for (const release of this.pending.splice(0)) release();
+    });
+  }
+}
+
+let source: FakeShopSource;
+let restoreLog: () => void;
+
+beforeAll(() => BaseLibrary.init(new HttpConfig(), new ResConfig()));
+beforeEach(() => {
+  source = new FakeShopSource();
+  restoreLog = setLogSink(() => {});
+});
+afterEach(() => restoreLog());
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const rowCount = () => (list().props.data as unknown[]).length;
+
+/** The list measures a viewport smaller than its rows, so the footer shows. */
+function fillScreen() {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(list(), 'contentSizeChange', 375, 2000);
+}
+
+async function pullDown() {
+  await act(async () => {
+    list().props.refreshControl.props.onRefresh();
+  });
+}
+
+async function reachEnd() {
+  await act(async () => {
+    list().props.onEndReached();
+  });
+}
+
+class ShopListController extends BaseViewModel {
+  readonly shops = this.pagedList(source.load, { emptyMorePage: 'noMoreData' });
+
+  async load(): Promise<void> {
+    this.setBusy();
+    await this.refreshPaged(this.shops);
+  }
+}
+
+function ShopListPage({ controller }: { controller: ShopListController }) {
+  useViewModel(controller);
+  return (
+    <ViewStateWidget
+      controller={controller}
+      onEmptyTap={() => void controller.load()}
+      child={
+        <RefreshList
+          controller={controller.shops.refreshController}
+          data={controller.shops.rows}
+          keyExtractor={(item) => item}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          onRefresh={() => controller.refreshPaged(controller.shops)}
+          onLoadMore={() => controller.loadMorePaged(controller.shops)}
+        />
+      }
+    />
+  );
+}
+
+describe('a page controller list drawn with the view-state widget', () => {
+  test('loading, rows, pull to refresh, load more to the end', async () => {
+    const controller = new ShopListController();
+    render(<ShopListPage controller={controller} />);
+    source.pages = { 1: 10, 2: 10, 3: 4 };
+    act(() => {
+      void controller.load();
+    });
+    expect(screen.getByTestId('loading_view')).toBeTruthy();
+    await source.answer();
+    expect(screen.getByText('店铺 1-1')).toBeTruthy();
+    fillScreen();
+    expect(screen.getByText(FOOTER_TEXTS.idle)).toBeTruthy();
+
+    await reachEnd();
+    expect(screen.getByText(FOOTER_TEXTS.loading)).toBeTruthy();
+    await source.answer();
+    expect(rowCount()).toBe(20);
+    await reachEnd();
+    await source.answer();
+    expect(rowCount()).toBe(24);
+    expect(screen.getByText(FOOTER_TEXTS.noMoreData)).toBeTruthy();
+    await reachEnd();
+    expect(source.asked).toEqual([1, 2, 3]);
+
+    source.pages = { 1: 10 };
+    await pullDown();
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await source.answer();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(rowCount()).toBe(10);
+    expect(screen.getByText(FOOTER_TEXTS.idle)).toBeTruthy();
+  });
+
+  test('a page 2 that arrives after a pull is dropped', async () => {
+    const controller = new ShopListController();
+    render(<ShopListPage controller={controller} />);
+    source.pages = { 1: 10, 2: 10 };
+    act(() => {
+      void controller.load();
+    });
+    await source.answer();
+    fillScreen();
+    await reachEnd();
+    await pullDown();
+    await source.answer();
+    expect(rowCount()).toBe(10);
+    expect(controller.shops.page).toBe(1);
+  });
+
+  test('an empty first page shows the empty view, whose tap loads again', async () => {
+    const controller = new ShopListController();
+    render(<ShopListPage controller={controller} />);
+    act(() => {
+      void controller.load();
+    });
+    await source.answer();
+    expect(screen.getByText('暂无数据, 点击重试~')).toBeTruthy();
+
+    source.pages = { 1: 3 };
+    fireEvent.press(screen.getByTestId('view_state.empty'));
+    expect(screen.getByTestId('loading_view')).toBeTruthy();
+    await source.answer();
+    expect(screen.getByText('店铺 1-3')).toBeTruthy();
+  });
+
+  test('a failed further page shows the failed footer; its tap asks for the page again', async () => {
+    const controller = new ShopListController();
+    render(<ShopListPage controller={controller} />);
+    source.pages = { 1: 10, 2: new Error('timeout') };
+    act(() => {
+      void controller.load();
+    });
+    await source.answer();
+    fillScreen();
+    await reachEnd();
+    await source.answer();
+    expect(screen.getByText(FOOTER_TEXTS.failed)).toBeTruthy();
+
+    source.pages[2] = 2;
+    fireEvent.press(screen.getByText(FOOTER_TEXTS.failed));
+    await source.answer();
+    expect(rowCount()).toBe(12);
+    expect(source.asked).toEqual([1, 2, 2]);
+  });
+});
+
+class ShopSearchModel extends RefreshListViewStateModel<string> {
+  loadData(page: number) {
+    return source.load(page);
+  }
+}
+
+function ShopSearchView({ model }: { model: ShopSearchModel }) {
+  return (
+    <ProviderWidget
+      model={model}
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => (
+        <ViewStateView
+          viewState={m.viewState}
+          child={
+            <RefreshList
+              controller={m.refreshController}
+              data={m.list}
+              keyExtractor={(item) => item}
+              renderItem={({ item }) => <Text>{item}</Text>}
+              onRefresh={() => m.refresh()}
+              onLoadMore={() => m.loadMore()}
+            />
+          }
+        />
+      )}
+    />
+  );
+}
+
+describe('a model list drawn with the provider', () => {
+  test('loads on appearing, pulls and loads more; leaving disposes the model', async () => {
+    const model = new ShopSearchModel();
+    source.pages = { 1: 10, 2: 0 };
+    const view = render(<ShopSearchView model={model} />);
+    expect(screen.getByTestId('loading_view')).toBeTruthy();
+    await source.answer();
+    expect(screen.getByText('店铺 1-10')).toBeTruthy();
+    fillScreen();
+    await reachEnd();
+    await source.answer();
+    expect(screen.getByText(FOOTER_TEXTS.noMoreData)).toBeTruthy();
+    expect(model.currentPage).toBe(1);
+
+    source.pages = { 1: 2 };
+    await pullDown();
+    await source.answer();
+    expect(rowCount()).toBe(2);
+
+    view.unmount();
+    expect(model.isDisposed).toBe(true);
+  });
+
+  test('the empty view of a model list takes no taps', async () => {
+    const model = new ShopSearchModel();
+    render(<ShopSearchView model={model} />);
+    await source.answer();
+    expect(screen.getByText('暂无数据, 点击重试~')).toBeTruthy();
+    fireEvent.press(screen.getByText('暂无数据, 点击重试~'));
+    expect(source.asked).toEqual([1]);
+  });
+});

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DottedLine } from './dotted_line';
+import { GetExtension } from './get_extension';
+
+describe('DottedLine', () => {
+  test.each([
+    [95, 4],
+    [19, 0],
+    [20, 1],
+    [375, 18],
+  ])('%p units wide draw %p dashes of 10 x 1', (width, dashes) => {
+    render(<DottedLine color="#e4e4e4" />);
+    fireEvent(screen.getByTestId('dotted_line'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 1 } },
+    });
+    const drawn = screen.queryAllByTestId('dotted_line.dash');
+    expect(drawn).toHaveLength(dashes);
+    for (const dash of drawn)
+      expect(dash.props.style).toEqual([{ width: 10, height: 1 }, { backgroundColor: '#e4e4e4' }]);
+    expect(screen.getByTestId('dotted_line').props.style).toMatchObject({ justifyContent: 'space-between' });
+  });
+});
+
+describe('spacing boxes', () => {
+  test('are one unit thick in the other direction', () => {
+    render(
+      <>
+        {GetExtension.widthBox(12)}
+        {GetExtension.heightBox(30)}
+      </>,
+    );
+    const boxes = screen.toJSON() as { props: { style: object } }[];
+    expect(boxes.map((b) => b.props.style)).toEqual([
+      { width: 12, height: 1 },
+      { width: 1, height: 30 },
+    ]);
+    expect(GetExtension.infinity).toBe(Number.POSITIVE_INFINITY);
+  });
+});

@@ -29,8 +29,8 @@ describe('spacing boxes', () => {
         {GetExtension.heightBox(30)}
       </>,
     );
-    const boxes = screen.toJSON() as { props: { style: object } }[];
-    expect(boxes.map((b) => b.props.style)).toEqual([
+    const boxes = [screen.toJSON()].flat();
+    expect(boxes.map((b) => b?.props.style)).toEqual([
       { width: 12, height: 1 },
       { width: 1, height: 30 },
     ]);

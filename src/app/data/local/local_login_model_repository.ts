@@ -1,4 +1,5 @@
 import { printLog } from '../../../base_framework/utils/log_utils';
+import { pushService } from '../../../platform/push';
 import { secureStore } from '../../../platform/secure_store';
 import { LoginBean } from '../model';
 import { readStoredRecord, storedText } from './stored_record';
@@ -15,7 +16,6 @@ export class LocalLoginModelRepository {
   private static text: string | null = null;
   private static changes = 0;
   private static writing: Promise<void> = Promise.resolve();
-  private static aliasRemover?: () => unknown;
 
   /** Reads the stored record into memory; awaited at start-up. A failed read opens signed out. */
   static async init(): Promise<void> {
@@ -49,14 +49,6 @@ export class LocalLoginModelRepository {
     return this.write((store) => store.deleteItem(this.key));
   }
 
-  /**
-   * The push service's alias removal, set where the push service is set up; the alias was
-   * set to the user id at sign-in.
-   */
-  static setAliasRemover(remove: (() => unknown) | undefined): void {
-    this.aliasRemover = remove;
-  }
-
   /** Resolves when every write so far has reached the protected storage (or failed). */
   static flush(): Promise<void> {
     return this.writing;
@@ -67,12 +59,12 @@ export class LocalLoginModelRepository {
     this.text = null;
     this.changes = 0;
     this.writing = Promise.resolve();
-    this.aliasRemover = undefined;
   }
 
+  /** The push alias was set to the user id at sign-in; its removal is not waited for. */
   private static removeAlias(): void {
     try {
-      Promise.resolve(this.aliasRemover?.()).catch((e) => printLog(`push alias removal failed: ${String(e)}`));
+      pushService.deleteAlias().catch((e) => printLog(`push alias removal failed: ${String(e)}`));
     } catch (e) {
       printLog(`push alias removal failed: ${String(e)}`);
     }

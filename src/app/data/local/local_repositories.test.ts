@@ -3,7 +3,9 @@ import { StorageManager } from '../../../base_framework/config/storage_manager';
 import { parseJson } from '../../../base_framework/json';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
 import { setLogSink } from '../../../base_framework/utils/log_utils';
+import { platformCalls } from '../../../platform/call_recorder';
 import { MemoryDocumentFiles, setDocumentFiles } from '../../../platform/files';
+import { pushService } from '../../../platform/push';
 import { MemorySecureStore, setSecureStore } from '../../../platform/secure_store';
 import { LoginBean, RecordReadError, UserBean } from '../model';
 import { LocalLocationModelRepository, LocalLoginModelRepository, LocalUserModelRepository } from './index';
@@ -52,6 +54,8 @@ beforeEach(async () => {
   secure = new MemorySecureStore();
   setDocumentFiles(files);
   setSecureStore(secure);
+  platformCalls.reset();
+  pushService.resetForTests();
   logs = [];
   restoreLog = setLogSink((line) => logs.push(line));
   await startUp();
@@ -87,24 +91,19 @@ describe('the login record', () => {
     expect(LocalLoginModelRepository.getLoginModel()).toEqual(login());
   });
 
-  test('delete removes the push alias without waiting, then the record', async () => {
-    const removed: string[] = [];
-    LocalLoginModelRepository.setAliasRemover(() => {
-      removed.push('alias');
-      return new Promise(() => undefined); // never answers
-    });
+  test('delete removes the push alias, then the record', async () => {
+    await pushService.setAlias('12');
     LocalLoginModelRepository.saveLoginModel(login());
     LocalLoginModelRepository.deleteLoginModel();
-    expect(removed).toEqual(['alias']);
+    expect(platformCalls.names()).toContain('push.deleteAlias');
+    expect(pushService.currentAlias).toBeUndefined();
     expect(new LoginProvider().isLogin).toBe(false);
     await LocalLoginModelRepository.flush();
     expect(secure.items.has('key_login_model')).toBe(false);
   });
 
   test('a failing alias removal does not stop the delete', async () => {
-    LocalLoginModelRepository.setAliasRemover(() => {
-      throw new Error('push service down');
-    });
+    platformCalls.fail('push.deleteAlias');
     LocalLoginModelRepository.saveLoginModel(login());
     LocalLoginModelRepository.deleteLoginModel();
     await LocalLoginModelRepository.flush();

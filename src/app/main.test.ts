@@ -18,6 +18,7 @@ import { MessageController } from './modules/im/message_controller';
 import { rootChatListener } from './my_app';
 import { rootViewGate } from './root_view_gate';
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let logs: string[];
 let restoreLog: () => void;
 
@@ -128,6 +129,7 @@ describe('the root chat listener', () => {
     chatClient.addChatListener(rootChatListener);
     try {
       chatClient.emit((l) => l.onMessagesReceived?.([]));
+      await settle();
       expect(platformCalls.names()).not.toContain('chat.getAllConversations');
 
       Get.put(new MessageController(), { permanent: true });
@@ -135,6 +137,7 @@ describe('the root chat listener', () => {
       chatClient.emit((l) => l.onMessagesRecalled?.([]));
       chatClient.emit((l) => l.onConversationRead?.('a', 'b'));
       chatClient.emit((l) => l.onMessagesDelivered?.([]));
+      await settle();
       expect(platformCalls.names().filter((n) => n === 'chat.getAllConversations')).toHaveLength(3);
     } finally {
       chatClient.removeChatListener(rootChatListener);

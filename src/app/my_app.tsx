@@ -10,7 +10,6 @@ import { ToastHost } from '../base_framework/widgets/toast';
 import { chatClient, type ChatListener } from '../platform/chat';
 import { appProcess } from '../platform/process';
 import { GlobalProviders } from './config/providers';
-import { MessageController } from './modules/im/message_controller';
 import { AppPages } from './routes/app_pages';
 import { APP_LOCALE } from './translations/app_translation';
 
@@ -26,8 +25,11 @@ export const rootChatListener: ChatListener = {
   onConversationRead: () => reloadConversations(),
 };
 
+// The chat controller's module comes with "/main"; loading it here keeps it out of the first screen's code.
 function reloadConversations(): void {
-  if (Get.isRegistered(MessageController)) void Get.find(MessageController).loadAllConversations();
+  void import('./modules/im/message_controller').then(({ MessageController }) => {
+    if (Get.isRegistered(MessageController)) void Get.find(MessageController).loadAllConversations();
+  });
 }
 
 function EndedScreen() {

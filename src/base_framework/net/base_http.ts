@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { create as createAxios, isCancel, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { HeaderInterceptor } from './header_interceptor';
 import { HttpFailure, isHttpFailure, type HttpFailureKind } from './http_failure';
 import type { HttpInterceptor } from './http_interceptor';
@@ -11,6 +11,8 @@ export interface BaseHttpOptions {
   decodeJson?: JsonDecodeStep;
   /** The time-outs the header step sets (default 45000 ms; tests shorten it). */
   timeoutMs?: number;
+  /** What carries the bytes (default: the platform's own; tests replace it). */
+  adapter?: AxiosAdapter;
 }
 
 type RequestInput = Partial<RequestOptions> & Pick<RequestOptions, 'path'>;
@@ -20,6 +22,11 @@ type RequestInput = Partial<RequestOptions> & Pick<RequestOptions, 'path'>;
  * added (for requests, responses and failures) in front of axios, which only carries the
  * bytes. Statuses outside 200-299 fail as `badResponse`; a body declared "application/json"
  * is decoded by the installed step (number literals kept), any other body stays text.
+ *
+ * Time-outs: the connect time-out runs until the connection shows life (a piece of the body
+ * went out, or the answer starts); from then on the receive time-out, restarted with every
+ * piece sent or received. A request without a body shows no life before its answer, so its
+ * wait for the answer counts as connecting. There is no send time-out of its own.
  */
 export class BaseHttp<O extends BaseHttpOptions = BaseHttpOptions> {
   readonly interceptors: HttpInterceptor[] = [];
@@ -30,10 +37,11 @@ export class BaseHttp<O extends BaseHttpOptions = BaseHttpOptions> {
 
   constructor(options: O) {
     this.options = options;
-    this.transport = axios.create({
+    this.transport = createAxios({
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
       validateStatus: () => true,
+      ...(options.adapter ? { adapter: options.adapter } : {}),
     });
     this.decodeJson = options.decodeJson ?? platformJsonDecode();
     this.interceptors.push(new HeaderInterceptor(options.timeoutMs));
@@ -88,14 +96,17 @@ export class BaseHttp<O extends BaseHttpOptions = BaseHttpOptions> {
         data: options.data instanceof MultipartForm ? options.data.toFormData() : options.data,
         signal: abort.signal,
         maxRedirects: options.followRedirects ? 5 : 0,
-        onUploadProgress: (e) => options.onSendProgress?.(e.loaded, e.total ?? -1),
+        onUploadProgress: (e) => {
+          clock.sending(options.receiveTimeout);
+          options.onSendProgress?.(e.loaded, e.total ?? -1);
+        },
         onDownloadProgress: (e) => {
-          clock.arm('receiveTimeout', options.receiveTimeout);
+          clock.receiving(options.receiveTimeout);
           options.onReceiveProgress?.(e.loaded, e.total ?? -1);
         },
       });
     } catch (error) {
-      const kind: HttpFailureKind = clock.fired ?? (axios.isCancel(error) ? 'cancel' : 'other');
+      const kind: HttpFailureKind = clock.fired ?? (isCancel(error) ? 'cancel' : 'other');
       throw new HttpFailure(kind, options, undefined, kind === 'other' ? error : undefined);
     } finally {
       clock.stop();
@@ -122,12 +133,24 @@ export class BaseHttp<O extends BaseHttpOptions = BaseHttpOptions> {
   }
 }
 
-/** One timer at a time: the connect time-out until the body starts, then the receive time-out. */
+/** One timer at a time: the connect time-out until the connection shows life, then the receive time-out. */
 class TimeoutClock {
   fired?: HttpFailureKind;
   private timer?: ReturnType<typeof setTimeout>;
+  private answering = false;
 
   constructor(private readonly abort: AbortController) {}
+
+  /** A piece of the body went out: the connection is up; the wait is for the answer now. */
+  sending(ms: number | undefined): void {
+    if (!this.answering) this.arm('receiveTimeout', ms);
+  }
+
+  /** A piece of the answer arrived. */
+  receiving(ms: number | undefined): void {
+    this.answering = true;
+    this.arm('receiveTimeout', ms);
+  }
 
   arm(kind: HttpFailureKind, ms: number | undefined): void {
     this.stop();

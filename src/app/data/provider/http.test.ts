@@ -158,7 +158,7 @@ describe('failures and their texts', () => {
     ['HTTP 500', { kind: 'http', status: 500 }, '服务器异常', 0],
     ['malformed JSON', { kind: 'malformed' }, '未知错误', 0],
     ['a body that is not application/json', { kind: 'text' }, '未知错误', 0],
-    ['no answer within the time-out', { kind: 'delay', ms: SHORT * 4 }, '连接超时', 0],
+    ['connected, but no answer within the time-out', { kind: 'delay', ms: SHORT * 4 }, '响应取消', 0],
     ['a stall after the headers', { kind: 'stall', ms: SHORT * 4 }, '响应取消', 0],
     ['the connection dropped', { kind: 'drop' }, '未知错误', 0],
     ['a refused connection', 'refused', '未知错误', 0],

@@ -130,6 +130,15 @@ describe('the login record', () => {
     },
   );
 
+  test('a failed write leaves the memory copy in place and is printed without the record', async () => {
+    secure.failNext = true;
+    LocalLoginModelRepository.saveLoginModel(login());
+    await LocalLoginModelRepository.flush();
+    expect(new LoginProvider().isLogin).toBe(true);
+    expect(logs.some((line) => line.includes('could not be written'))).toBe(true);
+    expect(logs.join('\n')).not.toContain('tok-9d8c7b');
+  });
+
   test('an unreadable protected storage opens signed out', async () => {
     secure.items.set('key_login_model', JSON.stringify(login().toJson()));
     secure.failNext = true;

@@ -10,7 +10,7 @@ let current: SecureStore | undefined;
 
 function platformStore(): SecureStore {
   if (process.env.NODE_ENV === 'test') return new MemorySecureStore();
-  // Loaded only on its own platform, so the web build never pulls in the native module.
+  // Each store's module is evaluated only on its own platform.
   if (Platform.OS === 'web') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { WebSecureStore } = require('./web_secure_store') as typeof import('./web_secure_store');

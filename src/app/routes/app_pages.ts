@@ -37,6 +37,26 @@ export const AppPages = {
         return { page: H5Page, binding: new H5Binding() };
       },
     },
+    {
+      name: '/login',
+      load: async () => {
+        const [{ LoginPage }, { LoginBinding }] = await Promise.all([
+          import('../modules/login_module/login_page'),
+          import('../modules/login_module/login_binding'),
+        ]);
+        return { page: LoginPage, binding: new LoginBinding() };
+      },
+    },
+    {
+      name: '/article_info',
+      load: async () => {
+        const [{ ArticleInfoPage }, { ArticleInfoBinding }] = await Promise.all([
+          import('../modules/article_info_module/article_info_page'),
+          import('../modules/article_info_module/article_info_binding'),
+        ]);
+        return { page: ArticleInfoPage, binding: new ArticleInfoBinding() };
+      },
+    },
   ] as readonly GetPage[],
 };
 

@@ -1,5 +1,5 @@
 import { StorageManager } from '../../../base_framework/config/storage_manager';
-import { jsonKind, RecordReadError } from '../model';
+import { jsonKind, RecordReadError } from '../model/record_read_error';
 
 const defaultLatitude = 39.956122;
 const defaultLongitude = 116.385237;

@@ -1,7 +1,7 @@
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { pushService } from '../../../platform/push';
 import { secureStore } from '../../../platform/secure_store';
-import { LoginBean } from '../model';
+import { LoginBean } from '../model/login_bean';
 import { readStoredRecord, storedText } from './stored_record';
 
 /**

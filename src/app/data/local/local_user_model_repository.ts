@@ -1,5 +1,5 @@
 import { StorageManager } from '../../../base_framework/config/storage_manager';
-import { UserBean } from '../model';
+import { UserBean } from '../model/user_bean';
 import { readStoredRecord, storedText } from './stored_record';
 
 /**

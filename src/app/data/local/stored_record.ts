@@ -1,6 +1,7 @@
 import { parseJson, stringifyJson } from '../../../base_framework/json';
 import { printLog } from '../../../base_framework/utils/log_utils';
-import { RecordReadError, type RecordMethods } from '../model';
+import type { RecordMethods } from '../model/define_record';
+import { RecordReadError } from '../model/record_read_error';
 
 interface StoredRecordType<T> {
   readonly recordName: string;

@@ -40,7 +40,7 @@ function BottomBar({ index, onTap }: { index: number; onTap: (index: number) => 
   const insets = useSafeAreaInsets();
   const centre = sp(55);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       <View style={styles.items}>
         {MAIN_TABS.map((item, i) => (
           <BarItem key={item.label} item={item} selected={i === index} onPress={() => onTap(i)} index={i} />
@@ -75,13 +75,7 @@ function BarItem({
 }) {
   const size = sp(24);
   return (
-    <Pressable
-      style={styles.item}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      testID={`main.tab_${index}`}
-    >
+    <Pressable style={styles.item} onPress={onPress} role="tab" aria-selected={selected} testID={`main.tab_${index}`}>
       {item.icon ? (
         ImageView.assets(selected ? item.icon.selected : item.icon.normal, size, size)
       ) : (

@@ -20,7 +20,7 @@ beforeEach(() => {
   Nav.resetForTests();
   platformCalls.reset();
   pushService.resetForTests();
-  setPackageInfoForTests({ appName: '维青', packageName: 'com.velquino.app', version: '1.0.0', buildNumber: '7' });
+  setPackageInfoForTests({ appName: '维奎诺', packageName: 'com.velquino.app', version: '1.0.0', buildNumber: '7' });
   restoreLog = setLogSink(() => {});
 });
 afterEach(() => {
@@ -121,7 +121,7 @@ describe('version check', () => {
     await state.appUpdate();
     expect(state.packageInfo.version).toBe('1.0.0');
     expect(lines).toEqual(
-      expect.arrayContaining(['appName: 维青', 'packageName: com.velquino.app', 'version: 1.0.0', 'buildNumber: 7']),
+      expect.arrayContaining(['appName: 维奎诺', 'packageName: com.velquino.app', 'version: 1.0.0', 'buildNumber: 7']),
     );
   });
 });

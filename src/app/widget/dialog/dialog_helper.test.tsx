@@ -9,7 +9,15 @@ import { MemoryPreferenceBackend, setPreferenceBackend } from '../../../platform
 import { HttpConfig } from '../../config/http_config';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from '../../config/res_config';
 import { MyApp } from '../../my_app';
-import { showAgreementDialog, showConfirmDialog, showPayPasswordDialog, showShareDialog } from './dialog_helper';
+import { setUrlOpenerForTests } from '../../../platform/url_opener';
+import { setLogSink } from '../../../base_framework/utils/log_utils';
+import {
+  showAgreementDialog,
+  showAppVersionUpdateDialog,
+  showConfirmDialog,
+  showPayPasswordDialog,
+  showShareDialog,
+} from './dialog_helper';
 
 const pages: GetPage[] = [
   { name: '/', load: () => ({ page: () => <Text>page</Text> }) },
@@ -30,13 +38,20 @@ async function start() {
 
 async function open(show: () => void) {
   await act(async () => show());
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
 }
+
+afterEach(() => jest.useRealTimers());
 
 const dialogOpen = () => Nav.stack.includes(OVERLAY_ROUTE);
 
 beforeAll(() => BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR)));
 
+// Fake timers keep the dialogs' scale-in animation inside the test's act() calls.
 beforeEach(() => {
+  jest.useFakeTimers();
   Nav.resetForTests();
   Get.reset();
   appProcess.resetForTests();
@@ -213,5 +228,57 @@ describe('agreement dialog', () => {
     expect(screen.getByTestId('agreement_dialog.body')).toHaveTextContent(
       `请你务必审慎阅读、充分理解“服务协议”和“隐私政策”${closing}`,
     );
+  });
+});
+
+describe('version-update dialog', () => {
+  let opened: { url: string; dialogOpen: boolean }[];
+  let restoreLog: () => void;
+  beforeEach(() => {
+    opened = [];
+    setUrlOpenerForTests({
+      canOpen: async () => true,
+      open: async (url) => void opened.push({ url, dialogOpen: dialogOpen() }),
+    });
+    restoreLog = setLogSink(() => {});
+  });
+  afterEach(() => {
+    setUrlOpenerForTests(undefined);
+    restoreLog();
+  });
+
+  const show = (versionLink: string, versionDesc = '1. 修复已知问题') =>
+    open(() => showAppVersionUpdateDialog({ versionDesc, versionLink }));
+
+  test('"立即升级" closes the dialog, then opens the download link', async () => {
+    await start();
+    await show(' https://dl.example.com/app.apk ');
+    expect(screen.getByText('版本更新')).toBeTruthy();
+    expect(screen.getByText('1. 修复已知问题')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('version_dialog.upgrade')));
+    expect(opened).toEqual([{ url: 'https://dl.example.com/app.apk', dialogOpen: false }]);
+  });
+
+  test.each(['', 'javascript:alert(1)', 'tel:10086', 'market://details?id=x', 'file:///sdcard/a.apk', 'https://'])(
+    'a link %p that is not a web address closes the dialog and opens nothing',
+    async (link) => {
+      await start();
+      await show(link);
+      await act(async () => fireEvent.press(screen.getByTestId('version_dialog.upgrade')));
+      expect(dialogOpen()).toBe(false);
+      expect(opened).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['"取消升级"', () => fireEvent.press(screen.getByTestId('version_dialog.cancel'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay.barrier'))],
+    ['the system back', () => Nav.systemBack()],
+  ])('%s only closes it', async (_, dismiss) => {
+    await start();
+    await show('https://dl.example.com/app.apk');
+    await act(async () => dismiss());
+    expect(dialogOpen()).toBe(false);
+    expect(opened).toEqual([]);
   });
 });

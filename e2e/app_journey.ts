@@ -1,0 +1,57 @@
+import { after, before, beforeEach } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { appUrl, launchBrowser, openPhone, type AppPage } from './support/browser';
+
+/** One browser for the file's journeys and a dev backend reset before each; gives the browser. */
+export function journeyBrowser(): () => Browser {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await devBackend().reset();
+  });
+  return () => browser;
+}
+
+/** A user who accepted the agreement opens the app on "/main"; every console line is kept. */
+export async function openMain(browser: Browser): Promise<AppPage & { console: string[] }> {
+  const phone = await openPhone(browser);
+  const console: string[] = [];
+  phone.page.on('console', (m) => console.push(m.text()));
+  // Only the app's own window: a sandboxed web page in an iframe may not touch storage.
+  await phone.context.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('preferences.agreement', 'true');
+  });
+  await phone.page.goto(appUrl());
+  await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
+  return { ...phone, console };
+}
+
+interface JourneyTools {
+  toNamed(path: string, argument: unknown): void;
+  platformCalls(): { layer: string; call: string; args: unknown[] }[];
+  failPlatformCall(name: string): void;
+}
+
+const tools = () => (window as unknown as { __devTools: JourneyTools }).__devTools;
+
+/** Opens a route on top, as a screen's link would (the journey build's dev tools). */
+export function openRoute(page: Page, path: string, argument: unknown): Promise<void> {
+  return page.evaluate(`(${tools})().toNamed(${JSON.stringify(path)}, ${JSON.stringify(argument)})`);
+}
+
+/** The local platform layers' calls so far, as "layer.call" with the arguments. */
+export async function platformCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
+  const calls = (await page.evaluate(`(${tools})().platformCalls()`)) as ReturnType<JourneyTools['platformCalls']>;
+  return calls.map((c) => ({ name: `${c.layer}.${c.call}`, args: c.args }));
+}
+
+/** Makes every later call "layer.call" of a local platform layer fail. */
+export function failPlatformCall(page: Page, name: string): Promise<void> {
+  return page.evaluate(`(${tools})().failPlatformCall(${JSON.stringify(name)})`);
+}

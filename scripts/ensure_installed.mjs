@@ -9,7 +9,8 @@ export function ensureInstalled() {
     (existsSync('package-lock.json') && statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs);
   if (!stale) return;
   console.log('Installing packages...');
-  execSync(existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', {
-    stdio: 'inherit',
-  });
+  // A clean install only into an empty tree: it deletes node_modules first, so an existing
+  // tree is brought up to date in place instead.
+  const clean = existsSync('package-lock.json') && !existsSync('node_modules');
+  execSync(clean ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', { stdio: 'inherit' });
 }

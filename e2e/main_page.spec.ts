@@ -126,21 +126,18 @@ test('"/main" opened with 2 starts on "直约"; the bar and the centre button ch
   await context.close();
 });
 
-test('signed out, "推广" asks to sign in, opens "/login" when the app has it, and the shown tab stays', async () => {
+test('signed out, "推广" asks to sign in and opens "/login"; back shows the main page with the shown tab', async () => {
   const { page, context } = await openMain();
   await page.getByRole('tab', { name: '分类' }).click();
   await page.getByRole('tab', { name: '推广' }).click();
   await page.getByText('请登录').waitFor();
-  await page.waitForTimeout(500);
+  await page.getByTestId('route/login').waitFor();
   const stack = await page.evaluate(() =>
     (window as unknown as { __devTools: { stack(): string[] } }).__devTools.stack(),
   );
-  // "/login" comes with the sign-in screens; until they are built the tap opens nothing.
-  assert.ok(stack.length === 1 || (stack.length === 2 && stack[1] === '/login'), stack.join(' '));
-  if (stack.length === 2) {
-    await page.keyboard.press('Escape');
-    await page.getByTestId('route/login').waitFor({ state: 'detached' });
-  }
+  assert.deepEqual(stack, ['/main', '/login']);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('route/login').waitFor({ state: 'detached' });
   assert.equal(await selectedTab(page), '分类');
   await context.close();
 });

@@ -1,6 +1,5 @@
 import { Nav } from '../../base_framework/navigation/nav';
 import type { GetPage } from '../../base_framework/navigation/route_types';
-import { installDevTools } from '../utils/dev_tools';
 
 /**
  * Every screen of the app, one route each. A route's code is imported the first time it
@@ -65,6 +64,3 @@ export const AppPages = {
 export function clearToMain(): Promise<unknown> {
   return Nav.offAllNamed('/main');
 }
-
-// Browser-journey builds reach the navigation from the page (nothing in other builds).
-installDevTools();

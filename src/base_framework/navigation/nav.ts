@@ -39,7 +39,7 @@ let routeTable = new Map<string, GetPage>();
 const loaded = new Map<string, RouteModule>();
 let entries: StackEntry[] = [];
 let nextId = 1;
-const backHandlers = new Map<string, Array<() => boolean>>();
+const backHandlers = new Map<string, (() => boolean)[]>();
 const listeners = new Set<Listener>();
 
 function notify(): void {
@@ -84,8 +84,12 @@ function navigationParams(entry: StackEntry) {
   return { name: entry.overlay ? OVERLAY_ROUTE : entry.path, params: { id: entry.id } };
 }
 
+let hostBehind = false;
+
+/** Hands a change to the route host; before the host is ready it catches up when it is. */
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
+  else hostBehind = true;
 }
 
 function resolvePath(path: string): GetPage | undefined {
@@ -209,6 +213,13 @@ export const Nav = {
     };
   },
 
+  /** The route host is ready: it takes over whatever the stack became while it was not. */
+  hostReady(): void {
+    if (!hostBehind || !navigationRef.isReady()) return;
+    hostBehind = false;
+    navigationRef.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries.map(navigationParams) }));
+  },
+
   /** The route host saw routes disappear on its own (a back swipe): close them here too. */
   syncWithHost(openIds: ReadonlySet<string>): void {
     const gone = entries.filter((e) => !openIds.has(e.id));
@@ -248,6 +259,8 @@ export const Nav = {
   resetForTests(): void {
     for (const entry of [...entries].reverse()) closeEntry(entry, undefined);
     entries = [];
+    loaded.clear();
+    hostBehind = false;
     backHandlers.clear();
     routeRegistry.clear();
   },

@@ -98,6 +98,21 @@ async function start() {
 }
 
 describe('route host', () => {
+  test('a dialog opened before the host is drawn shows once it is', async () => {
+    const early: GetPage[] = [
+      {
+        name: '/',
+        load: () => ({
+          page: () => <Text>home</Text>,
+          binding: { dependencies: () => void Nav.showOverlay(() => <Text>early dialog</Text>) },
+        }),
+      },
+    ];
+    render(<MyApp pages={early} />);
+    expect(await screen.findByText('early dialog', {}, { timeout: 10000 })).toBeTruthy();
+    expect(Nav.stack).toEqual(['/', '__overlay__']);
+  });
+
   test('a tagged route opened twice has a controller per argument; back closes only the upper one', async () => {
     await start();
     await open('/detail', 'A');

@@ -115,6 +115,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}
+        onReady={() => Nav.hostReady()}
         onStateChange={(state) => Nav.syncWithHost(openIds(state))}
         documentTitle={{ enabled: false }}
       >

@@ -1,4 +1,4 @@
-import { Nav, navigationRef } from '../../../base_framework/navigation/nav';
+import { Nav } from '../../../base_framework/navigation/nav';
 import { printErrorStack, printLog } from '../../../base_framework/utils/log_utils';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { preferences } from '../../../platform/preferences';
@@ -15,17 +15,6 @@ export function articleUrl(id: string): string {
 }
 
 /**
- * Resolves once the route host is drawn. The gate runs while the first page is still being
- * built, and a dialog opened before the host is ready would never be shown.
- */
-function routeHostReady(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => (navigationRef.isReady() ? resolve() : setTimeout(check, 16));
-    check();
-  });
-}
-
-/**
  * The first screen's gate: with the agreement accepted, the main page follows after 2 s;
  * otherwise the agreement dialog decides (agree: the main page 2 s later; refuse: the app ends).
  */
@@ -38,7 +27,6 @@ export class SplashController extends BaseController {
     // Reading waits until the preference store is open, so an accepted agreement is never
     // taken for a missing one.
     const agreed = await preferences().getBool(AGREEMENT_PREFERENCE);
-    await routeHostReady();
     if (this.isClosed) return;
     if (agreed) {
       this.openMainLater();

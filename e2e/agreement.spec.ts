@@ -1,24 +1,14 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { devBackend } from './support/backend';
-import { appUrl, launchBrowser, openPhone } from './support/browser';
+import { appUrl, openPhone } from './support/browser';
+import { journeyBrowser } from './support/journey';
 
 const AGREEMENT_KEY = 'preferences.agreement';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await devBackend().reset();
-});
+const journey = journeyBrowser();
 
 test('a new user sees the agreement over the splash; "同意" leads to "/main" 2 s later, and a reload asks no more', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await openPhone(journey());
   await page.goto(appUrl());
   await page.getByTestId('route/').waitFor();
   const agree = page.getByTestId('agreement_dialog.agree');
@@ -45,7 +35,7 @@ test('a new user sees the agreement over the splash; "同意" leads to "/main" 2
 });
 
 test('"拒绝" ends the app and stores nothing, so the next start asks again', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await openPhone(journey());
   await page.goto(appUrl());
   await page.getByTestId('agreement_dialog.refuse').click();
   await page.getByTestId('app.ended').waitFor();
@@ -60,7 +50,7 @@ test('"拒绝" ends the app and stores nothing, so the next start asks again', a
 });
 
 test('"“服务协议”" opens the backend article 2 above the dialog; back shows the dialog again', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await openPhone(journey());
   await page.goto(appUrl());
   await page.getByTestId('agreement_dialog.agree').waitFor();
   await page.getByText('“服务协议”').click();

@@ -1,18 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone } from './support/browser';
+import { appUrl, openPhone } from './support/browser';
+import { journeyBrowser } from './support/journey';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const journey = journeyBrowser();
 
 test('the web build starts on "/" without page or console errors', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await openPhone(journey());
   await page.goto(appUrl());
   await page.getByTestId('route/').waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);

@@ -1,23 +1,15 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { appUrl, launchBrowser, openPhone, type AppPage } from './support/browser';
+import { appUrl, openPhone, type AppPage } from './support/browser';
+import { journeyBrowser } from './support/journey';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await devBackend().reset();
-});
+const journey = journeyBrowser();
 
 /** A returning user (agreement accepted) opens the app acting as `os`; "/main" follows the splash. */
 async function openMain(os?: 'android' | 'ios'): Promise<AppPage> {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(journey());
   await phone.context.addInitScript(() => localStorage.setItem('preferences.agreement', 'true'));
   await phone.page.goto(appUrl(os ? `?os=${os}` : ''));
   await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });

@@ -1,16 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { appUrl, launchBrowser, openPhone } from './support/browser';
+import { appUrl, openPhone } from './support/browser';
+import { journeyBrowser } from './support/journey';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const journey = journeyBrowser();
 
 const backend = devBackend();
 
@@ -27,7 +21,7 @@ async function until<T>(what: string, probe: () => Promise<T | undefined>, timeo
 test('the web build reaches the dev backend with its headers and decodes answers on a Web Worker', async () => {
   await backend.reset();
   await backend.publishVersion({ version: '1.0.1' }, '0');
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await openPhone(journey());
   await context.addInitScript(() => localStorage.setItem('preferences.agreement', 'true'));
   await page.goto(appUrl('?os=android'));
 

@@ -14,7 +14,10 @@ const files = readdirSync('e2e')
 const tapFile = process.env.E2E_TAP ?? 'e2e/output.tap';
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18787);
 const backend = await startBackendProcess({ port: backendPort, test: true });
-const web = await startStaticServer({ root: process.env.E2E_DIST ?? 'dist', port: Number(process.env.E2E_WEB_PORT ?? 0) });
+const web = await startStaticServer({
+  root: process.env.E2E_DIST ?? 'dist',
+  port: Number(process.env.E2E_WEB_PORT ?? 0),
+});
 
 let passed = 0;
 let failed = 0;

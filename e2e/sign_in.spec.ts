@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { failPlatformCall, journeyBrowser, openMain, platformCalls } from './app_journey';
+import { failPlatformCall, journeyBrowser, openMain, platformCalls } from './support/journey';
 
 const PHONE = '13800138000';
 const LOGIN_KEY = 'velquino-secure/key_login_model';

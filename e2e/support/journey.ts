@@ -1,7 +1,7 @@
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { devBackend } from './support/backend';
-import { appUrl, launchBrowser, openPhone, type AppPage } from './support/browser';
+import { devBackend } from './backend';
+import { appUrl, launchBrowser, openPhone, type AppPage } from './browser';
 
 /** One browser for the file's journeys and a dev backend reset before each; gives the browser. */
 export function journeyBrowser(): () => Browser {

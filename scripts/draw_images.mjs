@@ -3,7 +3,7 @@
 // The pictures are simple flat drawings in the app's colours, 200 x 200 pixels (2x of the
 // 100 design units the views draw them at), anti-aliased by 4 x 4 supersampling.
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -74,43 +74,6 @@ function draw(layers) {
   return pixels;
 }
 
-// ---- PNG encoding (RGBA, 8 bits, no interlace) ----
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-function png(pixels) {
-  const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * (SIZE * 4 + 1)] = 0;
-    for (let i = 0; i < SIZE * 4; i++) raw[y * (SIZE * 4 + 1) + 1 + i] = Math.round(pixels[y * SIZE * 4 + i]);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const whole = () => -1;
 
 const pictures = {
@@ -120,11 +83,25 @@ const pictures = {
     { shape: outline(roundRect(50, 60, 150, 140, 10), 6), color: hex('#cccccc') },
     { shape: circle(80, 88, 10), color: hex('#d2d2d2') },
     {
-      shape: clip(polygon([[62, 130], [95, 96], [120, 130]]), roundRect(50, 60, 150, 140, 10)),
+      shape: clip(
+        polygon([
+          [62, 130],
+          [95, 96],
+          [120, 130],
+        ]),
+        roundRect(50, 60, 150, 140, 10),
+      ),
       color: hex('#d2d2d2'),
     },
     {
-      shape: clip(polygon([[100, 130], [122, 104], [140, 130]]), roundRect(50, 60, 150, 140, 10)),
+      shape: clip(
+        polygon([
+          [100, 130],
+          [122, 104],
+          [140, 130],
+        ]),
+        roundRect(50, 60, 150, 140, 10),
+      ),
       color: hex('#c2c2c2'),
     },
   ],
@@ -156,6 +133,6 @@ const pictures = {
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, layers] of Object.entries(pictures)) {
-  writeFileSync(join(OUT, name), png(draw(layers)));
+  writeFileSync(join(OUT, name), encodePng(SIZE, SIZE, draw(layers)));
   process.stdout.write(`assets/images/${name}\n`);
 }

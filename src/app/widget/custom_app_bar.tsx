@@ -37,34 +37,50 @@ export function BackArrow({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** The toolbar both app bars share: the centred title, a back arrow that closes the page, `actions` at the end. */
+export function AppBarToolbar({
+  title,
+  backColor,
+  actions,
+}: {
+  title: ReactNode;
+  backColor: string;
+  actions?: ReactNode;
+}) {
+  return (
+    <View style={styles.toolbar}>
+      <View style={styles.title} pointerEvents="box-none">
+        {title}
+      </View>
+      <Pressable
+        style={styles.leading}
+        onPress={() => Nav.back()}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="app_bar.back"
+      >
+        <BackArrow size={24} color={backColor} />
+      </Pressable>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
 /**
  * The app bar of the client's pages: the teal gradient, a white back arrow that closes the
  * page, the white bold title (or `child`) centred, and `actions` at the right end.
  */
 export function CustomAppBar({ title = '', child, actions }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
+  const titleView = child ?? (
+    <Text style={[styles.titleText, { fontSize: sp(18) }]} numberOfLines={1}>
+      {title}
+    </Text>
+  );
   return (
     <View style={[{ paddingTop: insets.top }, linearGradient(APP_BAR_GRADIENT.from, APP_BAR_GRADIENT.to)]}>
       <StatusBar barStyle="light-content" />
-      <View style={styles.toolbar}>
-        <View style={styles.title} pointerEvents="box-none">
-          {child ?? (
-            <Text style={[styles.titleText, { fontSize: sp(18) }]} numberOfLines={1}>
-              {title}
-            </Text>
-          )}
-        </View>
-        <Pressable
-          style={styles.leading}
-          onPress={() => Nav.back()}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="app_bar.back"
-        >
-          <BackArrow size={24} color="#ffffff" />
-        </Pressable>
-        <View style={styles.actions}>{actions}</View>
-      </View>
+      <AppBarToolbar title={titleView} backColor="#ffffff" actions={actions} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { DocumentFiles } from './document_files';
 import { MemoryDocumentFiles } from './document_files';
 
@@ -9,12 +8,10 @@ let current: DocumentFiles | undefined;
 
 function platformFiles(): DocumentFiles {
   if (process.env.NODE_ENV === 'test') return new MemoryDocumentFiles();
-  if (Platform.OS === 'web') {
-    const { WebDocumentFiles } = require('./web_document_files') as typeof import('./web_document_files');
-    return new WebDocumentFiles();
-  }
-  const { NativeDocumentFiles } = require('./native_document_files') as typeof import('./native_document_files');
-  return new NativeDocumentFiles();
+  // Only the running platform's module is bundled and evaluated.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PlatformDocumentFiles } = require('./platform_document_files') as typeof import('./platform_document_files');
+  return new PlatformDocumentFiles();
 }
 
 /** The documents directory of this platform (a memory one under test). */

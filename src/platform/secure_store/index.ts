@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { SecureStore } from './secure_store';
 import { MemorySecureStore } from './secure_store';
 
@@ -10,15 +8,10 @@ let current: SecureStore | undefined;
 
 function platformStore(): SecureStore {
   if (process.env.NODE_ENV === 'test') return new MemorySecureStore();
-  // Each store's module is evaluated only on its own platform.
-  if (Platform.OS === 'web') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { WebSecureStore } = require('./web_secure_store') as typeof import('./web_secure_store');
-    return new WebSecureStore();
-  }
+  // Only the running platform's module is bundled and evaluated.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NativeSecureStore } = require('./native_secure_store') as typeof import('./native_secure_store');
-  return new NativeSecureStore();
+  const { PlatformSecureStore } = require('./platform_secure_store') as typeof import('./platform_secure_store');
+  return new PlatformSecureStore();
 }
 
 /** This platform's protected storage (a memory one under test). */

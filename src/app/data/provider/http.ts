@@ -22,6 +22,11 @@ export interface HttpOptions extends BaseHttpOptions {
 /** Used when start-up has not handed over a configuration (tests of single screens). */
 let fallbackConfig: IHttpConfig | undefined;
 
+/** The failure mapping handed over at start-up (the app's own one where start-up has not run, as in tests). */
+export function currentHttpConfig(): IHttpConfig {
+  return BaseLibrary.isInitialised ? BaseLibrary.httpConfig : (fallbackConfig ??= new HttpConfig());
+}
+
 /**
  * The app's one backend client: header, API and logging interceptors, in that order.
  * `post(path, form)` resolves with the envelope of a successful call (status 1) and rejects
@@ -57,7 +62,6 @@ export class Http extends BaseHttp<HttpOptions> {
   }
 
   private get httpConfig(): IHttpConfig {
-    if (this.options.httpConfig) return this.options.httpConfig;
-    return BaseLibrary.isInitialised ? BaseLibrary.httpConfig : (fallbackConfig ??= new HttpConfig());
+    return this.options.httpConfig ?? currentHttpConfig();
   }
 }

@@ -3,11 +3,9 @@
  * successful answer becomes. A payload of the wrong shape is a failed reading, which reaches
  * the caller through the request road's failure mapping ("未知错误").
  */
-import { BaseLibrary } from '../../../base_framework/base_library';
-import type { IHttpConfig } from '../../../base_framework/net/i_http_config';
 import type { NotSuccessException } from '../../../base_framework/net/not_success_exception';
 import type { ResponseData } from '../../../base_framework/net/response_data';
-import { HttpConfig } from '../../config/http_config';
+import { currentHttpConfig } from '../provider/http';
 import { jsonKind, RecordReadError } from '../model/record_read_error';
 import { isJsonObject, wholeNumber, wholeNumberFromText, type JsonObject } from '../model/type_words';
 import type { ResultKind } from './api_operation';
@@ -75,10 +73,7 @@ export const cartNumber: ResultKind<number> = {
   },
 };
 
-let fallbackConfig: IHttpConfig | undefined;
-
 /** A failed reading of a payload, mapped as every failure of the request road is. */
 export function failedReading(error: unknown): NotSuccessException {
-  const config = BaseLibrary.isInitialised ? BaseLibrary.httpConfig : (fallbackConfig ??= new HttpConfig());
-  return config.handlerError(error);
+  return currentHttpConfig().handlerError(error);
 }

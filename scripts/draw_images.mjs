@@ -49,6 +49,20 @@ const polygon = (points) => (x, y) => {
   return d;
 };
 const clip = (shape, mask) => (x, y) => Math.max(shape(x, y), mask(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((shape) => shape(x, y)));
+/** A five-pointed star, one point up: its inner pentagon and the five point triangles. */
+function star(cx, cy, outer, inner) {
+  const at = (k, r) => {
+    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+  };
+  const pentagon = [1, 3, 5, 7, 9].map((k) => at(k, inner));
+  const points = [0, 2, 4, 6, 8].map((k) => polygon([at(k - 1, inner), at(k, outer), at(k + 1, inner)]));
+  return union(polygon(pentagon), ...points);
+}
 
 function draw(layers) {
   const pixels = new Float64Array(SIZE * SIZE * 4);
@@ -129,6 +143,9 @@ const pictures = {
     { shape: segment(100, 72, 100, 108, 12), color: hex('#f63838') },
     { shape: circle(100, 128, 7), color: hex('#f63838') },
   ],
+  // The rating stars: a full one (orange) and an empty one (light grey).
+  'home_icon_wx.png': [{ shape: star(100, 106, 96, 40), color: hex('#ff9a27') }],
+  'home_icon_wx1.png': [{ shape: star(100, 106, 96, 40), color: hex('#e4e4e4') }],
 };
 
 mkdirSync(OUT, { recursive: true });

@@ -3,6 +3,7 @@ import { registerAllPaths } from './all_paths';
 import { registerPublic } from './public';
 import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
+import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 
@@ -13,6 +14,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerPublicVersion(r);
   registerUser(r);
   registerServiceRecommend(r);
+  registerServiceOrderTime(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

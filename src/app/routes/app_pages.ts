@@ -17,6 +17,7 @@ export const AppPages = {
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),
     route('/article_info', () => import('../modules/article_info_module/article_info_route')),
+    route('/services_time_choose', () => import('../modules/services_time_choose_module/services_time_choose_route')),
   ] as readonly GetPage[],
 };
 

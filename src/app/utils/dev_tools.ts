@@ -15,6 +15,23 @@ export interface DevTools {
   platformCalls(): readonly PlatformCall[];
   /** Makes every later call "layer.call" of a local platform layer fail. */
   failPlatformCall(name: string): void;
+  /**
+   * What the routes opened by `toNamed` closed with, oldest first, as JSON (records as their
+   * map form; a route closed without a result gives null).
+   */
+  routeResults(): { path: string; result: unknown }[];
+}
+
+/** A route's result as JSON: records written as their map form, lists and maps walked. */
+function asJson(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(asJson);
+  if (typeof value === 'object') {
+    const toJson = (value as { toJson?: () => unknown }).toJson;
+    if (typeof toJson === 'function') return toJson.call(value);
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, asJson(item)]));
+  }
+  return value;
 }
 
 /**
@@ -24,12 +41,15 @@ export interface DevTools {
  */
 export function installDevTools(): void {
   if (process.env.EXPO_PUBLIC_DEV_TOOLS !== '1' || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const results: { path: string; result: unknown }[] = [];
   const tools: DevTools = {
-    toNamed: (path, argument) => void Nav.toNamed(path, argument),
+    toNamed: (path, argument) =>
+      void Nav.toNamed(path, argument).then((result) => results.push({ path, result: asJson(result) })),
     offAllNamed: (path, argument) => void Nav.offAllNamed(path, argument),
     stack: () => Nav.stack,
     platformCalls: () => platformCalls.all(),
     failPlatformCall: (name) => platformCalls.fail(name),
+    routeResults: () => results.slice(),
   };
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

@@ -17,6 +17,9 @@ import {
   RecordReadError,
   RefundReasonBean,
   ReturnOrderInfoBean,
+  ServiceChooseDate,
+  ServiceChooseTechnician,
+  ServiceChooseTime,
   ServiceCommitOrderBean,
   ServiceConfirmOrderBean,
   ServiceFirstCategoryBean,
@@ -392,6 +395,53 @@ describe('record readings', () => {
 
     const city = CityBean.fromJson(parseJson('{"id": "1", "region_name": "北京"}'));
     expect(city).toMatchObject({ showLetter: false, letter: null });
+  });
+
+  test('the appointment chooser\'s rows read their keys in order and write them back followed by "choose"', () => {
+    const day = ServiceChooseDate.fromJson(
+      parseJson('{"week": "周六", "date": 20270102, "date_str": "2027-01-02", "choose": true}'),
+    );
+    expect(day.date).toBe('20270102');
+    expect(day.choose).toBe(false);
+    day.choose = true;
+    expect(Object.entries(day.toJson())).toEqual([
+      ['date', '20270102'],
+      ['date_str', '2027-01-02'],
+      ['week', '周六'],
+      ['choose', true],
+    ]);
+
+    const slots = [
+      '{"is_busy": 1, "time_str": "09:00"}',
+      '{"is_busy": 2.0, "time_str": 9}',
+      '{"time_str": "10:00"}',
+    ].map((json) => ServiceChooseTime.fromJson(parseJson(json)));
+    expect(slots.map((slot) => [slot.isBusy, slot.timeStr])).toEqual([
+      [1, '09:00'],
+      [2, '9'],
+      [null, '10:00'],
+    ]);
+    expect(slots[2].toJson()).toEqual({ is_busy: null, time_str: '10:00', choose: false });
+    expect(() => ServiceChooseTime.fromJson(parseJson('{"is_busy": "1"}'))).toThrow(RecordReadError);
+
+    const technician = ServiceChooseTechnician.fromJson(parseJson('{"technician_id": 7, "is_selected": 1}'));
+    expect(technician).toMatchObject({ technicianId: '7', isSelected: 1, sex: null, choose: false });
+    expect(Object.keys(technician.toJson())).toEqual([
+      'technician_id',
+      'truename',
+      'head_pic',
+      'lng',
+      'lat',
+      'sex',
+      'technician_score',
+      'service_num',
+      'praise_num',
+      'job_desc',
+      'is_selected',
+      'praise_rate',
+      'distance',
+      'choose',
+    ]);
   });
 
   test('a placed order built for an existing order starts empty but for what the page sets', () => {

@@ -22,9 +22,9 @@ export function DateItem({
     <Pressable
       style={[styles.box, { width: sp(54), height: sp(56) }]}
       onPress={() => onTap(item)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${date} ${week}`.trim()}
-      accessibilityState={{ selected: item.choose }}
+      aria-checked={item.choose}
       testID={testID}
     >
       <Text style={{ color, fontSize: sp(12) }}>{date}</Text>

@@ -66,7 +66,6 @@ export function TechnicianItem({
             ]}
             accessibilityRole="button"
             accessibilityLabel={`${button.text}${name}`}
-            accessibilityState={{ selected: item.isSelected === 1 }}
             testID={`${testID}.choose`}
           >
             <Text style={{ color: button.color, fontSize: sp(12), fontWeight: '700' }}>{button.text}</Text>

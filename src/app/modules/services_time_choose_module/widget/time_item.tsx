@@ -40,8 +40,10 @@ export function TimeItem({
         paddingHorizontal: sp(4),
         paddingVertical: sp(12),
       }}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !look.taps, selected: item.choose && look.taps }}
+      accessibilityRole="radio"
+      accessibilityLabel={item.timeStr ?? ''}
+      accessibilityState={{ disabled: !look.taps }}
+      aria-checked={item.choose && look.taps}
       testID={testID}
     >
       <Text style={{ color: look.text, fontSize: sp(14) }}>{item.timeStr ?? ''}</Text>

@@ -11,7 +11,7 @@ export function FareDescriptionDialog({ text }: { text: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={{ width: width * 0.72 }} testID="fare_description">
-      <View style={[styles.card, { borderRadius: sp(14) }]}>
+      <View style={[styles.card, { borderRadius: sp(14) }]} testID="fare_description.card">
         <View style={{ height: sp(25) }} />
         <Text style={{ color: '#333333', fontSize: sp(14), textAlign: 'center', marginHorizontal: sp(15) }}>
           {text}

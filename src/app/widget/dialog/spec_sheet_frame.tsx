@@ -49,6 +49,7 @@ export function SpecSheetFrame({ testID, picture, panelHeight, content }: SpecSh
             topCorners(10),
             { marginTop: sp(10), paddingBottom: insets.bottom, height: panelHeight },
           ]}
+          testID={`${testID}.panel`}
         >
           <SheetCloseIcon
             onPress={() => closeThen()}

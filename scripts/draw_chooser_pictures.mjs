@@ -74,13 +74,15 @@ const CHECK = [
   c.save('sort_icon_dh.png');
 }
 
-// The coupon card, 355 x 80: a white ticket with a teal stub on the left (67 wide) showing a
+// The coupon card, 355 x 80: a white ticket with a teal stub on the left (58 wide; the card's text starts at 67) showing a
 // coupon mark, half-round notches where stub and body meet.
 {
   const W = 355;
   const H = 80;
+  const STUB = 58;
+  const MID = STUB / 2;
   const c = new Canvas(W, H);
-  const notches = union(circle(67, 0, 6), circle(67, H, 6));
+  const notches = union(circle(STUB, 0, 6), circle(STUB, H, 6));
   const ticket = subtract(box(0, 0, W, H, 6), notches);
   c.fill(ticket, WHITE);
   c.fill(
@@ -88,20 +90,20 @@ const CHECK = [
     gradient('#27CFD2', '#90F1D0', 0, 67),
   );
   // the stub's mark: a ring with a yen-like sign
-  c.fill(ring(33.5, 40, 14, 1.6), WHITE);
+  c.fill(ring(MID, 40, 13, 1.6), WHITE);
   c.fill(
     union(
       path(
         [
-          [27.5, 32],
-          [33.5, 39],
-          [39.5, 32],
+          [MID - 6, 32],
+          [MID, 39],
+          [MID + 6, 32],
         ],
         1.8,
       ),
-      line(33.5, 39, 33.5, 49, 1.8),
-      line(28.5, 41.5, 38.5, 41.5, 1.6),
-      line(28.5, 45.5, 38.5, 45.5, 1.6),
+      line(MID, 39, MID, 49, 1.8),
+      line(MID - 5, 41.5, MID + 5, 41.5, 1.6),
+      line(MID - 5, 45.5, MID + 5, 45.5, 1.6),
     ),
     WHITE,
   );

@@ -27,7 +27,7 @@ export function ChooseServicesSpecDialog({ type, itemId }: ChooseServicesSpecDia
     <SpecSheetFrame
       testID={testID}
       picture={info?.itemPic ?? ''}
-      panelHeight={sheetHeight(0.6)}
+      panelHeight={sheetHeight(0.6, sp(10))}
       content={
         info
           ? {

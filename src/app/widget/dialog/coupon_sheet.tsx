@@ -93,7 +93,7 @@ export function CouponCard({
           {secondLine}
         </Text>
       </View>
-      <View style={{ paddingVertical: 14, alignSelf: 'stretch' }}>
+      <View style={styles.dottedCell}>
         <DottedLine color="#c2c2c2" height={1} axis="vertical" />
       </View>
       <View style={[styles.buttonCell, { width: sp(78) }]}>
@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   column: { justifyContent: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  dottedCell: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 14 },
   buttonCell: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -83,9 +83,11 @@ export function showModalBottomSheet(
 }
 
 /**
- * The height of a sheet that asks for `share` of the screen height, within the route host's
- * cap on sheets that are not scroll-controlled.
+ * The height of a panel that asks for `share` of the screen height, within the route host's
+ * cap on sheets that are not scroll-controlled; `above` is what the sheet draws above the
+ * panel (a margin), which counts against the cap too.
  */
-export function sheetHeight(share: number): number {
-  return Dimensions.get('window').height * Math.min(share, SHEET_MAX_HEIGHT_SHARE);
+export function sheetHeight(share: number, above = 0): number {
+  const screen = Dimensions.get('window').height;
+  return Math.min(screen * share + above, screen * SHEET_MAX_HEIGHT_SHARE) - above;
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
+import { sp } from '../../../base_framework/utils/size_extension';
 import { currentToast } from '../../../base_framework/widgets/toast';
 import {
   GoodsSkuBean,
@@ -145,11 +146,11 @@ describe('service spec sheet', () => {
     expect(sheetOpen()).toBe(false);
   });
 
-  test('the host caps it at 9/16 of the screen height; the panel asks for 60 % and gets the cap', async () => {
+  test('the host caps it at 9/16 of the screen height; the panel asks for 60 % and gets the cap less its margin', async () => {
     await openServiceSheet(0);
     const cap = (Dimensions.get('window').height * 9) / 16;
     expect(sheetMaxHeight('services_spec')).toBeCloseTo(cap);
-    expect(screen.getByTestId('services_spec.panel')).toHaveStyle({ height: cap });
+    expect(screen.getByTestId('services_spec.panel')).toHaveStyle({ height: cap - sp(10) });
   });
 });
 

@@ -17,6 +17,8 @@ export const AppPages = {
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),
     route('/article_info', () => import('../modules/article_info_module/article_info_route')),
+    route('/login_password', () => import('../modules/login_password_module/login_password_route')),
+    route('/bind_account', () => import('../modules/bind_account_module/bind_account_route')),
   ] as readonly GetPage[],
 };
 

@@ -183,6 +183,7 @@ export class LocalOneTapLogin implements OneTapLogin {
 function AuthPage({ look, service }: { look: PageLook; service: LocalOneTapLogin }) {
   const { width, height } = useWindowDimensions();
   const ui = look.ui;
+  const place = bodyOffsets(ui);
   return (
     <View style={[styles.page, { width, height }]} testID="one_tap.page">
       <View style={[styles.navBar, { backgroundColor: ui?.navColor ?? '#ffffff' }]}>
@@ -199,22 +200,17 @@ function AuthPage({ look, service }: { look: PageLook; service: LocalOneTapLogin
       </View>
       <View style={styles.body}>
         <Text
-          style={[
-            styles.number,
-            { top: ui?.numberFieldOffsetY ?? 130, color: ui?.numberColor, fontSize: ui?.numberSize },
-          ]}
+          style={[styles.number, { top: place.number, color: ui?.numberColor, fontSize: ui?.numberSize }]}
           testID="one_tap.number"
         >
           {maskedNumber(platformSwitches.get('oneTap.number'))}
         </Text>
-        <Text style={[styles.slogan, { top: ui?.sloganOffsetY ?? 187, color: ui?.sloganColor }]}>
-          中国移动提供认证服务
-        </Text>
+        <Text style={[styles.slogan, { top: place.slogan, color: ui?.sloganColor }]}>中国移动提供认证服务</Text>
         <Pressable
           style={[
             styles.login,
             {
-              top: ui?.loginButtonOffsetY ?? 250,
+              top: place.button,
               width: ui?.loginButtonWidth ?? 355,
               height: ui?.loginButtonHeight ?? 49,
               left: (width - (ui?.loginButtonWidth ?? 355)) / 2,
@@ -243,6 +239,16 @@ function AuthPage({ look, service }: { look: PageLook; service: LocalOneTapLogin
       </View>
     </View>
   );
+}
+
+const SLOGAN_HEIGHT = 22;
+
+/** Tops of the number, the slogan and the sign-in button in the page body. */
+function bodyOffsets(ui: OneTapUiConfig | undefined) {
+  const number = ui?.numberFieldOffsetY ?? 130;
+  if (!ui?.offsetsRelative) return { number, slogan: ui?.sloganOffsetY ?? 187, button: ui?.loginButtonOffsetY ?? 250 };
+  const slogan = number + ui.numberFieldHeight + ui.sloganOffsetY;
+  return { number, slogan, button: slogan + SLOGAN_HEIGHT + ui.loginButtonOffsetY };
 }
 
 function Widget({ widget, onPress }: { widget: OneTapWidget; onPress: () => void }) {

@@ -57,6 +57,8 @@ export interface OneTapClause {
 
 /** The look of the authorisation page (only what the app sets). */
 export interface OneTapUiConfig {
+  /** iOS: each offset counts from the element above (number, slogan, button); else from the body's top. */
+  offsetsRelative: boolean;
   navText: string;
   navColor: string;
   navTextColor: string;

@@ -63,6 +63,7 @@ export function oneTapWidgets(screenWidth: number, os: OsName, wechatInstalled: 
 export function oneTapLook(os: OsName): OneTapUiConfig {
   const ios = os === 'ios';
   return {
+    offsetsRelative: ios,
     navText: '一键登录',
     navColor: '#ffffff',
     navTextColor: '#333333',

@@ -63,7 +63,7 @@ export interface SignInParts {
   clearToMain(): void;
 }
 
-const appParts: SignInParts = {
+export const appSignInParts: SignInParts = {
   chat: chatClient,
   push: pushService,
   saveLogin: (bean) => void LocalLoginModelRepository.saveLoginModel(bean),
@@ -89,7 +89,7 @@ function unwaited(name: string, run: () => Promise<unknown>): void {
 export async function completeSignIn(
   bean: LoginBean,
   variant: SignInVariant,
-  parts: SignInParts = appParts,
+  parts: SignInParts = appSignInParts,
 ): Promise<void> {
   const { chat } = parts;
   printLog(`获取当前登录的环信id: ${await chat.getCurrentUsername()}`);

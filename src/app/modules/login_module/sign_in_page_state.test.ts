@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { platformCalls } from '../../../platform/call_recorder';
-import { AppleSignInCancelled, type AppleSignIn } from '../../../platform/apple_auth';
+import { AppleSignInCancelled, type AppleCredential, type AppleSignIn } from '../../../platform/apple_auth';
 import { LocalOneTapLogin } from '../../../platform/one_tap';
 import { platformSwitches } from '../../../platform/test_switches';
 import { LocalWechat, type WechatAuthResponse } from '../../../platform/wechat';
@@ -204,7 +204,7 @@ describe('WeChat sign-in', () => {
 });
 
 describe('Apple sign-in', () => {
-  test.each([
+  test.each<[string, () => Promise<AppleCredential>, unknown[]]>([
     ['an identifier', async () => ({ user: 'apple.7' }), [[{ unionid: 'apple.7', login_type: '4' }]]],
     ['no identifier', async () => ({ user: null }), [[{ unionid: '', login_type: '4' }]]],
     ['a cancel', async () => Promise.reject(new AppleSignInCancelled('cancel')), []],

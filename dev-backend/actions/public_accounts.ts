@@ -44,25 +44,26 @@ function findPassword(req: ActionRequest) {
   return ok(undefined, '密码找回成功');
 }
 
-/** A one-tap token stands for the phone number the operator confirmed. */
+/** A one-tap token stands for the phone number the operator confirmed (a number stands for itself). */
 function oneClickLogin(req: ActionRequest) {
-  const mobile = ONE_TAP_TOKENS[field(req, 'loginToken')];
-  const user = mobile === undefined ? undefined : req.state.users.find((u) => u.mobile === mobile);
+  const token = field(req, 'loginToken');
+  const mobile = ONE_TAP_TOKENS[token] ?? token;
+  const user = req.state.users.find((u) => u.mobile === mobile);
   if (!user) throw new ActionFailure('一键登录失败，请使用其他方式登录');
   return ok(loginRecord(user, req.state.signIn(user.user_id)), '登录成功');
 }
 
 /**
  * A known identity signs its account in; an unknown one answers a record without token. For
- * WeChat the "unionid" sent is the authorisation code, which stands for the account's union id.
+ * WeChat the "unionid" sent is the authorisation code: a fixture code stands for its account's
+ * union id, any other code for a union id of its own.
  */
 function thirdPartyLogin(req: ActionRequest) {
   const sent = field(req, 'unionid');
   const type = field(req, 'login_type');
   if (!THIRD_PARTY_TYPES.has(type)) throw new ActionFailure('参数错误');
   if (!sent) throw new ActionFailure('授权失败');
-  const unionid = type === '1' ? WECHAT_CODES[sent] : sent;
-  if (unionid === undefined) throw new ActionFailure('微信授权码无效');
+  const unionid = (type === '1' ? WECHAT_CODES[sent] : undefined) ?? sent;
   const user = req.state.users.find((u) => u.user_id === boundIdentities(req.state).get(unionid));
   if (!user) return ok({ user_id: '', token: '', emchat_username: '', emchat_password: '', unionid });
   return ok({ ...loginRecord(user, req.state.signIn(user.user_id)), unionid }, '登录成功');

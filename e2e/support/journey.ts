@@ -18,8 +18,11 @@ export function journeyBrowser(): () => Browser {
   return () => browser;
 }
 
-/** A user who accepted the agreement opens the app on "/main"; every console line is kept. */
-export async function openMain(browser: Browser): Promise<AppPage & { console: string[] }> {
+/**
+ * A user who accepted the agreement opens the app on "/main"; every console line is kept.
+ * `os` makes the web build act as that phone system.
+ */
+export async function openMain(browser: Browser, os?: 'android' | 'ios'): Promise<AppPage & { console: string[] }> {
   const phone = await openPhone(browser);
   const console: string[] = [];
   phone.page.on('console', (m) => console.push(m.text()));
@@ -27,7 +30,7 @@ export async function openMain(browser: Browser): Promise<AppPage & { console: s
   await phone.context.addInitScript(() => {
     if (window.top === window) localStorage.setItem('preferences.agreement', 'true');
   });
-  await phone.page.goto(appUrl());
+  await phone.page.goto(appUrl(os ? `?os=${os}` : ''));
   await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
   return { ...phone, console };
 }
@@ -36,6 +39,8 @@ interface JourneyTools {
   toNamed(path: string, argument: unknown): void;
   platformCalls(): { layer: string; call: string; args: unknown[] }[];
   failPlatformCall(name: string): void;
+  setPlatformSwitch(name: string, value: unknown): void;
+  stack(): string[];
 }
 
 const tools = () => (window as unknown as { __devTools: JourneyTools }).__devTools;
@@ -54,4 +59,14 @@ export async function platformCalls(page: Page): Promise<{ name: string; args: u
 /** Makes every later call "layer.call" of a local platform layer fail. */
 export function failPlatformCall(page: Page, name: string): Promise<void> {
   return page.evaluate(`(${tools})().failPlatformCall(${JSON.stringify(name)})`);
+}
+
+/** Makes a local platform layer answer as the journey needs ("wechat.installed", "oneTap.resultCode" ...). */
+export function setPlatformSwitch(page: Page, name: string, value: string | number | boolean): Promise<void> {
+  return page.evaluate(`(${tools})().setPlatformSwitch(${JSON.stringify(name)}, ${JSON.stringify(value)})`);
+}
+
+/** The open routes, bottom first (dialogs and the busy overlay show as "__overlay__"). */
+export function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(`(${tools})().stack()`) as Promise<string[]>;
 }

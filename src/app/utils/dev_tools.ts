@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
+import { platformSwitches, type PlatformSwitchName, type PlatformSwitchValues } from '../../platform/test_switches';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -15,6 +16,8 @@ export interface DevTools {
   platformCalls(): readonly PlatformCall[];
   /** Makes every later call "layer.call" of a local platform layer fail. */
   failPlatformCall(name: string): void;
+  /** Makes a local platform layer answer as a test needs (see `PlatformSwitchValues`). */
+  setPlatformSwitch<K extends PlatformSwitchName>(name: K, value: PlatformSwitchValues[K]): void;
   /**
    * What the routes opened by `toNamed` closed with, oldest first, as JSON (records as their
    * map form; a route closed without a result gives null).
@@ -50,6 +53,7 @@ export function installDevTools(): void {
     platformCalls: () => platformCalls.all(),
     failPlatformCall: (name) => platformCalls.fail(name),
     routeResults: () => results.slice(),
+    setPlatformSwitch: (name, value) => platformSwitches.set(name, value),
   };
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

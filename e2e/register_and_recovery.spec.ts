@@ -95,7 +95,11 @@ test('a new user registers from the sign-in page and lands signed in on "/main"'
   for (const tab of ['首页', '分类', '直约', '推广', '我的'])
     await page.getByRole('tab', { name: tab }).last().waitFor();
   await page.getByTestId('main.tab_4').last().click();
-  await page.getByTestId('mine.name').last().getByText(`用户${NEW_PHONE.slice(-4)}`).waitFor();
+  await page
+    .getByTestId('mine.name')
+    .last()
+    .getByText(`用户${NEW_PHONE.slice(-4)}`)
+    .waitFor();
   assert.ok((await devBackend().requests(undefined, 'User/user_center')).length >= 1);
   assert.equal((await devBackend().requests(undefined, 'User/messageCenter')).length, 0);
   assert.equal(await page.getByText('登录成功', { exact: true }).count(), 0);

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
+import { localLocation, type LocalLocationAnswer, type LocationResult } from '../../platform/location';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -15,6 +16,17 @@ export interface DevTools {
   platformCalls(): readonly PlatformCall[];
   /** Makes every later call "layer.call" of a local platform layer fail. */
   failPlatformCall(name: string): void;
+  /** Scripts the local location service (see `localLocation`); fields left out stay as they are. */
+  location(script: LocationScript): void;
+  /** Sends one more location result to every page that is locating. */
+  deliverLocation(result: LocationResult): void;
+}
+
+export interface LocationScript {
+  permission?: boolean;
+  fix?: LocationResult;
+  answers?: LocalLocationAnswer[];
+  delayMs?: number;
 }
 
 /**
@@ -30,6 +42,13 @@ export function installDevTools(): void {
     stack: () => Nav.stack,
     platformCalls: () => platformCalls.all(),
     failPlatformCall: (name) => platformCalls.fail(name),
+    location: (script) => {
+      if (script.permission !== undefined) localLocation.setPermission(script.permission);
+      if (script.fix) localLocation.setFix(script.fix);
+      if (script.answers) localLocation.answerNext(...script.answers);
+      if (script.delayMs !== undefined) localLocation.setDelay(script.delayMs);
+    },
+    deliverLocation: (result) => localLocation.deliver(result),
   };
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

@@ -1,5 +1,5 @@
 import { after, before, beforeEach } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { devBackend } from './backend';
 import { appUrl, launchBrowser, openPhone, type AppPage } from './browser';
 
@@ -18,9 +18,16 @@ export function journeyBrowser(): () => Browser {
   return () => browser;
 }
 
-/** A user who accepted the agreement opens the app on "/main"; every console line is kept. */
-export async function openMain(browser: Browser): Promise<AppPage & { console: string[] }> {
+/**
+ * A user who accepted the agreement opens the app on "/main"; every console line is kept.
+ * `prepare` runs on the fresh context before the app loads (stored records, init scripts).
+ */
+export async function openMain(
+  browser: Browser,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<AppPage & { console: string[] }> {
   const phone = await openPhone(browser);
+  await prepare?.(phone.context);
   const console: string[] = [];
   phone.page.on('console', (m) => console.push(m.text()));
   // Only the app's own window: a sandboxed web page in an iframe may not touch storage.
@@ -54,4 +61,14 @@ export async function platformCalls(page: Page): Promise<{ name: string; args: u
 /** Makes every later call "layer.call" of a local platform layer fail. */
 export function failPlatformCall(page: Page, name: string): Promise<void> {
   return page.evaluate(`(${tools})().failPlatformCall(${JSON.stringify(name)})`);
+}
+
+/** A signed-in user on "/main": a dev-backend session of `userId`, stored as the app's login record. */
+export async function openSignedIn(browser: Browser, userId = '1001'): Promise<AppPage & { console: string[] }> {
+  const record = await devBackend().signIn(userId);
+  return openMain(browser, (context) =>
+    context.addInitScript((text) => {
+      if (window.top === window) localStorage.setItem('velquino-secure/key_login_model', text);
+    }, JSON.stringify(record)),
+  );
 }

@@ -17,6 +17,12 @@ export const AppPages = {
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),
     route('/article_info', () => import('../modules/article_info_module/article_info_route')),
+    route('/address_list', () => import('../modules/address_list_module/address_list_route')),
+    route('/edit_address', () => import('../modules/edit_address_module/edit_address_route')),
+    route(
+      '/choose_address_with_map',
+      () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
+    ),
   ] as readonly GetPage[],
 };
 

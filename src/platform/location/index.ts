@@ -147,6 +147,9 @@ export function localFixFromSetting(setting: unknown): LocationResult {
 
 const settingFix = (): LocationResult => localFixFromSetting(buildExtra().localFix);
 
+/** A phone's fix takes a moment; the local one waits this long unless a test says otherwise. */
+export const DEFAULT_FIX_DELAY_MS = 300;
+
 const started = new Set<LocationClient>();
 
 /**
@@ -159,7 +162,7 @@ export const localLocation = {
   /** Answers of the next starts, first one first; when empty, starts answer `{ kind: 'fix' }`. */
   answers: [] as LocalLocationAnswer[],
   /** Milliseconds between a start and its answer. */
-  delayMs: 0,
+  delayMs: DEFAULT_FIX_DELAY_MS,
 
   /** The permission the next `requestPermission` gives (a refusal also fails every start). */
   setPermission(granted: boolean): void {
@@ -184,7 +187,7 @@ export const localLocation = {
     this.permissionGranted = true;
     this.fix = settingFix();
     this.answers = [];
-    this.delayMs = 0;
+    this.delayMs = DEFAULT_FIX_DELAY_MS;
   },
 };
 

@@ -10,6 +10,8 @@ import {
   type LocationResult,
 } from '.';
 
+beforeEach(() => localLocation.setDelay(0));
+
 afterEach(() => {
   jest.useRealTimers();
   localLocation.reset();

@@ -41,6 +41,8 @@ export async function openMain(
 
 interface JourneyTools {
   toNamed(path: string, argument: unknown): void;
+  location(script: unknown): void;
+  delayMapSearch(kind: string, ...ms: number[]): void;
   platformCalls(): { layer: string; call: string; args: unknown[] }[];
   failPlatformCall(name: string): void;
 }
@@ -71,4 +73,14 @@ export async function openSignedIn(browser: Browser, userId = '1001'): Promise<A
       if (window.top === window) localStorage.setItem('velquino-secure/key_login_model', text);
     }, JSON.stringify(record)),
   );
+}
+
+/** Scripts the local location service (`permission`, `fix`, `answers`, `delayMs`; see the location layer). */
+export function scriptLocation(page: Page, script: Record<string, unknown>): Promise<void> {
+  return page.evaluate(`(${tools})().location(${JSON.stringify(script)})`);
+}
+
+/** The next answers of a kind of map search ("geocode", "reverseGeocode", "suggestion") come after these delays. */
+export function delayMapSearch(page: Page, kind: string, ...ms: number[]): Promise<void> {
+  return page.evaluate(`(${tools})().delayMapSearch(${JSON.stringify(kind)}, ...${JSON.stringify(ms)})`);
 }

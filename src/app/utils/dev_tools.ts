@@ -3,6 +3,7 @@ import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
 import { localLocation, type LocalLocationAnswer, type LocationResult } from '../../platform/location';
+import { localMapSearch, type SearchKind } from '../../platform/map';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -20,6 +21,8 @@ export interface DevTools {
   location(script: LocationScript): void;
   /** Sends one more location result to every page that is locating. */
   deliverLocation(result: LocationResult): void;
+  /** The next answers of a kind of map search come after these delays (milliseconds), in order. */
+  delayMapSearch(kind: SearchKind, ...ms: number[]): void;
 }
 
 export interface LocationScript {
@@ -49,6 +52,7 @@ export function installDevTools(): void {
       if (script.delayMs !== undefined) localLocation.setDelay(script.delayMs);
     },
     deliverLocation: (result) => localLocation.deliver(result),
+    delayMapSearch: (kind, ...ms) => localMapSearch.delayNext(kind, ...ms),
   };
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

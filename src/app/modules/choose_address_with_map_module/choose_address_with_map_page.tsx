@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   mapArea: { height: sp(204) },
   map: { height: sp(204), width: '100%' },
-  pin: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The pin's tip, at the bottom of its picture, marks the centre.
+  pin: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingBottom: sp(24) },
   header: { height: sp(37), backgroundColor: c_f8, paddingLeft: sp(10), justifyContent: 'center' },
   headerText: { color: c_999, fontSize: sp(12) },
   list: { flex: 1 },

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { delayMapSearch, journeyBrowser, openMain, openRoute, platformCalls } from './support/journey';
+import { delayMapSearch, journeyBrowser, openMain, openRoute, platformCalls, scriptLocation } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -89,4 +89,20 @@ test('dragging the map lists the places around the new centre; the page does not
   assert.equal(await page.evaluate(() => window.scrollY), 0);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('a refused permission and an unreadable result both leave the picker at the default point in 北京市', async () => {
+  for (const script of [
+    { permission: false },
+    { answers: [{ kind: 'unreadable' }], fix: { latitude: 31.2, longitude: 121.4, city: '上海市' } },
+  ]) {
+    const { page, errors, context, console } = await openMain(browser());
+    await scriptLocation(page, script);
+    await openRoute(page, '/choose_address_with_map', true);
+    await page.getByTestId('choose_address.nearby_0').getByText('松榆家园').waitFor();
+    assert.equal(await cityLabel(page), '北京市');
+    if (script.permission === false) assert.ok(console.includes('定位权限申请不通过'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });

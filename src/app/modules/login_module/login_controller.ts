@@ -1,5 +1,6 @@
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import { ApiServices } from '../../data/repository/api_services';
 import { completeSignIn, signInFailureText, type SignInParts } from './sign_in_completion';
@@ -57,8 +58,13 @@ export class LoginController extends BaseViewModel {
     return undefined;
   }
 
-  /** "登录": the checks, then the backend, then the sign-in completion. */
-  async login(): Promise<void> {
+  /**
+   * "登录": the checks, then the backend, then the sign-in completion. One attempt at a time:
+   * taps and key presses while it runs start nothing.
+   */
+  readonly login = oneAtATime(() => this.signIn());
+
+  private async signIn(): Promise<void> {
     const problem = this.formProblem();
     if (problem) {
       showToast(problem);

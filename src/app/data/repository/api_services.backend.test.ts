@@ -11,7 +11,7 @@ import { registerActions } from '../../../../dev-backend/actions';
 import { ActionRegistry } from '../../../../dev-backend/registry';
 import { startDevBackend, type DevBackendHandle } from '../../../../dev-backend/server';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
-import { setLogSink } from '../../../base_framework/utils/log_utils';
+import { SECRET_MASK, setLogSink } from '../../../base_framework/utils/log_utils';
 import { LocalLoginModelRepository } from '../local';
 import { Http } from '../provider/http';
 import { apiOperations, createApiServices, type ApiServices } from './api_services';
@@ -93,8 +93,10 @@ describe('sign-in on the dev backend', () => {
 
     const request = lastRequest();
     expect(request.action).toBe('User/user_center');
-    expect(request.fields).toEqual([['token', login.token]]);
-    expect(request.query.token).toBe(login.token);
+    // the backend's log masks the token; whose session it opened shows it was this login's
+    expect(request.fields).toEqual([['token', SECRET_MASK]]);
+    expect(request.query.token).toBe(SECRET_MASK);
+    expect(request.signedInAs).toBe(login.userId);
     expect(user.nickname).toBe(FIXTURE.nickname);
 
     await api.getShopAllItem({ p: 1, shop_id: '3', sort: 'sync', category_id: '' });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
+import { drawFaults } from '../widget/page_error_boundary';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -15,6 +16,8 @@ export interface DevTools {
   platformCalls(): readonly PlatformCall[];
   /** Makes every later call "layer.call" of a local platform layer fail. */
   failPlatformCall(name: string): void;
+  /** Makes the page of `path` throw whenever it is drawn (the error view's journey). */
+  failDrawing(path: string): void;
 }
 
 /**
@@ -30,6 +33,7 @@ export function installDevTools(): void {
     stack: () => Nav.stack,
     platformCalls: () => platformCalls.all(),
     failPlatformCall: (name) => platformCalls.fail(name),
+    failDrawing: (path) => void drawFaults.add(path),
   };
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Keyboard, Platform, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { PageErrorBoundary } from '../../app/widget/page_error_boundary';
 import { Nav, navigationRef, OVERLAY_ROUTE } from './nav';
 import { RouteScopeContext } from './route_scope';
 import type { GetPage } from './route_types';
@@ -21,7 +22,9 @@ function RouteScreen({ route }: ScreenProps) {
     <RouteScopeContext.Provider value={id}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page} testID={`route${entry.path}`}>
-          <Page />
+          <PageErrorBoundary path={entry.path}>
+            <Page />
+          </PageErrorBoundary>
         </View>
       </TouchableWithoutFeedback>
     </RouteScopeContext.Provider>

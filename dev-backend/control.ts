@@ -19,6 +19,7 @@ import type { DevBackend } from './server';
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
  * - GET    /__dev/health                        {"ok": true}
+ * - GET    /__dev/stats                         the process's memory and the request log's size
  *
  * It answers no web page: no CORS headers, and a request a browser sends from another site is
  * refused (403) before it runs.
@@ -30,6 +31,15 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
   switch (route) {
     case 'GET /__dev/health':
       return send(res, 200, { ok: true });
+    case 'GET /__dev/stats': {
+      const { rss, heapUsed } = process.memoryUsage();
+      return send(res, 200, {
+        rss,
+        heapUsed,
+        requests: backend.requests.size,
+        requestLogBytes: backend.requests.bytes,
+      });
+    }
     case 'POST /__dev/reset':
       backend.reset();
       return send(res, 200, { ok: true });

@@ -29,6 +29,8 @@ export const LOG_ENTRIES = 500;
 export const LOG_BYTES = 8 * 1024 * 1024;
 /** A longer value is kept cut, with a note of its length (the action itself got it whole). */
 export const LOGGED_VALUE_CHARS = 16 * 1024;
+/** The most field text one entry keeps; later values are cut to nothing but the note. */
+export const LOGGED_ENTRY_CHARS = 256 * 1024;
 
 /**
  * The most recent requests, oldest first, as tests may read them: the values of secret keys
@@ -37,18 +39,19 @@ export const LOGGED_VALUE_CHARS = 16 * 1024;
  * `LOG_ENTRIES` entries and `LOG_BYTES` of text, dropping the oldest.
  */
 export class RequestLog {
-  private entries: { entry: ReceivedRequest; size: number }[] = [];
+  private entries: ({ entry: ReceivedRequest; size: number } | undefined)[] = [];
   private first = 0;
-  private bytes = 0;
+  private textBytes = 0;
 
   /** Stores the masked form of `received` and gives it back (the server notes the session on it). */
   add(received: ReceivedRequest): ReceivedRequest {
     const entry = masked(received);
     const size = sizeOf(entry);
     this.entries.push({ entry, size });
-    this.bytes += size;
-    while (this.entries.length - this.first > LOG_ENTRIES || (this.bytes > LOG_BYTES && this.size > 1)) {
-      this.bytes -= this.entries[this.first].size;
+    this.textBytes += size;
+    while (this.entries.length - this.first > LOG_ENTRIES || (this.textBytes > LOG_BYTES && this.size > 1)) {
+      this.textBytes -= this.entries[this.first]?.size ?? 0;
+      this.entries[this.first] = undefined;
       this.first++;
     }
     if (this.first > LOG_ENTRIES) {
@@ -58,28 +61,39 @@ export class RequestLog {
     return entry;
   }
 
+  /** How much text the kept entries hold (about). */
+  get bytes(): number {
+    return this.textBytes;
+  }
+
   get size(): number {
     return this.entries.length - this.first;
   }
 
   last(n = this.size): ReceivedRequest[] {
-    return n <= 0 ? [] : this.entries.slice(Math.max(this.first, this.entries.length - n)).map((e) => e.entry);
+    return n <= 0 ? [] : this.entries.slice(Math.max(this.first, this.entries.length - n)).map((e) => e!.entry);
   }
 
   clear(): void {
     this.entries = [];
     this.first = 0;
-    this.bytes = 0;
+    this.textBytes = 0;
   }
 }
 
 function masked(r: ReceivedRequest): ReceivedRequest {
-  const value = (key: string, text: string) => (isSecretKey(key) ? SECRET_MASK : cut(maskText(text)));
+  let budget = LOGGED_ENTRY_CHARS;
+  const value = (key: string, text: string) => {
+    if (isSecretKey(key)) return SECRET_MASK;
+    const kept = maskText(cut(text, Math.min(LOGGED_VALUE_CHARS, budget)));
+    budget = Math.max(0, budget - kept.length);
+    return kept;
+  };
   const map = (record: Record<string, string>) =>
     Object.fromEntries(Object.entries(record).map(([k, v]) => [k, value(k, v)]));
   return {
     ...r,
-    url: cut(maskText(r.url)),
+    url: maskText(cut(r.url)),
     query: map(r.query),
     headers: map(r.headers),
     fields: r.fields.map(([k, v]) => [k, value(k, v)]),
@@ -87,10 +101,14 @@ function masked(r: ReceivedRequest): ReceivedRequest {
   };
 }
 
-function cut(text: string): string {
-  return text.length <= LOGGED_VALUE_CHARS
-    ? text
-    : `${text.slice(0, LOGGED_VALUE_CHARS)}…[cut in the log: ${text.length} characters]`;
+/**
+ * At most `keep` characters of `text`, with a note of the length when cut. The kept part is a
+ * copy of its own: a slice would hold the whole text it came from in memory.
+ */
+function cut(text: string, keep = LOGGED_VALUE_CHARS): string {
+  if (text.length <= keep) return text;
+  const part = Buffer.from(text.slice(0, keep), 'utf8').toString('utf8');
+  return `${part}…[cut in the log: ${text.length} characters]`;
 }
 
 function sizeOf(entry: ReceivedRequest): number {

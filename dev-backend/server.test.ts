@@ -7,7 +7,7 @@ import { DEV_OSS } from './config';
 import { checkPolicy, signPolicy } from './object_store';
 import { ok } from './registry';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
-import { LOGGED_VALUE_CHARS, type ReceivedRequest } from './request_log';
+import { LOGGED_ENTRY_CHARS, LOGGED_VALUE_CHARS, type ReceivedRequest } from './request_log';
 import { startDevBackend, type DevBackendHandle } from './server';
 
 let backend: DevBackendHandle;
@@ -370,3 +370,12 @@ function received(action: string, text: string): ReceivedRequest {
     order: ['text'],
   };
 }
+
+test('one entry of many long fields keeps a bounded copy in the log', () => {
+  const log = backend.requests;
+  log.clear();
+  const fields: [string, string][] = Array.from({ length: 500 }, (_, i) => [`f${i}`, 'v'.repeat(15000)]);
+  const entry = log.add({ ...received('Test/many', ''), fields });
+  expect(JSON.stringify(entry).length).toBeLessThan(LOGGED_ENTRY_CHARS + 500 * 80);
+  expect(entry.fields).toHaveLength(500);
+});

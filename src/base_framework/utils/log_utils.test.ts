@@ -124,6 +124,12 @@ describe('masking secrets in printed texts, in every form a text holds them', ()
     expect(maskText(text)).toBe(text);
   });
 
+  test('a long text without separators, or with a late secret, is read once (no quadratic search)', () => {
+    const run = 'p'.repeat(1_000_000);
+    expect(maskText(`${run}…: x`)).toBe(`${run}…: x`);
+    expect(maskText(`${run} token=T-1`)).toBe(`${run} token=${M}`);
+  });
+
   test('every printed line is masked, whoever built it', () => {
     const lines = capture(() => printLog('请求异常信息:', '{"token":"T-1"}'));
     expect(lines).toEqual([`请求异常信息: {"token":"${M}"}`]);

@@ -55,9 +55,10 @@ const SIGNED_ORDER_TEXT = /(?:^|&)sign=/;
  * A key and what joins it to its value, in the forms a printed text holds them: `key=value`
  * (queries, form texts), `"key":"value"` and `"key": 5` (JSON, also escaped inside a JSON
  * text as `\"key\":\"value\"`), `'key' => 'value'` and `key: value`. The quote around the key is
- * optional and, when present, the same on both sides.
+ * optional and, when present, the same on both sides. A key starts after a quote or where a
+ * word starts, so a long run of word characters is read once, not once per character.
  */
-const KEYED = /(\\?["']?)([\w.%[\]-]+)\1\s*(=>|:|=)\s*/g;
+const KEYED = /(?:(\\?["'])|(?<![\w.%[\]-]))([\w.%[\]-]+)\1\s*(=>|:|=)\s*/g;
 /** The value after a secret key: an escaped-quoted, double- or single-quoted text, or a bare run. */
 const VALUE = /\\"(?:(?!\\").)*(?:\\"|$)|"(?:[^"\\]|\\.)*(?:"|$)|'(?:[^'\\]|\\.)*(?:'|$)|[^\s,;&}\])"'<>]*/y;
 /** An XML element named as a secret: `<token>value</token>`. */
@@ -76,7 +77,7 @@ export function maskText(text: string): string {
   for (let m = KEYED.exec(text); m; m = KEYED.exec(text)) {
     if (!isSecretKey(safeDecode(m[2]))) {
       // the key itself may end a longer text that holds a secret key; look again just after it
-      KEYED.lastIndex = m.index + m[1].length + m[2].length;
+      KEYED.lastIndex = m.index + (m[1] ?? '').length + m[2].length;
       continue;
     }
     const valueStart = m.index + m[0].length;

@@ -213,3 +213,14 @@ test("a page of another origin can neither read nor steer the dev backend's cont
   assert.equal(answer, 200);
   await context.close();
 });
+
+test('the web server answers a malformed address with 400 and keeps serving the app', async () => {
+  const { appUrl } = await import('./support/browser');
+  assert.equal((await fetch(appUrl('%E0'))).status, 400);
+  const outside = await fetch(appUrl('..%2F..%2Fpackage.json'));
+  assert.equal(outside.status, 403);
+  assert.doesNotMatch(await outside.text(), /"dependencies"/);
+  const { page, context } = await openMain(browser());
+  await page.getByTestId('main_page').waitFor();
+  await context.close();
+});

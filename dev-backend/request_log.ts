@@ -1,4 +1,4 @@
-import { isSecretKey, maskText, SECRET_MASK } from '../src/base_framework/utils/log_utils';
+import { isSecretKey, maskText as maskLogText, SECRET_MASK } from '../src/base_framework/utils/log_utils';
 
 /** One request as the backend received it. */
 export interface ReceivedRequest {
@@ -43,9 +43,12 @@ export class RequestLog {
   private first = 0;
   private textBytes = 0;
 
+  /** `masks` false: secret values are kept as sent (in-process tests only; see the server). */
+  constructor(private readonly masks = true) {}
+
   /** Stores the masked form of `received` and gives it back (the server notes the session on it). */
   add(received: ReceivedRequest): ReceivedRequest {
-    const entry = masked(received);
+    const entry = bounded(received, this.masks);
     const size = sizeOf(entry);
     this.entries.push({ entry, size });
     this.textBytes += size;
@@ -81,10 +84,11 @@ export class RequestLog {
   }
 }
 
-function masked(r: ReceivedRequest): ReceivedRequest {
+function bounded(r: ReceivedRequest, masks: boolean): ReceivedRequest {
   let budget = LOGGED_ENTRY_CHARS;
+  const maskText = masks ? maskLogText : (text: string) => text;
   const value = (key: string, text: string) => {
-    if (isSecretKey(key)) return SECRET_MASK;
+    if (masks && isSecretKey(key)) return SECRET_MASK;
     const kept = maskText(cut(text, Math.min(LOGGED_VALUE_CHARS, budget)));
     budget = Math.max(0, budget - kept.length);
     return kept;

@@ -39,6 +39,12 @@ export interface DevBackendOptions extends Partial<DevBackendConfig> {
   port?: number;
   /** Prints nothing (default in test mode). */
   quiet?: boolean;
+  /**
+   * In-process tests that check the exact secret a client sent (a signature, a token) may
+   * keep the request log unmasked. Only code can ask for it; what the process serves to
+   * other processes is masked.
+   */
+  unmaskedRequestLog?: boolean;
 }
 
 const API_PREFIX = '/index.php/Api/';
@@ -55,7 +61,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const print = config.print;
     config.print = (line) => print(maskText(line));
   }
-  const backend = new DevBackend(config);
+  const backend = new DevBackend(config, options.unmaskedRequestLog === true);
   const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
     backend.handle(req, res).catch((error: unknown) => {
@@ -95,12 +101,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 class DevBackend {
   readonly state = new DevState();
   readonly faults = new FaultTable();
-  readonly requests = new RequestLog();
+  readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
   origin = '';
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(readonly config: DevBackendConfig) {}
+  constructor(
+    readonly config: DevBackendConfig,
+    unmaskedRequestLog = false,
+  ) {
+    this.requests = new RequestLog(!unmaskedRequestLog);
+  }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', this.origin || 'http://127.0.0.1');

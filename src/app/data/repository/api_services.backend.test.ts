@@ -11,7 +11,7 @@ import { registerActions } from '../../../../dev-backend/actions';
 import { ActionRegistry } from '../../../../dev-backend/registry';
 import { startDevBackend, type DevBackendHandle } from '../../../../dev-backend/server';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
-import { SECRET_MASK, setLogSink } from '../../../base_framework/utils/log_utils';
+import { setLogSink } from '../../../base_framework/utils/log_utils';
 import { LocalLoginModelRepository } from '../local';
 import { Http } from '../provider/http';
 import { apiOperations, createApiServices, type ApiServices } from './api_services';
@@ -25,7 +25,8 @@ let restoreLog: () => void;
 
 beforeAll(async () => {
   restoreLog = setLogSink(() => undefined);
-  backend = await startDevBackend({ port: 0, testMode: true, quiet: true });
+  // the sign-in test checks the exact token that reached the backend
+  backend = await startDevBackend({ port: 0, testMode: true, quiet: true, unmaskedRequestLog: true });
   http = new Http({ baseUrl: `${backend.url}index.php`, timeoutMs: 5000 });
   api = createApiServices({ post: (path, form) => http.post(path, form) });
 });
@@ -93,9 +94,8 @@ describe('sign-in on the dev backend', () => {
 
     const request = lastRequest();
     expect(request.action).toBe('User/user_center');
-    // the backend's log masks the token; whose session it opened shows it was this login's
-    expect(request.fields).toEqual([['token', SECRET_MASK]]);
-    expect(request.query.token).toBe(SECRET_MASK);
+    expect(request.fields).toEqual([['token', login.token]]);
+    expect(request.query.token).toBe(login.token);
     expect(request.signedInAs).toBe(login.userId);
     expect(user.nickname).toBe(FIXTURE.nickname);
 

@@ -2,6 +2,7 @@
 // the app; prints the address to open. However it ends (Ctrl+C, a signal, a failure, its
 // parent gone), it takes the dev backend it started down with it.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { ensureInstalled } from './ensure_installed.mjs';
 import { startBackendProcess } from './backend_process.mjs';
 import { startStaticServer } from './static_server.mjs';
@@ -38,10 +39,27 @@ process.on('unhandledRejection', (error) => {
   console.error(error);
   void stop(1);
 });
-// npm may end without passing its signal on: a new parent means the terminal's npm is gone
-const parent = process.ppid;
+// npm may end without passing its signal on (killed outright, its terminal closed): watch the
+// parent and, where the system tells it, the parent's parent (npm runs this through a shell).
+// One that is gone or has a new parent means npm start has ended.
+function parentOf(pid) {
+  if (pid === process.pid) return process.ppid;
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return undefined;
+  }
+}
+const chain = [process.pid, process.ppid];
+const grandparent = parentOf(process.ppid);
+if (grandparent !== undefined && grandparent > 1) chain.push(grandparent);
+const watchParents = existsSync(`/proc/${process.pid}/stat`);
 setInterval(() => {
-  if (process.ppid !== parent) void stop(0);
+  const broken = watchParents
+    ? chain.slice(0, -1).some((pid, i) => parentOf(pid) !== chain[i + 1])
+    : process.ppid !== chain[1];
+  if (broken) void stop(0);
 }, 1000).unref();
 
 try {

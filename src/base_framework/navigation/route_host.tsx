@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Nav, navigationRef, OVERLAY_ROUTE, SHEET_MAX_HEIGHT_SHARE } from './nav';
+import { PageErrorBoundary } from '../../app/widget/page_error_boundary';
 import { RouteScopeContext } from './route_scope';
 import type { GetPage } from './route_types';
 
@@ -30,7 +31,9 @@ function RouteScreen({ route }: ScreenProps) {
     <RouteScopeContext.Provider value={id}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page} testID={`route${entry.path}`}>
-          <Page />
+          <PageErrorBoundary path={entry.path}>
+            <Page />
+          </PageErrorBoundary>
         </View>
       </TouchableWithoutFeedback>
     </RouteScopeContext.Provider>

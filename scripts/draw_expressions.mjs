@@ -6,7 +6,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from './png.mjs';
+import { encodePng, paintLayers } from './png.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'assets', 'expression');
@@ -15,7 +15,7 @@ const ASSET_TABLE = join(ROOT, 'src', 'app', 'theme', 'expression_images.ts');
 const SIZE = 60;
 const SAMPLES = 3;
 
-const rgb = (hex) => [parseInt(hex.slice(1, 3), 16), parseInt(hex.slice(3, 5), 16), parseInt(hex.slice(5, 7), 16)];
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 // Shapes are distance functions in a 0..1 square (negative inside).
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
@@ -56,25 +56,7 @@ function draw(index) {
     { shape: ring(0.5, 0.5, 0.46, 0.03), color: ink },
     ...features.map((shape) => ({ shape, color: ink })),
   ];
-  const pixels = new Float64Array(SIZE * SIZE * 4);
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const { shape, color } of layers) {
-        let covered = 0;
-        for (let sy = 0; sy < SAMPLES; sy++)
-          for (let sx = 0; sx < SAMPLES; sx++)
-            if (shape((px + (sx + 0.5) / SAMPLES) / SIZE, (py + (sy + 0.5) / SAMPLES) / SIZE) <= 0) covered++;
-        if (covered === 0) continue;
-        const alpha = covered / (SAMPLES * SAMPLES);
-        const outA = alpha + a * (1 - alpha);
-        const mix = (src, dst) => (src * alpha + dst * a * (1 - alpha)) / outA;
-        [r, g, b, a] = [mix(color[0], r), mix(color[1], g), mix(color[2], b), outA];
-      }
-      pixels.set([r, g, b, a * 255], (py * SIZE + px) * 4);
-    }
-  }
-  return pixels;
+  return paintLayers(SIZE, layers, { samples: SAMPLES, unit: SIZE });
 }
 
 const files = [...readFileSync(TABLE, 'utf8').matchAll(/'([a-z]+\.png)'/g)].map((m) => m[1]);

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  View,
 } from 'react-native';
 import { BaseLibrary } from '../../base_framework/base_library';
 import { type Expression, ExpressionData } from './wx_expression_data';

@@ -15,6 +15,8 @@ export interface DevTools {
   platformCalls(): readonly PlatformCall[];
   /** Makes every later call "layer.call" of a local platform layer fail. */
   failPlatformCall(name: string): void;
+  /** Pushes the harness page of a group of shared controls ("gallery", "drawer", ...). */
+  openHarness?(section: string): void;
 }
 
 /**
@@ -31,5 +33,8 @@ export function installDevTools(): void {
     platformCalls: () => platformCalls.all(),
     failPlatformCall: (name) => platformCalls.fail(name),
   };
+  // The harness is bundled only into journey builds: elsewhere this test folds to false.
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1')
+    tools.openHarness = (section) => void import('../dev/controls_harness').then((m) => m.openControlsHarness(section));
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

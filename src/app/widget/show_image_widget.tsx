@@ -96,7 +96,7 @@ export function ShowImageWidget({ images, index }: ShowImageWidgetProps) {
                 </View>
               ))}
             </ScrollView>
-            <View style={styles.counter} pointerEvents="none">
+            <View style={styles.counter} pointerEvents="none" testID="show_image_widget.counter_bar">
               <Text style={styles.counterText} testID="show_image_widget.counter">
                 {`${currentIndex + 1}/${images.length}`}
               </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Image,
+  type ImageStyle,
   type LayoutChangeEvent,
   Pressable,
   ScrollView,
@@ -173,7 +174,8 @@ export function WeChatExpression({
 
 const styles = StyleSheet.create({
   left: { textAlign: 'left' },
-  inline: { width: INLINE_SIZE, height: INLINE_SIZE },
+  // Centred on the line (browsers would stand it on the text's baseline).
+  inline: { width: INLINE_SIZE, height: INLINE_SIZE, verticalAlign: 'middle' } as ImageStyle,
   fill: { width: '100%', height: '100%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', flexGrow: 1 },
 });

@@ -1,9 +1,6 @@
-/** One finger on the screen. */
-export interface TouchPoint {
-  id: string | number;
-  x: number;
-  y: number;
-}
+import type { TouchPoint } from '../../base_framework/utils/touch_points';
+
+export type { TouchPoint } from '../../base_framework/utils/touch_points';
 
 export interface ZoomLimits {
   minScale: number;

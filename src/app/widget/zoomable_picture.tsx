@@ -1,6 +1,7 @@
 import { type ReactNode, useReducer, useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { type TouchPoint, ZoomGesture, type ZoomLimits } from './zoom_gesture';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { touchPoints } from '../../base_framework/utils/touch_points';
+import { ZoomGesture, type ZoomLimits } from './zoom_gesture';
 
 export interface ZoomablePictureProps {
   children: ReactNode;
@@ -10,10 +11,6 @@ export interface ZoomablePictureProps {
   /** Told when the picture becomes enlarged or returns to its size (a gallery stops paging). */
   onZoomedChange?: (zoomed: boolean) => void;
   testID?: string;
-}
-
-function touchesOf(event: GestureResponderEvent): TouchPoint[] {
-  return (event.nativeEvent.touches ?? []).map((t) => ({ id: t.identifier, x: t.pageX, y: t.pageY }));
 }
 
 /** A picture the user can pinch to enlarge, move while enlarged, and tap. */
@@ -42,12 +39,12 @@ export function ZoomablePicture({
     <View
       style={[styles.box, { touchAction: zoomed ? 'none' : 'pan-x pan-y' } as object]}
       onLayout={onLayout}
-      onTouchStart={(e) => gesture.touchesChanged(touchesOf(e), Date.now())}
+      onTouchStart={(e) => gesture.touchesChanged(touchPoints(e), Date.now())}
       onTouchMove={(e) => {
-        if (gesture.move(touchesOf(e))) follow();
+        if (gesture.move(touchPoints(e))) follow();
       }}
       onTouchEnd={(e) => {
-        if (gesture.end(touchesOf(e), Date.now())) onTap?.();
+        if (gesture.end(touchPoints(e), Date.now())) onTap?.();
         follow();
       }}
       onTouchCancel={() => gesture.cancel()}

@@ -15,6 +15,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { touchPageY } from '../../../base_framework/utils/touch_points';
 import type { FrameClock } from '../../../base_framework/utils/tween';
 import { BottomDrawerController, BottomDrawerState } from './bottom_drawer_state';
 
@@ -104,7 +105,7 @@ export function BottomDrawer(props: BottomDrawerProps) {
   const scrollRef = useRef<BodyScroll>({ position: 0, max: 0 });
   const touchRef = useRef({ inBody: false, startY: 0, lastY: 0, dragging: false });
 
-  const pageY = (event: GestureResponderEvent) => event.nativeEvent.pageY;
+  const pageY = (event: GestureResponderEvent) => touchPageY(event) ?? touchRef.current.lastY;
 
   // The drawer's own vertical drag, anywhere outside its body.
   const onTouchStart = (event: GestureResponderEvent) => {

@@ -52,6 +52,16 @@ class Touch {
   }
 }
 
+/** Every picture has an alt text or is hidden from assistive technology. */
+async function assertPicturesNamed(page: Page): Promise<void> {
+  const bare = await page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
+      .map((img) => img.src),
+  );
+  assert.deepEqual(bare, []);
+}
+
 const box = async (page: Page, testId: string) => {
   const b = await page.getByTestId(testId).boundingBox();
   assert.ok(b, `${testId} is not on screen`);
@@ -70,7 +80,7 @@ test('the gallery opens on the third of five, a swipe shows the fourth, a pinch 
   assert.deepEqual([bar.x, bar.width], [0, 375]);
   assert.ok(Math.abs(text.x + text.width / 2 - 187.5) < 1);
   assert.equal(await counter.evaluate((el) => getComputedStyle(el).fontSize), '16px');
-  await page.screenshot({ path: '/tmp/i13-gallery.png' });
+  await assertPicturesNamed(page);
 
   await touch.swipe([320, 420], [60, 420]);
   await page.waitForFunction(
@@ -102,7 +112,7 @@ test('the zoom view has its close button at 10, 20 and closes by it', async () =
   await page.getByTestId('harness.large_image').tap();
   const close = await box(page, 'show_large_image.close');
   assert.deepEqual([close.x, close.y], [10, 20]);
-  await page.screenshot({ path: '/tmp/i13-large.png' });
+  await assertPicturesNamed(page);
   await page.getByLabel('关闭').tap();
   await page.getByTestId('show_large_image').waitFor({ state: 'detached', timeout: 3000 });
   assert.deepEqual(errors, []);
@@ -139,7 +149,7 @@ test('the expression panel shows 100 cells 8 a row; "OK" reports ok.png; a one-l
   assert.match(await free.innerText(), /<b>不是标记<\/b>/);
   assert.equal(await free.locator('b').count(), 0);
   assert.equal(await page.getByTestId('harness.expression_free.expression').count(), 2);
-  await page.screenshot({ path: '/tmp/i13-expressions.png' });
+  await assertPicturesNamed(page);
   assert.deepEqual(errors, []);
 });
 
@@ -148,13 +158,11 @@ test('the drawer opens by a drag up and by pushing its list up, and closes by a 
   const state = page.getByTestId('harness.drawer_state');
   const header = await box(page, 'harness.drawer_header');
   assert.equal(Math.round(header.y), 812 - 160);
-  await page.screenshot({ path: '/tmp/i13-drawer-closed.png' });
 
   await touch.swipe([187, header.y + 30], [187, header.y - 200]);
   await state.getByText('已打开').waitFor({ timeout: 2000 });
   await page.getByTestId('harness.drawer_header').waitFor({ state: 'detached' });
   await page.waitForTimeout(1100);
-  await page.screenshot({ path: '/tmp/i13-drawer-open.png' });
   const list = await box(page, 'harness.drawer_list');
 
   // At the list's top a pull downwards closes it again.
@@ -183,7 +191,6 @@ test('the wheel starts on the first time and settles on a whole row after a scro
   const position = scrollTop / 25;
   assert.ok(position >= 1, `moved to position ${position}`);
   assert.match(await value.innerText(), new RegExp(`^${position} `));
-  await page.screenshot({ path: '/tmp/i13-wheel.png' });
 
   // A value from the parent scrolls the wheel there.
   await page.getByTestId('harness.wheel_reset').tap();
@@ -211,6 +218,6 @@ test('tab marks, dashed lines and the carousel counter', async () => {
   const carousel = await box(page, 'swiper_pagination');
   await touch.swipe([carousel.x - 20, carousel.y - 40], [carousel.x - 150, carousel.y - 40]);
   await page.getByTestId('swiper_pagination').getByText('2/4').waitFor({ timeout: 2000 });
-  await page.screenshot({ path: '/tmp/i13-small.png' });
+  await assertPicturesNamed(page);
   assert.deepEqual(errors, []);
 });

@@ -33,7 +33,7 @@ function Gallery() {
           accessibilityLabel={`查看第${i + 1}张图片`}
           testID={`harness.picture.${i}`}
         >
-          {ImageView.network(url, 60, 60, { borderRadius: 4 })}
+          <View aria-hidden>{ImageView.network(url, 60, 60, { borderRadius: 4 })}</View>
         </Pressable>
       ))}
       <Pressable
@@ -180,7 +180,9 @@ function SmallControls() {
           scrollEventThrottle={16}
         >
           {SAMPLE_PICTURES.slice(0, 4).map((url) => (
-            <View key={url}>{ImageView.network(url, 200, 120)}</View>
+            <View key={url} aria-hidden>
+              {ImageView.network(url, 200, 120)}
+            </View>
           ))}
         </ScrollView>
         <View style={styles.counter}>

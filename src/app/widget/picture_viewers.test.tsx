@@ -129,7 +129,8 @@ describe('ShowLargeImage', () => {
   test('shows the picture with a close button at 10, 20 that closes the page', () => {
     const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
     render(<ShowLargeImage image={<Text>聊天图片</Text>} />);
-    expect(screen.getByText('聊天图片')).toBeTruthy();
+    expect(screen.getByLabelText('图片')).toBeTruthy();
+    expect(screen.getByText('聊天图片', { includeHiddenElements: true })).toBeTruthy();
     const close = screen.getByLabelText('关闭');
     expect(StyleSheet.flatten(close.props.style)).toMatchObject({
       left: 10,

@@ -85,13 +85,21 @@ export function ShowImageWidget({ images, index }: ShowImageWidgetProps) {
                     onZoomedChange={setZoomed}
                     testID={`show_image_widget.zoom.${i}`}
                   >
-                    <ImageView
-                      source={checkImg(image)}
-                      width={width}
-                      height={height}
-                      fit="contain"
-                      testID={`gallery.${i}`}
-                    />
+                    <View
+                      accessible
+                      accessibilityRole="image"
+                      accessibilityLabel={`第${i + 1}张图片，共${images.length}张`}
+                    >
+                      <View aria-hidden>
+                        <ImageView
+                          source={checkImg(image)}
+                          width={width}
+                          height={height}
+                          fit="contain"
+                          testID={`gallery.${i}`}
+                        />
+                      </View>
+                    </View>
                   </ZoomablePicture>
                 </View>
               ))}

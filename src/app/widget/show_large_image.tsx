@@ -28,7 +28,11 @@ export function ShowLargeImage({ image }: ShowLargeImageProps) {
   return (
     <View style={styles.page} testID="show_large_image">
       <ZoomablePicture limits={VIEWER_LIMITS} testID="show_large_image.zoom">
-        <View style={styles.picture}>{image}</View>
+        <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel="图片">
+          <View aria-hidden style={styles.picture}>
+            {image}
+          </View>
+        </View>
       </ZoomablePicture>
       <Pressable
         style={styles.close}

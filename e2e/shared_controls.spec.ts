@@ -55,7 +55,7 @@ class Touch {
 /** Every picture has an alt text or is hidden from assistive technology. */
 async function assertPicturesNamed(page: Page): Promise<void> {
   const bare = await page.evaluate(() =>
-    [...document.querySelectorAll('img')]
+    Array.from(document.querySelectorAll('img'))
       .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
       .map((img) => img.src),
   );

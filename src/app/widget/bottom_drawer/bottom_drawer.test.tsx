@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { FakeFrameClock } from '../../../base_framework/utils/tween';
+import { FakeFrameClock } from '../../../base_framework/utils/fake_frame_clock';
 import { BottomDrawer, BottomDrawerController } from './bottom_drawer';
 
 const translateY = () =>

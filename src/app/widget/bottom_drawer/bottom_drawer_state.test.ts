@@ -1,4 +1,4 @@
-import { FakeFrameClock } from '../../../base_framework/utils/tween';
+import { FakeFrameClock } from '../../../base_framework/utils/fake_frame_clock';
 import { BottomDrawerController, BottomDrawerState, type DrawerScrollNotification } from './bottom_drawer_state';
 
 // A drawer 812 high with a 126 header: closed it stands 686 down.

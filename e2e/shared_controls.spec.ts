@@ -107,7 +107,7 @@ test('the gallery opens on the third of five, a swipe shows the fourth, a pinch 
   assert.deepEqual(errors, []);
 });
 
-test('the zoom view has its close button at 10, 20 and closes by it', async () => {
+test('the zoom view closes by its button at 10, 20; the system back closes the gallery', async () => {
   const { page, errors } = await openHarness('gallery');
   await page.getByTestId('harness.large_image').tap();
   const close = await box(page, 'show_large_image.close');
@@ -115,6 +115,12 @@ test('the zoom view has its close button at 10, 20 and closes by it', async () =
   await assertPicturesNamed(page);
   await page.getByLabel('关闭').tap();
   await page.getByTestId('show_large_image').waitFor({ state: 'detached', timeout: 3000 });
+  // The system back (Escape in a browser) closes the viewers like any page.
+  await page.getByTestId('harness.picture.0').tap();
+  await page.getByTestId('show_image_widget.counter').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('show_image_widget').waitFor({ state: 'detached', timeout: 3000 });
+  await page.getByTestId('harness.gallery').waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -34,6 +34,8 @@ export interface DevTools {
   delayMapSearch(kind: SearchKind, ...ms: number[]): void;
   /** Makes the page of `path` throw whenever it is drawn (the error view's journey). */
   failDrawing(path: string): void;
+  /** Pushes the harness page of a group of shared controls ("gallery", "drawer", ...). */
+  openHarness?(section: string): void;
 }
 
 export interface LocationScript {
@@ -82,5 +84,8 @@ export function installDevTools(): void {
     delayMapSearch: (kind, ...ms) => localMapSearch.delayNext(kind, ...ms),
     failDrawing: (path) => void drawFaults.add(path),
   };
+  // The harness is bundled only into journey builds: elsewhere this test folds to false.
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1')
+    tools.openHarness = (section) => void import('../dev/controls_harness').then((m) => m.openControlsHarness(section));
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

@@ -7,6 +7,7 @@ import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 import { registerUserAccounts } from './user_accounts';
+import { registerUserAddress } from './user_address';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -17,6 +18,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
   registerUserAccounts(r);
+  registerUserAddress(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

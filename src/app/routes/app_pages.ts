@@ -28,6 +28,12 @@ export const AppPages = {
     ),
     route('/update_pay_password', () => import('../modules/update_pay_password_module/update_pay_password_route')),
     route('/bind_zfb_account', () => import('../modules/bind_zfb_account_module/bind_zfb_account_route')),
+    route('/address_list', () => import('../modules/address_list_module/address_list_route')),
+    route('/edit_address', () => import('../modules/edit_address_module/edit_address_route')),
+    route(
+      '/choose_address_with_map',
+      () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
+    ),
   ] as readonly GetPage[],
 };
 

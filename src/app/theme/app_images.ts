@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+import { expressionImages } from './expression_images';
 
 /**
  * The app's bundled pictures by asset name. The bundler needs a literal `require` per
  * picture, so every picture a view names is listed here once.
  */
 export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
+  ...expressionImages,
   'assets/images/app_logo.png': require('../../../assets/images/app_logo.png'),
   'assets/images/app_version_bg.png': require('../../../assets/images/app_version_bg.png'),
   'assets/images/banner2.png': require('../../../assets/images/banner2.png'),
@@ -18,6 +20,9 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/home_icon_clo.png': require('../../../assets/images/home_icon_clo.png'),
   'assets/images/icon_check_n.png': require('../../../assets/images/icon_check_n.png'),
   'assets/images/icon_check_s.png': require('../../../assets/images/icon_check_s.png'),
+  'assets/images/home_icon_down.png': require('../../../assets/images/home_icon_down.png'),
+  'assets/images/home_icon_dw1.png': require('../../../assets/images/home_icon_dw1.png'),
+  'assets/images/home_icon_map_dw.png': require('../../../assets/images/home_icon_map_dw.png'),
   'assets/images/icon_empty.png': require('../../../assets/images/icon_empty.png'),
   'assets/images/icon_error.png': require('../../../assets/images/icon_error.png'),
   'assets/images/icon_fenl.png': require('../../../assets/images/icon_fenl.png'),
@@ -26,10 +31,13 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/icon_home1.png': require('../../../assets/images/icon_home1.png'),
   'assets/images/icon_my.png': require('../../../assets/images/icon_my.png'),
   'assets/images/icon_my1.png': require('../../../assets/images/icon_my1.png'),
+  'assets/images/icon_search_left.png': require('../../../assets/images/icon_search_left.png'),
   'assets/images/icon_tuig.png': require('../../../assets/images/icon_tuig.png'),
   'assets/images/icon_tuig1.png': require('../../../assets/images/icon_tuig1.png'),
   'assets/images/icon_zhiy.png': require('../../../assets/images/icon_zhiy.png'),
   'assets/images/my_bg.png': require('../../../assets/images/my_bg.png'),
+  'assets/images/my_icon_bj.png': require('../../../assets/images/my_icon_bj.png'),
+  'assets/images/my_icon_del.png': require('../../../assets/images/my_icon_del.png'),
   'assets/images/my_icon_dfh.png': require('../../../assets/images/my_icon_dfh.png'),
   'assets/images/my_icon_dfk.png': require('../../../assets/images/my_icon_dfk.png'),
   'assets/images/my_icon_djq.png': require('../../../assets/images/my_icon_djq.png'),
@@ -55,4 +63,6 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/sort_icon_sd1.png': require('../../../assets/images/sort_icon_sd1.png'),
   'assets/images/home_icon_wx.png': require('../../../assets/images/home_icon_wx.png'),
   'assets/images/home_icon_wx1.png': require('../../../assets/images/home_icon_wx1.png'),
+  'assets/images/switch_on.png': require('../../../assets/images/switch_on.png'),
+  'assets/images/switch_on1.png': require('../../../assets/images/switch_on1.png'),
 };

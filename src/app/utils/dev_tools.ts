@@ -3,6 +3,9 @@ import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
 import { platformSwitches, type PlatformSwitchName, type PlatformSwitchValues } from '../../platform/test_switches';
+import { localLocation, type LocalLocationAnswer, type LocationResult } from '../../platform/location';
+import { localMapSearch, type SearchKind } from '../../platform/map';
+import { drawFaults } from '../widget/page_error_boundary';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -23,6 +26,23 @@ export interface DevTools {
    * map form; a route closed without a result gives null).
    */
   routeResults(): { path: string; result: unknown }[];
+  /** Scripts the local location service (see `localLocation`); fields left out stay as they are. */
+  location(script: LocationScript): void;
+  /** Sends one more location result to every page that is locating. */
+  deliverLocation(result: LocationResult): void;
+  /** The next answers of a kind of map search come after these delays (milliseconds), in order. */
+  delayMapSearch(kind: SearchKind, ...ms: number[]): void;
+  /** Makes the page of `path` throw whenever it is drawn (the error view's journey). */
+  failDrawing(path: string): void;
+  /** Pushes the harness page of a group of shared controls ("gallery", "drawer", ...). */
+  openHarness?(section: string): void;
+}
+
+export interface LocationScript {
+  permission?: boolean;
+  fix?: LocationResult;
+  answers?: LocalLocationAnswer[];
+  delayMs?: number;
 }
 
 /** A route's result as JSON: records written as their map form, lists and maps walked. */
@@ -54,6 +74,18 @@ export function installDevTools(): void {
     failPlatformCall: (name) => platformCalls.fail(name),
     routeResults: () => results.slice(),
     setPlatformSwitch: (name, value) => platformSwitches.set(name, value),
+    location: (script) => {
+      if (script.permission !== undefined) localLocation.setPermission(script.permission);
+      if (script.fix) localLocation.setFix(script.fix);
+      if (script.answers) localLocation.answerNext(...script.answers);
+      if (script.delayMs !== undefined) localLocation.setDelay(script.delayMs);
+    },
+    deliverLocation: (result) => localLocation.deliver(result),
+    delayMapSearch: (kind, ...ms) => localMapSearch.delayNext(kind, ...ms),
+    failDrawing: (path) => void drawFaults.add(path),
   };
+  // The harness is bundled only into journey builds: elsewhere this test folds to false.
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1')
+    tools.openHarness = (section) => void import('../dev/controls_harness').then((m) => m.openControlsHarness(section));
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

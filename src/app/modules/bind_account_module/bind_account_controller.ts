@@ -1,4 +1,5 @@
 import { argumentText } from '../../../base_framework/navigation/route_arguments';
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import type { LoginBean } from '../../data/model';
@@ -23,8 +24,6 @@ export class BindAccountController extends PasswordFormController {
   invitationCode = '';
   unionid = '';
   loginType = '';
-  /** A binding runs (the backend, then the chat steps): "确认" starts nothing meanwhile. */
-  private binding = false;
 
   constructor(
     private readonly api: BindAccountApi = ApiServices,
@@ -53,18 +52,14 @@ export class BindAccountController extends PasswordFormController {
     ];
   }
 
-  /** "确认": the checks, the binding, then the sign-in completion ending on a fresh "/main". */
-  async perfect_info(): Promise<void> {
-    if (this.binding) return;
+  /**
+   * "确认": the checks, the binding, then the sign-in completion ending on a fresh "/main".
+   * While a binding runs (the backend, then the chat steps) "确认" starts nothing.
+   */
+  readonly perfect_info = oneAtATime(async () => {
     const texts = this.checkedTexts();
-    if (!texts) return;
-    this.binding = true;
-    try {
-      await this.bind(texts);
-    } finally {
-      this.binding = false;
-    }
-  }
+    if (texts) await this.bind(texts);
+  });
 
   private async bind(texts: PasswordFormTexts): Promise<void> {
     GetExtension.loading();

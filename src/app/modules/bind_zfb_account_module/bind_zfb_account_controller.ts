@@ -1,3 +1,4 @@
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { argumentText } from '../../../base_framework/navigation/route_arguments';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
@@ -41,8 +42,11 @@ export class BindZfbAccountController extends BaseViewModel {
     ]);
   }
 
-  /** "立即绑定": a failure toasts, then the overlay closes, and the form stays as typed. */
-  async bindAliPay(): Promise<void> {
+  /**
+   * "立即绑定": a failure toasts, then the overlay closes, and the form stays as typed. One
+   * attempt at a time.
+   */
+  readonly bindAliPay = oneAtATime(async () => {
     if (!formPasses(this.formProblem())) return;
     GetExtension.loading();
     try {
@@ -54,5 +58,5 @@ export class BindZfbAccountController extends BaseViewModel {
     }
     GetExtension.dismiss();
     Nav.back(true);
-  }
+  });
 }

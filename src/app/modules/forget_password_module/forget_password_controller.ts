@@ -1,3 +1,4 @@
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
@@ -25,8 +26,11 @@ export class ForgetPasswordController extends PasswordFormController {
     return newPasswordChecks(t);
   }
 
-  /** "确认": the checks, the backend, then "密码找回成功", the overlay closes and the page closes. */
-  async forgetPassword(): Promise<void> {
+  /**
+   * "确认": the checks, the backend, then "密码找回成功", the overlay closes and the page
+   * closes. One attempt at a time.
+   */
+  readonly forgetPassword = oneAtATime(async () => {
     const texts = this.checkedTexts();
     if (!texts) return;
     GetExtension.loading();
@@ -45,5 +49,5 @@ export class ForgetPasswordController extends PasswordFormController {
     showToast('密码找回成功');
     GetExtension.dismiss();
     Nav.back();
-  }
+  });
 }

@@ -1,3 +1,4 @@
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
@@ -50,7 +51,8 @@ export abstract class ChangePasswordController extends PasswordFormController {
     return changedPasswordChecks(t, this.change.sixDigits);
   }
 
-  protected async submit(): Promise<void> {
+  /** "确认", one attempt at a time. */
+  protected readonly submit = oneAtATime(async () => {
     const texts = this.checkedTexts();
     if (!texts) return;
     GetExtension.loading();
@@ -69,5 +71,5 @@ export abstract class ChangePasswordController extends PasswordFormController {
     GetExtension.dismiss();
     showToast(this.change.successToast);
     Nav.back(this.change.result);
-  }
+  });
 }

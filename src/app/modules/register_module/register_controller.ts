@@ -1,3 +1,4 @@
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import type { LoginBean } from '../../data/model';
@@ -45,9 +46,10 @@ export class RegisterController extends PasswordFormController {
   /**
    * "确认": the checks, then the backend; its record runs the registration's sign-in
    * completion ("注册成功" at once, the chat log-in, the record stored, the profile reloaded,
-   * "/main" in this page's place). Every failure toasts, then the overlay closes.
+   * "/main" in this page's place). Every failure toasts, then the overlay closes. One attempt
+   * at a time: taps while it runs start nothing.
    */
-  async register(): Promise<void> {
+  readonly register = oneAtATime(async () => {
     const texts = this.checkedTexts();
     if (!texts) return;
     GetExtension.loading();
@@ -64,5 +66,5 @@ export class RegisterController extends PasswordFormController {
       showToast(signInFailureText(e, (error) => this.handlerError(error), SignInVariants.registration));
       GetExtension.dismiss();
     }
-  }
+  });
 }

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, openRoute, platformCalls, routeStack } from './support/journey';
 import { openLogin, openPasswordLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
@@ -75,9 +76,9 @@ test('a new user registers from the sign-in page and lands signed in on "/main"'
   const [register] = await devBackend().requests(undefined, 'Public/register');
   assert.deepEqual(register.fields, [
     ['mobile', NEW_PHONE],
-    ['sms_code', '123456'],
-    ['password', 'new-user-pw'],
-    ['re_password', 'new-user-pw'],
+    ['sms_code', SECRET_MASK],
+    ['password', SECRET_MASK],
+    ['re_password', SECRET_MASK],
   ]);
   // "/main" took the registration page's place; the sign-in page stays beneath it.
   assert.deepEqual(await routeStack(page), ['/main', '/login', '/main']);
@@ -161,9 +162,9 @@ test('"忘记密码?" recovers the password: the new one signs in, the old one f
   const [found] = await devBackend().requests(undefined, 'Public/find_password');
   assert.deepEqual(found.fields, [
     ['mobile', PHONE],
-    ['sms_code', '123456'],
-    ['password', 'found-pw-1'],
-    ['re_password', 'found-pw-1'],
+    ['sms_code', SECRET_MASK],
+    ['password', SECRET_MASK],
+    ['re_password', SECRET_MASK],
   ]);
   assert.deepEqual(await routeStack(page), ['/main', '/login_password']);
   assert.equal(await page.getByTestId('login_password.phone').inputValue(), PHONE);

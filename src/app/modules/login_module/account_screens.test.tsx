@@ -205,14 +205,16 @@ test('"/bind_zfb_account" shows the given name and an empty account, then posts 
   await tap('bind_zfb_account.bind');
   await untilClosed(bind);
   expect(bind.result()).toBe(true);
-  expect(backend.requests.last().map((r) => [r.action, r.fields])).toEqual([
+  // The log masks the token's value; the backend names whose token it was.
+  expect(backend.requests.last().map((r) => [r.action, r.fields, r.signedInAs])).toEqual([
     [
       'User/bind_alipay',
       [
         ['alipay_name', '张三'],
         ['alipay_num', 'zhangsan@example.com'],
-        ['token', token],
+        ['token', '******'],
       ],
+      '1001',
     ],
   ]);
   expect(backend.state.users[0].alipay).toEqual({ name: '张三', num: 'zhangsan@example.com' });

@@ -293,3 +293,24 @@ describe('overlay, toast and close, in order', () => {
     expect(order).toEqual(expected);
   });
 });
+
+test.each<[FormName, Inputs]>([
+  ['register', full],
+  ['forget', full],
+  ['loginChange', full],
+  ['payChange', pay],
+  ['payout', { account: 'zs@example.com', name: '张三' }],
+])('%s: a second tap while the request runs sends nothing', async (form, inputs) => {
+  const poster = new RecordingPoster(form === 'register' ? LOGIN_RECORD : undefined);
+  const answer = poster.post.bind(poster);
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  poster.post = async (path, body) => (await held, answer(path, body));
+  const screen = open(form, poster);
+  screen.fill(inputs);
+  const taps = [screen.submit(), screen.submit()];
+  release();
+  await Promise.all(taps);
+  await settle();
+  expect(poster.requests).toHaveLength(1);
+});

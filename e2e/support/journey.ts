@@ -18,15 +18,23 @@ export function journeyBrowser(): () => Browser {
   return () => browser;
 }
 
-/** A user who accepted the agreement opens the app on "/main"; every console line is kept. */
-export async function openMain(browser: Browser): Promise<AppPage & { console: string[] }> {
+/**
+ * A user who accepted the agreement opens the app on "/main"; every console line is kept.
+ * `storage` holds further localStorage entries written before the start (a stored login).
+ */
+export async function openMain(
+  browser: Browser,
+  storage: Record<string, string> = {},
+): Promise<AppPage & { console: string[] }> {
   const phone = await openPhone(browser);
   const console: string[] = [];
   phone.page.on('console', (m) => console.push(m.text()));
   // Only the app's own window: a sandboxed web page in an iframe may not touch storage.
-  await phone.context.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('preferences.agreement', 'true');
-  });
+  await phone.context.addInitScript((entries) => {
+    if (window.top !== window) return;
+    localStorage.setItem('preferences.agreement', 'true');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
   await phone.page.goto(appUrl());
   await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
   return { ...phone, console };
@@ -39,6 +47,15 @@ interface JourneyTools {
 }
 
 const tools = () => (window as unknown as { __devTools: JourneyTools }).__devTools;
+
+/** The login record's key in the web build's protected-storage stand-in. */
+export const LOGIN_KEY = 'velquino-secure/key_login_model';
+
+/** Opens "/main" signed in as a fixture user: the dev backend's login record is stored before the start. */
+export async function openSignedIn(browser: Browser, userId = '1001') {
+  const login = await devBackend().signIn(userId);
+  return openMain(browser, { [LOGIN_KEY]: JSON.stringify(login) });
+}
 
 /** Opens a route on top, as a screen's link would (the journey build's dev tools). */
 export function openRoute(page: Page, path: string, argument: unknown): Promise<void> {

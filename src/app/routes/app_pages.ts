@@ -18,6 +18,7 @@ export const AppPages = {
     route('/login', () => import('../modules/login_module/login_route')),
     route('/article_info', () => import('../modules/article_info_module/article_info_route')),
     route('/services_time_choose', () => import('../modules/services_time_choose_module/services_time_choose_route')),
+    route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
   ] as readonly GetPage[],
 };
 

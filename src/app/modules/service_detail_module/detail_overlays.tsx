@@ -1,0 +1,21 @@
+/**
+ * What the detail page opens above itself: the spec sheet, the coupon sheet and the picture
+ * gallery, each bound to the item tab's logic under the item id.
+ */
+
+/** The spec sheet with "确认选择" leading to `type` (0 only choose, 1 cart, 2 buy now). */
+export function openSpecSheet(type: number, itemId: string): void {
+  void type;
+  void itemId;
+}
+
+/** The coupon claim sheet of the item. */
+export function openCouponSheet(itemId: string): void {
+  void itemId;
+}
+
+/** The full-screen gallery of `pictures`, opening on `index`. */
+export function openGallery(pictures: readonly string[], index: number): void {
+  void pictures;
+  void index;
+}

@@ -8,6 +8,7 @@ import { registerServiceDetail } from './service_detail';
 import { registerServiceBuying } from './service_buying';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
+import { registerUserAddress } from './user_address';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -17,6 +18,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerUser(r);
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
+  registerUserAddress(r);
   registerServiceDetail(r);
   registerServiceBuying(r);
   // Last: every path that no action above claims answers an empty payload.

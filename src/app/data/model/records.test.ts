@@ -333,6 +333,34 @@ const cases: Case[] = [
     '{"order_sn": "G1", "isFromOrder": true}',
     { orderSn: 'G1', isFromOrder: false },
   ],
+  // The shop-category sheet's and the service refund form's records
+  [
+    'a shop category reads its integer id and texts',
+    models.ShopCateBean,
+    '{"id": 7, "category_name": "保洁", "item_num": "3"}',
+    { id: 7, categoryName: '保洁', itemNum: '3' },
+  ],
+  ['a shop category whose id is a JSON string fails', models.ShopCateBean, '{"id": "7"}', FAIL],
+  ['a shop category whose id is 7.0 fails', models.ShopCateBean, '{"id": 7.0}', FAIL],
+  ['a shop category whose item count is a number fails', models.ShopCateBean, '{"id": 7, "item_num": 3}', FAIL],
+  [
+    'refund data turns every present value into text, list elements too, and keeps a null element absent',
+    models.ServiceOrderReturnMoneyBean,
+    '{"order_id": 31, "real_pay_amount": 99.50, "service_status": ["未服务", 2, null], "refund_reason": null}',
+    {
+      orderId: '31',
+      realPayAmount: '99.5',
+      serviceStatus: ['未服务', '2', null],
+      refundReason: null,
+      refundDescription: null,
+    },
+  ],
+  [
+    'refund data whose status list is a text fails',
+    models.ServiceOrderReturnMoneyBean,
+    '{"service_status": "a"}',
+    FAIL,
+  ],
 ];
 
 describe('record readings', () => {
@@ -489,4 +517,28 @@ test.each(RECORD_NAMES)('%s is a record class under its own name', (name) => {
   const type = (models as unknown as Record<string, Readable>)[name];
   expect(type?.recordName).toBe(name);
   expect(typeof type.fromJson).toBe('function');
+});
+
+describe('lists of records', () => {
+  test('one shop category with a text id fails the whole category list', () => {
+    const json = parseJson('[{"id": 1, "category_name": "保洁"}, {"id": "2", "category_name": "维修"}]');
+    const word = models.listOf(models.ShopCateBean);
+    expect(() => word.read(json, 'answer', 'data')).toThrow(RecordReadError);
+  });
+
+  test('refund data written and read again is equal, the lists copied', () => {
+    const data = models.ServiceOrderReturnMoneyBean.fromJson(
+      parseJson('{"order_id": "1", "service_status": ["a", null], "refund_reason": ["b"]}'),
+    );
+    const json = data.toJson();
+    expect(Object.keys(json)).toEqual([
+      'order_id',
+      'real_pay_amount',
+      'service_status',
+      'refund_reason',
+      'refund_description',
+    ]);
+    expect(json.service_status).not.toBe(data.serviceStatus);
+    expect(models.ServiceOrderReturnMoneyBean.fromJson(json)).toEqual(data);
+  });
 });

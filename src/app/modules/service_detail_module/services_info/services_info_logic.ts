@@ -8,6 +8,7 @@ import { RefreshMyUserInfoEvent } from '../../../config/events/refresh_my_user_i
 import { LocalLocationModelRepository } from '../../../data/local';
 import { ServiceChooseTechnician, type ServicesInfoBean, type ServicesInfoBeanItemSpec } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
+import type { ServicesInfoLogicContract } from '../../../widget/dialog/contracts/services_info_logic';
 import { argumentText } from '../../h5_module/h5_controller';
 import { ServicesCartListController } from '../../services_cart_list_module/services_cart_list_controller';
 import { ServiceDetailController } from '../service_detail_controller';
@@ -41,7 +42,7 @@ export const UNFOLLOWED = '取消关注成功';
  * for it (spec, quantity, day and time, technician) and every action on the item. The item
  * view, the spec sheet and the coupon sheet all draw from the one logic under the item id.
  */
-export class ServicesInfoLogic extends BaseViewModel {
+export class ServicesInfoLogic extends BaseViewModel implements ServicesInfoLogicContract {
   readonly detailController: ServiceDetailController;
   readonly cart = Get.find(ServicesCartListController);
   servicesInfoBean: ServicesInfoBean | null = null;

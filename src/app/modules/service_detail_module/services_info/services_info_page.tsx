@@ -12,6 +12,7 @@ import { BUTTON_GRADIENT, linearGradient } from '../../../widget/linear_gradient
 import { ReviewCard } from '../../../widget/review/review_card';
 import { openCouponSheet, openGallery, openSpecSheet } from '../detail_overlays';
 import { ArrowRight } from '../widget/arrow_right';
+import { ServicesInfoLogicKey } from '../../../widget/dialog/contracts/services_info_logic';
 import { SPEC_ONLY, ServicesInfoLogic } from './services_info_logic';
 
 export const FOLLOW_GRADIENT = { from: '#FFB347', to: '#FF7E29' } as const;
@@ -24,8 +25,11 @@ export const GUARANTEES = ['未服务全额退款', '爽约包赔', '不满意�
 export function useServicesInfoLogic(itemId: string): ServicesInfoLogic {
   const scope = useRouteId();
   const [logic] = useState(() => {
-    const register = () => Get.put(new ServicesInfoLogic(itemId), { tag: itemId });
-    return scope ? Get.runInScope(scope, register) : register();
+    // The sheets find it by what they need of it, under the same id.
+    const register = () => Get.put(new ServicesInfoLogic(itemId), { tag: itemId, as: ServicesInfoLogicKey });
+    const registered = scope ? Get.runInScope(scope, register) : register();
+    if (!(registered instanceof ServicesInfoLogic)) throw new Error(`not an item tab logic under ${itemId}`);
+    return registered;
   });
   return useController(logic);
 }

@@ -77,9 +77,9 @@ function serviceDescription(req: ActionRequest) {
   return ok(description);
 }
 
-/** The counts of item "21"'s reviews by kind, as texts; other items have none. */
+/** The counts of item "11"'s reviews by kind, as texts; other items have none. */
 function commentCount(req: ActionRequest) {
-  const has = req.field('item_id') === '21';
+  const has = req.field('item_id') === '11';
   const count = (kind: number) => String(has ? reviewsOfKind(kind).length : 0);
   return ok({
     total_comment: count(0),
@@ -92,7 +92,7 @@ function commentCount(req: ActionRequest) {
 
 /** Page "p" (10 a page) of the reviews of "comment_type". */
 function serviceComment(req: ActionRequest) {
-  const rows = req.field('item_id') === '21' ? reviewsOfKind(Number(req.field('comment_type') ?? '0')) : [];
+  const rows = req.field('item_id') === '11' ? reviewsOfKind(Number(req.field('comment_type') ?? '0')) : [];
   const p = Math.max(1, Number(req.field('p') ?? '1') || 1);
   const page = rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE);
   return ok({ comment_list: page.map((row) => review(req, row)) });

@@ -206,10 +206,11 @@ test('"+关注" says "关注成功" and shows "已关注", and the profile asks 
   await page.getByTestId('service_coupon.card_0.button').click();
   await received(page, 'User/receive_coupon', 1);
   await overlayGone(page);
-  assert.deepEqual(
-    await Promise.all([0, 1, 2].map((i) => text(page, `service_coupon.card_${i}.button`))),
-    ['使用', '使用', '领取'],
-  );
+  assert.deepEqual(await Promise.all([0, 1, 2].map((i) => text(page, `service_coupon.card_${i}.button`))), [
+    '使用',
+    '使用',
+    '领取',
+  ]);
   assert.deepEqual(await sent('User/receive_coupon'), [[['coupon_id', 'c1']]]);
   assert.deepEqual(errors, []);
   await context.close();
@@ -265,7 +266,7 @@ test('"详情" and "评价" load when first shown, once; "有图" asks kind 4 fr
   await context.close();
 });
 
-test('a similar item takes the page\'s place: back returns to what opened the first', async () => {
+test("a similar item takes the page's place: back returns to what opened the first", async () => {
   const { page, errors, context } = await openMain(browser());
   await openItem(page, '11');
   await page.getByTestId('services_info.similar_1').scrollIntoViewIfNeeded();

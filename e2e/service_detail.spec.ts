@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
+import { journeyBrowser, openMain, openRoute, openSignedIn, platformCalls, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -280,6 +280,43 @@ test("a similar item takes the page's place: back returns to what opened the fir
   await page.keyboard.press('Escape');
   await page.getByTestId('service_detail').waitFor({ state: 'detached' });
   assert.deepEqual(await routeStack(page), ['/main']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"联系" signed in opens the chat with the shop; the third of five review pictures opens the gallery at 3 of 5', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openItem(page, '11');
+  await page.getByTestId('service_detail.chat').click();
+  await page.getByTestId('chat_page').waitFor();
+  assert.equal(await text(page, 'app_bar.title'), '洁净家政旗舰店');
+  const calls = await platformCalls(page);
+  assert.deepEqual(
+    calls.filter((c) => c.name === 'chat.getConversation').map((c) => c.args),
+    [['shop_s1', true]],
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('chat_page').waitFor({ state: 'detached' });
+
+  await page.getByTestId('services_info.comment.pictures.2').scrollIntoViewIfNeeded();
+  await page.getByTestId('services_info.comment.pictures.2').click();
+  await page.getByTestId('show_image_widget').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await text(page, 'show_image_widget.counter'), '3/5');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('show_image_widget').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a shop without a chat account: "联系" prints the chat failure and opens nothing', async () => {
+  const { page, errors, context, console } = await openSignedIn(browser());
+  await openItem(page, '22');
+  await page.getByTestId('service_detail.chat').click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  assert.ok(console.some((line) => line.includes('操作失败，原因是: ')));
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,5 +1,6 @@
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { chatClient, type ChatConversation } from '../../../platform/chat';
+import { pushChatPage } from './chat_page';
 
 /** Who the chat is with: the partner's chat account, the page title, name and picture. */
 export interface ChatPeer {
@@ -20,7 +21,7 @@ export const CHAT_FAILED_LOG = '操作失败，原因是: ';
 
 const appDeps: ChatOpenerDeps = {
   getConversation: (id, create) => chatClient.getConversation(id, create),
-  pushChatPage: () => {},
+  pushChatPage: (conversation, peer) => pushChatPage(conversation, peer),
 };
 
 /**

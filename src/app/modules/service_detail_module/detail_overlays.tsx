@@ -1,6 +1,7 @@
 import { ChooseServiceCouponDialog } from '../../widget/dialog/choose_service_coupon_dialog';
 import { ChooseServicesSpecDialog } from '../../widget/dialog/choose_services_spec_dialog';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
+import { showImageGallery } from '../../widget/show_image_widget';
 
 /**
  * What the detail page opens above itself: the spec sheet, the coupon sheet and the picture
@@ -19,6 +20,5 @@ export function openCouponSheet(itemId: string): void {
 
 /** The full-screen gallery of `pictures`, opening on `index`. */
 export function openGallery(pictures: readonly string[], index: number): void {
-  void pictures;
-  void index;
+  void showImageGallery(pictures, index);
 }

@@ -4,9 +4,9 @@ import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { useController, useRouteId } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { DottedLine } from '../../../../base_framework/widgets/dotted_line';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ServicesInfoBean, ServicesInfoBeanSimilarService } from '../../../data/model';
+import { CustomDottedLine } from '../../../widget/custom_dotted_line';
 import { EmptyView } from '../../../widget/empty_view';
 import { BUTTON_GRADIENT, linearGradient } from '../../../widget/linear_gradient';
 import { ReviewCard } from '../../../widget/review/review_card';
@@ -132,7 +132,7 @@ function ServicesInfoBody({ logic, info }: { logic: ServicesInfoLogic; info: Ser
       <View style={[styles.white, styles.card, { margin: sp(10), padding: sp(12) }]}>
         <Text style={styles.title}>订购须知</Text>
         <View style={{ marginVertical: sp(8) }}>
-          <DottedLine color="#e4e4e4" />
+          <CustomDottedLine color="#e4e4e4" dashLength={4} />
         </View>
         <Text style={styles.desc}>{info.orderingInformation ?? ''}</Text>
       </View>

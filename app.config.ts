@@ -23,6 +23,8 @@ const config: ExpoConfig = {
     mapApiKey: env.EXPO_PUBLIC_MAP_API_KEY ?? '',
     chatAppKey: env.EXPO_PUBLIC_CHAT_APP_KEY ?? '',
     pushAppKey: env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
+    aboutIntroduction: env.EXPO_PUBLIC_ABOUT_INTRO ?? '',
+    legalNotice: env.EXPO_PUBLIC_LEGAL_NOTICE ?? '',
     // Object store: endpoint host, bucket, bucket address (default: the dev backend's store), access key.
     ossEndpoint: env.EXPO_PUBLIC_OSS_ENDPOINT ?? '',
     ossBucket: env.EXPO_PUBLIC_OSS_BUCKET ?? '',

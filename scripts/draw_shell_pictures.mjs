@@ -346,4 +346,58 @@ for (const [name, draw] of Object.entries(tabIcons)) {
   c.save('app_version_bg.png');
 }
 
+// The account pages' marks: the review stars (filled and empty, 12 x 12), the distance pin
+// (14 x 14) and the chosen / not chosen gender marks (14 x 14).
+{
+  const star = (cx, cy, outer, inner) =>
+    polygon(
+      Array.from({ length: 10 }, (_, i) => {
+        const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+        const r = i % 2 === 0 ? outer : inner;
+        return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+      }),
+    );
+  for (const [name, colour] of [
+    ['home_icon_wx.png', '#FFB400'],
+    ['home_icon_wx1.png', '#DDDDDD'],
+  ]) {
+    const c = new Canvas(12, 12);
+    c.fill(star(6, 6.5, 5.6, 2.4), colour);
+    c.save(name);
+  }
+  const pin = new Canvas(14, 14);
+  pin.fill(
+    subtract(
+      union(
+        circle(7, 5.8, 4.3),
+        polygon([
+          [3.1, 7.6],
+          [10.9, 7.6],
+          [7, 13.2],
+        ]),
+      ),
+      circle(7, 5.8, 1.7),
+    ),
+    TEAL,
+  );
+  pin.save('my_icon_dw1.png');
+  const chosen = new Canvas(14, 14);
+  chosen.fill(circle(7, 7, 6.8), TEAL);
+  chosen.fill(
+    path(
+      [
+        [3.9, 7.2],
+        [6.1, 9.4],
+        [10.2, 4.9],
+      ],
+      1.4,
+    ),
+    WHITE,
+  );
+  chosen.save('icon_xz.png');
+  const notChosen = new Canvas(14, 14);
+  notChosen.fill(ring(7, 7, 6.2, 1.1), '#C2C2C2');
+  notChosen.save('icon_wxz.png');
+}
+
 console.log('pictures written to assets/images/');

@@ -5,6 +5,7 @@ import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
+import { registerUserAccount } from './user_account';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -13,6 +14,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerPublicVersion(r);
   registerUser(r);
   registerServiceRecommend(r);
+  registerUserAccount(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -55,3 +55,46 @@ export async function platformCalls(page: Page): Promise<{ name: string; args: u
 export function failPlatformCall(page: Page, name: string): Promise<void> {
   return page.evaluate(`(${tools})().failPlatformCall(${JSON.stringify(name)})`);
 }
+
+/** The protected-storage entry of the login record in the web build. */
+export const LOGIN_RECORD_KEY = 'velquino-secure/key_login_model';
+
+/**
+ * A returning signed-in user opens the app on "/main": the dev backend starts a session and
+ * its login record is stored before the app starts (the chat client is not logged in).
+ */
+export async function openMainSignedIn(
+  browser: Browser,
+  userId = '1001',
+): Promise<AppPage & { console: string[]; token: string }> {
+  const record = await devBackend().signIn(userId);
+  const phone = await openPhone(browser);
+  const console: string[] = [];
+  phone.page.on('console', (m) => console.push(m.text()));
+  await phone.context.addInitScript(
+    ([key, text]) => {
+      if (window.top !== window || sessionStorage.getItem('journey.started')) return;
+      sessionStorage.setItem('journey.started', '1');
+      localStorage.setItem('preferences.agreement', 'true');
+      localStorage.setItem(key, text);
+    },
+    [LOGIN_RECORD_KEY, JSON.stringify(record)] as const,
+  );
+  await phone.page.goto(appUrl());
+  await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
+  return { ...phone, console, token: record.token };
+}
+
+/** The stored profile's text ("key_user_model" in the document store), or null. */
+export function storedProfile(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      const text = localStorage.getItem(key) ?? '';
+      if (key.startsWith('velquino-documents/') && text.includes('key_user_model')) {
+        const doc = JSON.parse(text) as Record<string, unknown>;
+        return typeof doc.key_user_model === 'string' ? doc.key_user_model : null;
+      }
+    }
+    return null;
+  });
+}

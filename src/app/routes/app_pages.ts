@@ -17,6 +17,13 @@ export const AppPages = {
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),
     route('/article_info', () => import('../modules/article_info_module/article_info_route')),
+    route('/follow_shop', () => import('../modules/follow_shop_module/follow_shop_route')),
+    route('/follow_goods', () => import('../modules/follow_goods_module/follow_goods_route')),
+    route('/follow_services', () => import('../modules/follow_services_module/follow_services_route')),
+    route('/follow_technician', () => import('../modules/follow_technician_module/follow_technician_route')),
+    route('/settings', () => import('../modules/settings_module/settings_route')),
+    route('/update_user_info', () => import('../modules/update_user_info_module/update_user_info_route')),
+    route('/feedback', () => import('../modules/feedback_module/feedback_route')),
   ] as readonly GetPage[],
 };
 

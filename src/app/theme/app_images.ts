@@ -46,4 +46,9 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/share_icon_pyq.png': require('../../../assets/images/share_icon_pyq.png'),
   'assets/images/share_icon_wx.png': require('../../../assets/images/share_icon_wx.png'),
   'assets/images/sort_icon_sd1.png': require('../../../assets/images/sort_icon_sd1.png'),
+  'assets/images/home_icon_wx.png': require('../../../assets/images/home_icon_wx.png'),
+  'assets/images/home_icon_wx1.png': require('../../../assets/images/home_icon_wx1.png'),
+  'assets/images/icon_wxz.png': require('../../../assets/images/icon_wxz.png'),
+  'assets/images/icon_xz.png': require('../../../assets/images/icon_xz.png'),
+  'assets/images/my_icon_dw1.png': require('../../../assets/images/my_icon_dw1.png'),
 };

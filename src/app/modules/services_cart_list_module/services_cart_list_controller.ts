@@ -11,4 +11,10 @@ export class ServicesCartListController extends BaseViewModel {
   readonly loginProvider = Get.find(LoginProvider);
   cartList: ServiceCartListBean[] = [];
   cartCount = 0;
+
+  /** Logout: the badge reads 0 at once. */
+  clearCartCount(): void {
+    this.cartCount = 0;
+    this.update();
+  }
 }

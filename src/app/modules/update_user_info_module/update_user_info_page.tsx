@@ -63,6 +63,7 @@ export function UpdateUserInfoPage() {
               onPress={() => controller.setGender(value)}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={label}
               testID={`update_user_info.gender.${value}`}
             >

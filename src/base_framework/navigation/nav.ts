@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Get } from '../di/container';
 import { printLog } from '../utils/log_utils';
 import { appProcess } from '../../platform/process';
@@ -8,9 +8,6 @@ import type { GetPage, RouteArgument, RouteModule } from './route_types';
 
 /** The route host's name for dialogs and bottom sheets, which are entries of the same stack. */
 export const OVERLAY_ROUTE = '__overlay__';
-
-/** The route host's name for pages pushed as page objects, without a path of the table. */
-export const PAGE_ROUTE = '__page__';
 
 export interface OverlayOptions {
   /** A tap on the dimmed barrier closes it (default true). */
@@ -131,14 +128,6 @@ export const Nav = {
     const module = await loadModule(page);
     const { entry, result } = openEntry(path, argument, module);
     dispatch(StackActions.push(entry.path, { id: entry.id }));
-    notify();
-    return (await result) as R | undefined;
-  },
-
-  /** Pushes `page` as a page without a route path or binding; resolves with its result. */
-  async to<R = unknown>(page: ComponentType, argument?: RouteArgument): Promise<R | undefined> {
-    const { entry, result } = openEntry(PAGE_ROUTE, argument, { page });
-    dispatch(StackActions.push(PAGE_ROUTE, { id: entry.id }));
     notify();
     return (await result) as R | undefined;
   },

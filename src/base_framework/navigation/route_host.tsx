@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Keyboard, Platform, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Nav, navigationRef, OVERLAY_ROUTE } from './nav';
+import { Nav, navigationRef, OVERLAY_ROUTE, PAGE_ROUTE } from './nav';
 import { RouteScopeContext } from './route_scope';
 import type { GetPage } from './route_types';
 
@@ -121,6 +121,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
           {screens}
+          <Stack.Screen name={PAGE_ROUTE} component={RouteScreen} options={{ animation: 'slide_from_right' }} />
           <Stack.Screen
             name={OVERLAY_ROUTE}
             component={OverlayScreen}

@@ -24,6 +24,7 @@ export const AppPages = {
     route('/settings', () => import('../modules/settings_module/settings_route')),
     route('/update_user_info', () => import('../modules/update_user_info_module/update_user_info_route')),
     route('/feedback', () => import('../modules/feedback_module/feedback_route')),
+    route('/my_evaluate', () => import('../modules/my_evaluate_module/my_evaluate_route')),
   ] as readonly GetPage[],
 };
 

@@ -15,7 +15,10 @@ export class FeedbackController extends BaseViewModel {
   content = '';
   mobile = '';
 
-  constructor(private readonly api: Pick<ApiServices, 'postFeedback'> = ApiServices) {
+  constructor(
+    private readonly api: Pick<ApiServices, 'postFeedback'> = ApiServices,
+    private readonly close: () => void = () => Nav.back(),
+  ) {
     super();
   }
 
@@ -40,7 +43,7 @@ export class FeedbackController extends BaseViewModel {
     try {
       await this.api.postFeedback({ comment, mobile });
       GetExtension.dismiss();
-      Nav.back();
+      this.close();
     } catch (e) {
       this.toastError(e);
       GetExtension.dismiss();

@@ -22,6 +22,8 @@ export interface UpdateUserInfoParts {
   /** The object store's address of the uploaded file, or the empty text when it failed. */
   upload(file: PickedMedia): Promise<string>;
   mine(): Pick<MineController, 'getUserCenter'> | undefined;
+  /** Closes the page. */
+  close(): void;
 }
 
 const appParts = (): UpdateUserInfoParts => ({
@@ -34,6 +36,7 @@ const appParts = (): UpdateUserInfoParts => ({
       () => {},
     ),
   mine: () => (Get.isRegistered(MineController) ? Get.find(MineController) : undefined),
+  close: () => Nav.back(),
 });
 
 /** The stored "sex" as an integer, or null when it is missing or no integer text. */
@@ -129,7 +132,7 @@ export class UpdateUserInfoController extends BaseViewModel {
       GetExtension.dismiss();
       const mine = this.parts.mine();
       if (mine) void mine.getUserCenter();
-      Nav.back();
+      this.parts.close();
     } catch (e) {
       GetExtension.dismiss();
       this.toastError(e);

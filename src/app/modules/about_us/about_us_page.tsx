@@ -24,7 +24,7 @@ export function AboutUsPage() {
       <CustomAppBar title="关于我们" />
       <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
         <View style={{ height: sp(46) }} />
-        {ImageView.assets('assets/images/app_logo.png', sp(84), sp(84), 'about_us.logo')}
+        <View aria-hidden>{ImageView.assets('assets/images/app_logo.png', sp(84), sp(84), 'about_us.logo')}</View>
         <View style={{ height: sp(11) }} />
         <Text style={styles.name}>青禾集客户端</Text>
         <View style={styles.card}>

@@ -159,3 +159,29 @@ test('"关注技师" sends lat and lng first and draws the red badge only for th
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a row opens its detail and reloads on return; the shop line opens the shop and does not', async () => {
+  const { page, errors, context, console } = await openMainSignedIn(browser());
+  await openList(page, '关注服务', 'follow_services_page');
+  await rows(page).nth(0).waitFor();
+  // The detail pages are other modules': the path asked for is printed while they are not in the table.
+  await page.getByTestId('follow_services.shop.0').click();
+  await page.waitForTimeout(500);
+  assert.ok(console.some((line) => line.includes('路由不存在: /service_shop_home')));
+  assert.equal(
+    console.some((line) => line.includes('路由不存在: /service_detail')),
+    false,
+  );
+  assert.equal((await devBackend().requests(undefined, 'User/user_favorite')).length, 1);
+
+  await rows(page).nth(0).click();
+  await waitForRequests('User/user_favorite', 2);
+  assert.ok(console.some((line) => line.includes('路由不存在: /service_detail')));
+  const reload = (await devBackend().requests(undefined, 'User/user_favorite'))[1];
+  assert.deepEqual(
+    reload.fields.find(([k]) => k === 'p'),
+    ['p', '1'],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -22,11 +22,15 @@ async function openProfile(page: Page): Promise<number> {
   return loads;
 }
 
-/** A tap on the avatar row opens the picker; the fixture picture is chosen. */
+/** A tap on the avatar row opens the picker, the take-photo tile first; the fixture picture is chosen. */
 async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('update_user_info.avatar').click();
+  const tiles = page.getByTestId('media_picker').getByRole('button');
+  assert.deepEqual(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), ['拍照', '相册']);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media_picker.album').click();
   await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('media_picker').waitFor({ state: 'detached' });
 }
 
 const fields = async (action: string) =>
@@ -96,6 +100,23 @@ test('a failed upload brings the old avatar back with a toast, and the save send
     errors.filter((e) => !/403/.test(e)),
     [],
   );
+  await context.close();
+});
+
+test('closing the picker changes nothing and uploads nothing; Escape closes the picker, not the page', async () => {
+  const { page, errors, context } = await openMainSignedIn(browser());
+  await openProfile(page);
+  await page.getByTestId('update_user_info.avatar').click();
+  await page.getByTestId('media_picker').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('media_picker').waitFor({ state: 'detached' });
+  await page.getByTestId('update_user_info.avatar').click();
+  await page.getByTestId('media_picker').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('media_picker').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('update_user_info_page').isVisible(), true);
+  assert.equal(await page.getByText('加载中...').count(), 0);
+  assert.equal((await devBackend().requests(undefined, 'oss/upload')).length, 0);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMainSignedIn } from './support/journey';
+import { journeyBrowser, openSignedIn } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -33,7 +33,7 @@ async function waitForRequests(action: string, count: number): Promise<void> {
 }
 
 test('"关注店铺": 10 rows, a pull-up asks p 2 and ends with no more data; the half star stays empty', async () => {
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openList(page, '关注店铺', 'follow_shop_page');
   await rows(page).nth(9).waitFor();
   assert.equal(await rows(page).count(), 10);
@@ -47,8 +47,8 @@ test('"关注店铺": 10 rows, a pull-up asks p 2 and ends with no more data; th
   );
   // "4.5" fills four stars; 3 (a number) fills three.
   assert.equal(await rows(page).nth(0).getByText('4.5', { exact: true }).count(), 1);
-  assert.equal(await page.getByTestId('follow_shop.stars.0').getByTestId('star.filled').count(), 4);
-  assert.equal(await page.getByTestId('follow_shop.stars.1').getByTestId('star.filled').count(), 3);
+  assert.equal(await page.getByTestId('follow_shop.stars.0.full').count(), 4);
+  assert.equal(await page.getByTestId('follow_shop.stars.1.full').count(), 3);
 
   await pullUp(page);
   await rows(page).nth(11).waitFor();
@@ -63,7 +63,7 @@ test('"关注店铺": 10 rows, a pull-up asks p 2 and ends with no more data; th
 });
 
 test('"关注服务": an empty page 2 shows load failed, and the next pull-up asks p 2 again', async () => {
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openList(page, '关注服务', 'follow_services_page');
   await rows(page).nth(9).waitFor();
   await pullUp(page);
@@ -86,7 +86,7 @@ test('"关注服务": an empty page 2 shows load failed, and the next pull-up as
 });
 
 test('"清空", "确认" posts item_type 1 and shows the empty view; "取消" sends nothing', async () => {
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openList(page, '关注店铺', 'follow_shop_page');
   await rows(page).nth(0).waitFor();
 
@@ -115,7 +115,7 @@ test('"清空", "确认" posts item_type 1 and shows the empty view; "取消" se
 
 test('a failed first load shows the empty view without a toast; a failed clear toasts and keeps the rows', async () => {
   await devBackend().fault('User/user_favorite', { kind: 'http', status: 500 }, 1);
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openList(page, '关注商品', 'follow_goods_page');
   await page.getByText('暂无数据, 点击重试~').waitFor();
   assert.equal(await page.getByText('服务器异常').count(), 0);
@@ -135,7 +135,7 @@ test('a failed first load shows the empty view without a toast; a failed clear t
 });
 
 test('"关注技师" sends lat and lng first and draws the red badge only for the number 1', async () => {
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openList(page, '关注技师', 'follow_technician_page');
   await rows(page).nth(2).waitFor();
   const [request] = await devBackend().requests(undefined, 'User/user_favorite');
@@ -161,7 +161,7 @@ test('"关注技师" sends lat and lng first and draws the red badge only for th
 });
 
 test('a row opens its detail and reloads on return; the shop line opens the shop and does not', async () => {
-  const { page, errors, context, console } = await openMainSignedIn(browser());
+  const { page, errors, context, console } = await openSignedIn(browser());
   await openList(page, '关注服务', 'follow_services_page');
   await rows(page).nth(0).waitFor();
   // The detail pages are other modules': the path asked for is printed while they are not in the table.

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMainSignedIn } from './support/journey';
+import { journeyBrowser, openSignedIn } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -19,7 +19,7 @@ async function openReviews(page: Page): Promise<void> {
 const tabPage = (page: Page, i: number) => page.getByTestId(`my_evaluate.page.${i}`);
 
 test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1 only once shown, and only once', async () => {
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openReviews(page);
   const goods = tabPage(page, 0);
   await goods.getByTestId('evaluation.row.1').waitFor();
@@ -44,8 +44,8 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
   ]);
   assert.equal(await page.getByTestId('my_evaluate.tab.1').getAttribute('aria-selected'), 'true');
   // "4.5" fills five stars, "5" five, "4" four; tags split at ","; no item card without item_info.
-  assert.equal(await services.getByTestId('evaluation.stars.0').getByTestId('star.filled').count(), 5);
-  assert.equal(await services.getByTestId('evaluation.stars.2').getByTestId('star.filled').count(), 4);
+  assert.equal(await services.getByTestId('evaluation.stars.0.full').count(), 5);
+  assert.equal(await services.getByTestId('evaluation.stars.2.full').count(), 4);
   assert.equal(await services.getByTestId('evaluation.row.0').getByText('4.5', { exact: true }).count(), 1);
   assert.deepEqual((await services.getByTestId('evaluation.tags.0').innerText()).split('\n'), [
     '准时守约',
@@ -68,7 +68,7 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
 
 test('a failed first load shows the empty view; a tap on it asks page 1 again and shows the reviews', async () => {
   await devBackend().fault('User/my_comment', { kind: 'malformed' }, 1);
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openReviews(page);
   const goods = tabPage(page, 0);
   await goods.getByText('暂无数据, 点击重试~').waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { samplePicture } from '../dev-backend/pictures';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMainSignedIn } from './support/journey';
+import { journeyBrowser, openSignedIn } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -40,7 +40,7 @@ const avatarShown = (page: Page) =>
   page.getByTestId('update_user_info.avatar_picture').locator('img').first().getAttribute('src');
 
 test('the page starts from the stored profile; a picked picture is uploaded and saved with nickname and sex', async () => {
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   const loads = await openProfile(page);
   assert.equal(await page.getByTestId('update_user_info.nickname').inputValue(), '林小雨');
   assert.equal(await page.getByTestId('update_user_info.gender.2').getAttribute('aria-checked'), 'true');
@@ -84,7 +84,7 @@ test('the page starts from the stored profile; a picked picture is uploaded and 
 
 test('a failed upload brings the old avatar back with a toast, and the save sends no head_pic', async () => {
   await devBackend().fault('oss/upload', { kind: 'http', status: 403 }, 1);
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openProfile(page);
   const before = await avatarShown(page);
   await pickPicture(page);
@@ -104,7 +104,7 @@ test('a failed upload brings the old avatar back with a toast, and the save send
 });
 
 test('closing the picker changes nothing and uploads nothing; Escape closes the picker, not the page', async () => {
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openProfile(page);
   await page.getByTestId('update_user_info.avatar').click();
   await page.getByTestId('media_picker').click({ position: { x: 10, y: 10 } });
@@ -121,7 +121,7 @@ test('closing the picker changes nothing and uploads nothing; Escape closes the 
 });
 
 test('with no stored profile and no choice no "sex" is sent; a failed save keeps the page and its inputs', async () => {
-  const { page, errors, context } = await openMainSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
   await page.evaluate(() => {

@@ -5,12 +5,12 @@ import { devBackend } from './support/backend';
 import {
   failPlatformCall,
   journeyBrowser,
-  LOGIN_RECORD_KEY,
   openMain,
-  openMainSignedIn,
+  openSignedIn,
   platformCalls,
   storedProfile,
 } from './support/journey';
+import { LOGIN_KEY } from './support/sign_in';
 
 const browser = journeyBrowser();
 
@@ -86,7 +86,7 @@ test('the about page shows the build texts and opens each agreement under its ow
 });
 
 test('signed in: the password rows open their screens; clearing the cache keeps the user signed in', async () => {
-  const { page, errors, context, console } = await openMainSignedIn(browser());
+  const { page, errors, context, console } = await openSignedIn(browser());
   await openSettings(page);
   assert.deepEqual(await rowTitles(page), ['修改密码', '支付密码', '意见反馈', '清除缓存', '关于我们', '退出登录']);
   // The password screens are another module's: each row asks for its path, and the stack
@@ -139,7 +139,7 @@ for (const chatFails of [false, true]) {
     assert.deepEqual(stack, ['/main']);
     await page.getByTestId('main.tab_4').click();
     await page.getByTestId('mine.name').getByText('未登录').waitFor();
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), LOGIN_RECORD_KEY), null);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), LOGIN_KEY), null);
     await page.waitForFunction(() => !Object.values(localStorage).some((v) => v.includes('key_user_model')));
     assert.equal(await storedProfile(page), null);
 

@@ -3,7 +3,7 @@
 // The pictures are simple flat drawings in the app's colours, 200 x 200 pixels (2x of the
 // 100 design units the views draw them at), anti-aliased by 4 x 4 supersampling.
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { encodePng } from './png.mjs';
+import { encodePng, paintLayers } from './png.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,30 +49,22 @@ const polygon = (points) => (x, y) => {
   return d;
 };
 const clip = (shape, mask) => (x, y) => Math.max(shape(x, y), mask(x, y));
-
-function draw(layers) {
-  const pixels = new Float64Array(SIZE * SIZE * 4);
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const { shape, color } of layers) {
-        let covered = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES) <= 0) covered++;
-          }
-        }
-        if (covered === 0) continue;
-        const alpha = (covered / (SAMPLES * SAMPLES)) * (color[3] / 255);
-        const outA = alpha + a * (1 - alpha);
-        const mix = (src, dst) => (outA === 0 ? 0 : (src * alpha + dst * a * (1 - alpha)) / outA);
-        [r, g, b, a] = [mix(color[0], r), mix(color[1], g), mix(color[2], b), outA];
-      }
-      pixels.set([r, g, b, a * 255], (py * SIZE + px) * 4);
-    }
-  }
-  return pixels;
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((shape) => shape(x, y)));
+/** A five-pointed star, one point up: its inner pentagon and the five point triangles. */
+function star(cx, cy, outer, inner) {
+  const at = (k, r) => {
+    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+  };
+  const pentagon = [1, 3, 5, 7, 9].map((k) => at(k, inner));
+  const points = [0, 2, 4, 6, 8].map((k) => polygon([at(k - 1, inner), at(k, outer), at(k + 1, inner)]));
+  return union(polygon(pentagon), ...points);
 }
+
+const draw = (layers) => paintLayers(SIZE, layers, { samples: SAMPLES });
 
 const whole = () => -1;
 
@@ -129,6 +121,9 @@ const pictures = {
     { shape: segment(100, 72, 100, 108, 12), color: hex('#f63838') },
     { shape: circle(100, 128, 7), color: hex('#f63838') },
   ],
+  // The rating stars: a full one (orange) and an empty one (light grey).
+  'home_icon_wx.png': [{ shape: star(100, 106, 96, 40), color: hex('#ff9a27') }],
+  'home_icon_wx1.png': [{ shape: star(100, 106, 96, 40), color: hex('#e4e4e4') }],
 };
 
 mkdirSync(OUT, { recursive: true });

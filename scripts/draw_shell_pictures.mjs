@@ -1,133 +1,22 @@
 // Draws the pictures of the app shell and its dialogs (tab icons, logo, share icons, keypad
 // keys, update card) as PNG files under assets/images/. Shapes are signed distance fields,
 // so edges are smooth without any image library: `node scripts/draw_shell_pictures.mjs`.
-import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
-import { encodePng } from './png.mjs';
-
-/** Pixels per design unit: the pictures stay sharp on 3x screens. */
-const SCALE = 3;
-
-const TEAL = '#1DB2B4';
-const GREY = '#999999';
-const WHITE = '#FFFFFF';
-
-// ---- drawing ------------------------------------------------------------------------------
-
-function rgb(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** A canvas in design units; every shape is a distance function in those units. */
-class Canvas {
-  constructor(width, height) {
-    this.w = width * SCALE;
-    this.h = height * SCALE;
-    this.px = new Float64Array(this.w * this.h * 4);
-  }
-
-  /** Paints where `distance(x, y) < 0`; `paint(x, y)` gives the colour (a hex text or [r,g,b]). */
-  fill(distance, paint, opacity = 1) {
-    const edge = 0.5 / SCALE;
-    for (let j = 0; j < this.h; j++) {
-      for (let i = 0; i < this.w; i++) {
-        const x = (i + 0.5) / SCALE;
-        const y = (j + 0.5) / SCALE;
-        const d = distance(x, y);
-        if (d > edge) continue;
-        const cover = Math.min(1, Math.max(0, 0.5 - d / (2 * edge))) * opacity;
-        const colour = typeof paint === 'function' ? paint(x, y) : paint;
-        const [r, g, b] = typeof colour === 'string' ? rgb(colour) : colour;
-        const k = (j * this.w + i) * 4;
-        const a = this.px[k + 3];
-        const outA = cover + a * (1 - cover);
-        for (const [c, v] of [
-          [0, r],
-          [1, g],
-          [2, b],
-        ]) {
-          this.px[k + c] = outA === 0 ? 0 : (v * cover + this.px[k + c] * a * (1 - cover)) / outA;
-        }
-        this.px[k + 3] = outA;
-      }
-    }
-  }
-
-  save(name) {
-    const bytes = Buffer.alloc(this.w * this.h * 4);
-    for (let k = 0; k < bytes.length; k += 4) {
-      for (let c = 0; c < 3; c++) bytes[k + c] = Math.round(this.px[k + c]);
-      bytes[k + 3] = Math.round(this.px[k + 3] * 255);
-    }
-    writeFileSync(new URL(`../assets/images/${name}`, import.meta.url), encodePng(this.w, this.h, bytes));
-  }
-}
-
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-
-function box(x0, y0, x1, y1, radius = 0) {
-  const cx = (x0 + x1) / 2;
-  const cy = (y0 + y1) / 2;
-  const hx = (x1 - x0) / 2 - radius;
-  const hy = (y1 - y0) / 2 - radius;
-  return (x, y) => {
-    const qx = Math.abs(x - cx) - hx;
-    const qy = Math.abs(y - cy) - hy;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-  };
-}
-
-/** A stroke of `width` along the segment from (ax, ay) to (bx, by), with round caps. */
-function line(ax, ay, bx, by, width) {
-  return (x, y) => {
-    const px = x - ax;
-    const py = y - ay;
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.min(1, Math.max(0, (px * dx + py * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(px - dx * t, py - dy * t) - width / 2;
-  };
-}
-
-/** A polyline stroke through the points. */
-function path(points, width) {
-  const parts = points.slice(1).map((p, i) => line(points[i][0], points[i][1], p[0], p[1], width));
-  return union(...parts);
-}
-
-/** A filled polygon (points in order). */
-function polygon(points) {
-  return (x, y) => {
-    let d = Infinity;
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      d = Math.min(d, line(xj, yj, xi, yi, 0)(x, y));
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside ? -d : d;
-  };
-}
-
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
-const subtract = (shape, hole) => (x, y) => Math.max(shape(x, y), -hole(x, y));
-const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
-
-/** A left-to-right (or top-to-bottom) blend of two colours over [from, to]. */
-function gradient(fromHex, toHex, from, to, axis = 'x') {
-  const a = rgb(fromHex);
-  const b = rgb(toHex);
-  return (x, y) => {
-    const t = Math.min(1, Math.max(0, ((axis === 'x' ? x : y) - from) / (to - from)));
-    return a.map((v, i) => v + (b[i] - v) * t);
-  };
-}
+import {
+  box,
+  Canvas,
+  circle,
+  gradient,
+  GREY,
+  intersect,
+  line,
+  path,
+  polygon,
+  ring,
+  subtract,
+  TEAL,
+  union,
+  WHITE,
+} from './sdf_canvas.mjs';
 
 // ---- the pictures -------------------------------------------------------------------------
 
@@ -225,10 +114,15 @@ for (const [name, draw] of Object.entries(tabIcons)) {
   c.save('app_logo.png');
 }
 
-// Share to a WeChat chat: two white speech bubbles on a green disc.
-{
-  const c = new Canvas(42, 42);
-  c.fill(circle(21, 21, 21), '#07C160');
+/** Shapes drawn on a 42-unit grid, shown `size` units wide. */
+const scaled = (size) => (shape) => (x, y) => shape((x * 42) / size, (y * 42) / size) * (size / 42);
+
+// WeChat: two white speech bubbles on a green disc (42 for sharing, 48 for sign-in).
+function drawWechat(size, name) {
+  const c = new Canvas(size, size);
+  const s = scaled(size);
+  const fill = (shape, colour) => c.fill(s(shape), colour);
+  fill(circle(21, 21, 21), '#07C160');
   const big = union(
     (x, y) => Math.hypot((x - 17) / 10, (y - 17) / 8.2) * 8.2 - 8.2,
     polygon([
@@ -237,9 +131,9 @@ for (const [name, draw] of Object.entries(tabIcons)) {
       [16, 24],
     ]),
   );
-  c.fill(big, WHITE);
-  c.fill(circle(13.5, 15.5, 1.4), '#07C160');
-  c.fill(circle(20.5, 15.5, 1.4), '#07C160');
+  fill(big, WHITE);
+  fill(circle(13.5, 15.5, 1.4), '#07C160');
+  fill(circle(20.5, 15.5, 1.4), '#07C160');
   const small = union(
     (x, y) => Math.hypot((x - 27) / 8, (y - 25) / 6.6) * 6.6 - 6.6,
     polygon([
@@ -248,12 +142,14 @@ for (const [name, draw] of Object.entries(tabIcons)) {
       [27, 30.5],
     ]),
   );
-  c.fill((x, y) => small(x, y) - 1.2, '#07C160');
-  c.fill(small, WHITE);
-  c.fill(circle(24.5, 24, 1.1), '#07C160');
-  c.fill(circle(29.5, 24, 1.1), '#07C160');
-  c.save('share_icon_wx.png');
+  fill((x, y) => small(x, y) - 1.2, '#07C160');
+  fill(small, WHITE);
+  fill(circle(24.5, 24, 1.1), '#07C160');
+  fill(circle(29.5, 24, 1.1), '#07C160');
+  c.save(name);
 }
+drawWechat(42, 'share_icon_wx.png');
+drawWechat(48, 'login_icon_wx.png');
 
 // Share to WeChat Moments: a six-coloured aperture on a white disc with a light rim.
 {
@@ -346,25 +242,26 @@ for (const [name, draw] of Object.entries(tabIcons)) {
   c.save('app_version_bg.png');
 }
 
-// The account pages' marks: the review stars (filled and empty, 12 x 12), the distance pin
-// (14 x 14) and the chosen / not chosen gender marks (14 x 14).
+// Sign in with Apple: a white apple with a bite and a leaf on a black disc, 48 x 48.
 {
-  const star = (cx, cy, outer, inner) =>
-    polygon(
-      Array.from({ length: 10 }, (_, i) => {
-        const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-        const r = i % 2 === 0 ? outer : inner;
-        return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
-      }),
-    );
-  for (const [name, colour] of [
-    ['home_icon_wx.png', '#FFB400'],
-    ['home_icon_wx1.png', '#DDDDDD'],
-  ]) {
-    const c = new Canvas(12, 12);
-    c.fill(star(6, 6.5, 5.6, 2.4), colour);
-    c.save(name);
-  }
+  const c = new Canvas(48, 48);
+  c.fill(circle(24, 24, 24), '#000000');
+  const body = subtract(
+    union(circle(20, 26.5, 8), circle(28, 26.5, 8), circle(21.5, 31, 6), circle(26.5, 31, 6)),
+    union(circle(24, 18, 2.6), circle(36.5, 25.5, 4), circle(24, 38.5, 1.8)),
+  );
+  c.fill(body, WHITE);
+  const leaf = (x, y) => {
+    const u = (x - 26.2) * Math.cos(0.7) + (y - 13.6) * Math.sin(0.7);
+    const v = -(x - 26.2) * Math.sin(0.7) + (y - 13.6) * Math.cos(0.7);
+    return Math.hypot(u / 1.9, v / 4) * 1.9 - 1.9;
+  };
+  c.fill(leaf, WHITE);
+  c.save('icon_apple.png');
+}
+
+// The account pages' marks: the distance pin and the chosen / not chosen gender marks, 14 x 14.
+{
   const pin = new Canvas(14, 14);
   pin.fill(
     subtract(

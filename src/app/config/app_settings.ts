@@ -40,4 +40,11 @@ export const AppSettings = {
   get legalNotice(): string {
     return setting('legalNotice', 'Copyright © 2027 青禾集 版权所有');
   },
+  /** The links of the one-tap consent line's further clauses "协议1" and "协议二". */
+  get oneTapClause1Url(): string {
+    return setting('oneTapClause1Url', 'https://dev.invalid/velquino/clause-1');
+  },
+  get oneTapClause2Url(): string {
+    return setting('oneTapClause2Url', 'https://dev.invalid/velquino/clause-2');
+  },
 };

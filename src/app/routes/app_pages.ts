@@ -25,6 +25,15 @@ export const AppPages = {
     route('/update_user_info', () => import('../modules/update_user_info_module/update_user_info_route')),
     route('/feedback', () => import('../modules/feedback_module/feedback_route')),
     route('/my_evaluate', () => import('../modules/my_evaluate_module/my_evaluate_route')),
+    route('/services_time_choose', () => import('../modules/services_time_choose_module/services_time_choose_route')),
+    route('/login_password', () => import('../modules/login_password_module/login_password_route')),
+    route('/bind_account', () => import('../modules/bind_account_module/bind_account_route')),
+    route('/address_list', () => import('../modules/address_list_module/address_list_route')),
+    route('/edit_address', () => import('../modules/edit_address_module/edit_address_route')),
+    route(
+      '/choose_address_with_map',
+      () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
+    ),
   ] as readonly GetPage[],
 };
 

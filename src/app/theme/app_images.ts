@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+import { expressionImages } from './expression_images';
 
 /**
  * The app's bundled pictures by asset name. The bundler needs a literal `require` per
  * picture, so every picture a view names is listed here once.
  */
 export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
+  ...expressionImages,
   'assets/images/app_logo.png': require('../../../assets/images/app_logo.png'),
   'assets/images/app_version_bg.png': require('../../../assets/images/app_version_bg.png'),
   'assets/images/banner2.png': require('../../../assets/images/banner2.png'),
@@ -12,6 +14,15 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/default_image.png': require('../../../assets/images/default_image.png'),
   'assets/images/del.png': require('../../../assets/images/del.png'),
   'assets/images/direct_icon_del.png': require('../../../assets/images/direct_icon_del.png'),
+  'assets/images/gooddetail_popup_btn_increase_d.png': require('../../../assets/images/gooddetail_popup_btn_increase_d.png'),
+  'assets/images/gooddetail_popup_btn_reduce_d.png': require('../../../assets/images/gooddetail_popup_btn_reduce_d.png'),
+  'assets/images/home_bg_yhj.png': require('../../../assets/images/home_bg_yhj.png'),
+  'assets/images/home_icon_clo.png': require('../../../assets/images/home_icon_clo.png'),
+  'assets/images/icon_check_n.png': require('../../../assets/images/icon_check_n.png'),
+  'assets/images/icon_check_s.png': require('../../../assets/images/icon_check_s.png'),
+  'assets/images/home_icon_down.png': require('../../../assets/images/home_icon_down.png'),
+  'assets/images/home_icon_dw1.png': require('../../../assets/images/home_icon_dw1.png'),
+  'assets/images/home_icon_map_dw.png': require('../../../assets/images/home_icon_map_dw.png'),
   'assets/images/icon_empty.png': require('../../../assets/images/icon_empty.png'),
   'assets/images/icon_error.png': require('../../../assets/images/icon_error.png'),
   'assets/images/icon_fenl.png': require('../../../assets/images/icon_fenl.png'),
@@ -20,10 +31,13 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/icon_home1.png': require('../../../assets/images/icon_home1.png'),
   'assets/images/icon_my.png': require('../../../assets/images/icon_my.png'),
   'assets/images/icon_my1.png': require('../../../assets/images/icon_my1.png'),
+  'assets/images/icon_search_left.png': require('../../../assets/images/icon_search_left.png'),
   'assets/images/icon_tuig.png': require('../../../assets/images/icon_tuig.png'),
   'assets/images/icon_tuig1.png': require('../../../assets/images/icon_tuig1.png'),
   'assets/images/icon_zhiy.png': require('../../../assets/images/icon_zhiy.png'),
   'assets/images/my_bg.png': require('../../../assets/images/my_bg.png'),
+  'assets/images/my_icon_bj.png': require('../../../assets/images/my_icon_bj.png'),
+  'assets/images/my_icon_del.png': require('../../../assets/images/my_icon_del.png'),
   'assets/images/my_icon_dfh.png': require('../../../assets/images/my_icon_dfh.png'),
   'assets/images/my_icon_dfk.png': require('../../../assets/images/my_icon_dfk.png'),
   'assets/images/my_icon_djq.png': require('../../../assets/images/my_icon_djq.png'),
@@ -45,10 +59,13 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/my_icon_ywc.png': require('../../../assets/images/my_icon_ywc.png'),
   'assets/images/share_icon_pyq.png': require('../../../assets/images/share_icon_pyq.png'),
   'assets/images/share_icon_wx.png': require('../../../assets/images/share_icon_wx.png'),
+  'assets/images/sort_icon_dh.png': require('../../../assets/images/sort_icon_dh.png'),
   'assets/images/sort_icon_sd1.png': require('../../../assets/images/sort_icon_sd1.png'),
   'assets/images/home_icon_wx.png': require('../../../assets/images/home_icon_wx.png'),
   'assets/images/home_icon_wx1.png': require('../../../assets/images/home_icon_wx1.png'),
   'assets/images/icon_wxz.png': require('../../../assets/images/icon_wxz.png'),
   'assets/images/icon_xz.png': require('../../../assets/images/icon_xz.png'),
   'assets/images/my_icon_dw1.png': require('../../../assets/images/my_icon_dw1.png'),
+  'assets/images/switch_on.png': require('../../../assets/images/switch_on.png'),
+  'assets/images/switch_on1.png': require('../../../assets/images/switch_on1.png'),
 };

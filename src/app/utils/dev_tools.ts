@@ -2,6 +2,10 @@ import { Platform } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
+import { platformSwitches, type PlatformSwitchName, type PlatformSwitchValues } from '../../platform/test_switches';
+import { localLocation, type LocalLocationAnswer, type LocationResult } from '../../platform/location';
+import { localMapSearch, type SearchKind } from '../../platform/map';
+import { drawFaults } from '../widget/page_error_boundary';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -15,6 +19,42 @@ export interface DevTools {
   platformCalls(): readonly PlatformCall[];
   /** Makes every later call "layer.call" of a local platform layer fail. */
   failPlatformCall(name: string): void;
+  /** Makes a local platform layer answer as a test needs (see `PlatformSwitchValues`). */
+  setPlatformSwitch<K extends PlatformSwitchName>(name: K, value: PlatformSwitchValues[K]): void;
+  /**
+   * What the routes opened by `toNamed` closed with, oldest first, as JSON (records as their
+   * map form; a route closed without a result gives null).
+   */
+  routeResults(): { path: string; result: unknown }[];
+  /** Scripts the local location service (see `localLocation`); fields left out stay as they are. */
+  location(script: LocationScript): void;
+  /** Sends one more location result to every page that is locating. */
+  deliverLocation(result: LocationResult): void;
+  /** The next answers of a kind of map search come after these delays (milliseconds), in order. */
+  delayMapSearch(kind: SearchKind, ...ms: number[]): void;
+  /** Makes the page of `path` throw whenever it is drawn (the error view's journey). */
+  failDrawing(path: string): void;
+  /** Pushes the harness page of a group of shared controls ("gallery", "drawer", ...). */
+  openHarness?(section: string): void;
+}
+
+export interface LocationScript {
+  permission?: boolean;
+  fix?: LocationResult;
+  answers?: LocalLocationAnswer[];
+  delayMs?: number;
+}
+
+/** A route's result as JSON: records written as their map form, lists and maps walked. */
+function asJson(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(asJson);
+  if (typeof value === 'object') {
+    const toJson = (value as { toJson?: () => unknown }).toJson;
+    if (typeof toJson === 'function') return toJson.call(value);
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, asJson(item)]));
+  }
+  return value;
 }
 
 /**
@@ -24,12 +64,28 @@ export interface DevTools {
  */
 export function installDevTools(): void {
   if (process.env.EXPO_PUBLIC_DEV_TOOLS !== '1' || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const results: { path: string; result: unknown }[] = [];
   const tools: DevTools = {
-    toNamed: (path, argument) => void Nav.toNamed(path, argument),
+    toNamed: (path, argument) =>
+      void Nav.toNamed(path, argument).then((result) => results.push({ path, result: asJson(result) })),
     offAllNamed: (path, argument) => void Nav.offAllNamed(path, argument),
     stack: () => Nav.stack,
     platformCalls: () => platformCalls.all(),
     failPlatformCall: (name) => platformCalls.fail(name),
+    routeResults: () => results.slice(),
+    setPlatformSwitch: (name, value) => platformSwitches.set(name, value),
+    location: (script) => {
+      if (script.permission !== undefined) localLocation.setPermission(script.permission);
+      if (script.fix) localLocation.setFix(script.fix);
+      if (script.answers) localLocation.answerNext(...script.answers);
+      if (script.delayMs !== undefined) localLocation.setDelay(script.delayMs);
+    },
+    deliverLocation: (result) => localLocation.deliver(result),
+    delayMapSearch: (kind, ...ms) => localMapSearch.delayNext(kind, ...ms),
+    failDrawing: (path) => void drawFaults.add(path),
   };
+  // The harness is bundled only into journey builds: elsewhere this test folds to false.
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1')
+    tools.openHarness = (section) => void import('../dev/controls_harness').then((m) => m.openControlsHarness(section));
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import {
   CustomTabIndicator,
   defaultTabIndicator,
@@ -8,6 +8,11 @@ import {
   lerpTabIndicator,
   type TabIndicatorDecoration,
 } from './custom_tab_indicator';
+
+// The design screen: 375 wide, where a design unit is one screen unit.
+const window = jest.spyOn(Dimensions, 'get');
+beforeEach(() => window.mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 }));
+afterAll(() => window.mockRestore());
 
 describe('indicatorRectFor', () => {
   test.each([
@@ -50,6 +55,12 @@ describe('indicatorRectFor', () => {
     const decoration: TabIndicatorDecoration = { borderSide: defaultTabIndicator.borderSide, insets };
     expect(indicatorRectFor(decoration, tab, direction)).toEqual(expected);
     expect(indicatorClipFor(decoration, tab, direction)).toEqual(expected);
+  });
+
+  test('the mark is 16 design units long: 32 on a screen twice as wide', () => {
+    window.mockReturnValue({ width: 750, height: 1624, scale: 1, fontScale: 1 });
+    const rect = indicatorRectFor(defaultTabIndicator, { left: 0, top: 0, width: 200, height: 44 });
+    expect(rect).toEqual({ left: 84, top: 42, width: 32, height: 2 });
   });
 
   test('the mark is as high as the line, whatever the tab holds', () => {

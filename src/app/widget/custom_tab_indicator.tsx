@@ -1,4 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { sp } from '../../base_framework/utils/size_extension';
 
 /** A solid line style: its colour and its thickness. */
 export interface BorderSide {
@@ -31,7 +32,7 @@ export interface TabIndicatorDecoration {
   insets: TabInsets;
 }
 
-/** The mark's fixed length along the tab, whatever the tab's text. */
+/** The mark's length along the tab in design units, whatever the tab's text. */
 export const TAB_MARK_LENGTH = 16;
 
 /** What every tab bar of the app passes: a 2-thick accent line, no insets. */
@@ -53,8 +54,8 @@ function resolveInsets(insets: TabInsets, direction: TextDirection) {
 }
 
 /**
- * The mark inside one tab: the tab shrunk by the insets, then a rectangle 16 long and as high
- * as the line, centred on the shrunk tab's middle and standing on its bottom edge.
+ * The mark inside one tab: the tab shrunk by the insets, then a rectangle 16 (design units)
+ * long and as high as the line, centred on the shrunk tab's middle and standing on its bottom edge.
  */
 export function indicatorRectFor(
   decoration: TabIndicatorDecoration,
@@ -66,7 +67,8 @@ export function indicatorRectFor(
   const width = tab.width - inset.left - inset.right;
   const bottom = tab.top + tab.height - inset.bottom;
   const height = decoration.borderSide.width;
-  return { left: left + width / 2 - TAB_MARK_LENGTH / 2, top: bottom - height, width: TAB_MARK_LENGTH, height };
+  const length = sp(TAB_MARK_LENGTH);
+  return { left: left + width / 2 - length / 2, top: bottom - height, width: length, height };
 }
 
 /** The clip of a tab: just the mark's rectangle. */

@@ -21,7 +21,15 @@ export interface OverlayOptions {
   position?: 'center' | 'bottom';
   /** Barrier colour (default black at 54 %). */
   barrierColor?: string;
+  /**
+   * A bottom sheet as high as its content (default false): otherwise a sheet is capped at
+   * `SHEET_MAX_HEIGHT_SHARE` of the screen height.
+   */
+  scrollControlled?: boolean;
 }
+
+/** The highest a bottom sheet that is not scroll-controlled may be, as a share of the screen height. */
+export const SHEET_MAX_HEIGHT_SHARE = 9 / 16;
 
 export type OverlayRender = () => ReactNode;
 
@@ -191,6 +199,7 @@ export const Nav = {
         backDismissible: options.backDismissible ?? true,
         position: options.position ?? 'center',
         barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+        scrollControlled: options.scrollControlled ?? false,
       },
     });
     dispatch(StackActions.push(OVERLAY_ROUTE, { id: entry.id }));

@@ -1,8 +1,18 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { BackHandler, Keyboard, Platform, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Nav, navigationRef, OVERLAY_ROUTE, PAGE_ROUTE } from './nav';
+import {
+  BackHandler,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Nav, navigationRef, OVERLAY_ROUTE, PAGE_ROUTE, SHEET_MAX_HEIGHT_SHARE } from './nav';
+import { PageErrorBoundary } from '../../app/widget/page_error_boundary';
 import { RouteScopeContext } from './route_scope';
 import type { GetPage } from './route_types';
 
@@ -21,7 +31,9 @@ function RouteScreen({ route }: ScreenProps) {
     <RouteScopeContext.Provider value={id}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page} testID={`route${entry.path}`}>
-          <Page />
+          <PageErrorBoundary path={entry.path}>
+            <Page />
+          </PageErrorBoundary>
         </View>
       </TouchableWithoutFeedback>
     </RouteScopeContext.Provider>
@@ -33,8 +45,10 @@ function OverlayScreen({ route }: ScreenProps) {
   const id = route.params?.id;
   const entry = id ? Nav.entry(id) : undefined;
   const overlay = entry?.overlay;
+  const window = useWindowDimensions();
   if (!id || !overlay) return null;
-  const { barrierDismissible, position, barrierColor } = overlay.options;
+  const { barrierDismissible, position, barrierColor, scrollControlled } = overlay.options;
+  const sheetCap = scrollControlled ? undefined : { maxHeight: window.height * SHEET_MAX_HEIGHT_SHARE };
   const closeByBarrier = () => {
     if (barrierDismissible && Nav.topId === id) Nav.back();
   };
@@ -47,7 +61,7 @@ function OverlayScreen({ route }: ScreenProps) {
           accessible={false}
           testID="overlay.barrier"
         />
-        <View style={position === 'bottom' ? styles.sheet : undefined} pointerEvents="box-none">
+        <View style={position === 'bottom' ? [styles.sheet, sheetCap] : undefined} pointerEvents="box-none">
           {overlay.render()}
         </View>
       </View>
@@ -139,5 +153,5 @@ const styles = StyleSheet.create({
   overlay: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  sheet: { width: '100%' },
+  sheet: { width: '100%', overflow: 'hidden' },
 });

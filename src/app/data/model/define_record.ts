@@ -11,8 +11,9 @@
  * From it come the typed fields (lowerCamelCase after the keys: `userMoney`), `fromJson`
  * (reads the keys in table order, each once) and `toJson` (writes them back in the same
  * order). Local-only fields (selection flags) are given with their starting values; they
- * are never read from the payload and never written. The class adds nothing else: its
- * instances are exactly the generated fields, so `fromJson` gives the class's own type.
+ * are never read from the payload, and `toJson` writes them (after the keys) only for a
+ * record declared `writesLocals`. The class adds nothing else: its instances are exactly
+ * the generated fields, so `fromJson` gives the class's own type.
  */
 import { jsonKind, RecordReadError } from './record_read_error';
 import { isJsonObject, type JsonObject, type TypeWord } from './type_words';
@@ -67,6 +68,8 @@ export interface RecordOptions<T extends RecordTable> {
    * first, in this order, then the rest in reading order.
    */
   fieldOrder?: readonly FieldName<keyof T & string>[];
+  /** `toJson` writes the local fields too, after the keys, in the order they were given. */
+  writesLocals?: boolean;
 }
 
 export function defineRecord<const T extends RecordTable, L extends Locals = Record<never, never>>(
@@ -113,6 +116,7 @@ export function defineRecord<const T extends RecordTable, L extends Locals = Rec
         if (value === null && column.word.omitWhenNull) continue;
         json[column.key] = column.word.write(value);
       }
+      if (options?.writesLocals) for (const [field] of localEntries) json[field] = self[field];
       return json;
     }
   }

@@ -1,5 +1,5 @@
 import { parseJson } from '../../../base_framework/json';
-import { starsBelowScore, starsWithoutHalf } from '../../widget/star_bar';
+import { fullStars } from '../../widget/star_rating';
 import { JsonMap } from './json_map';
 
 /** A map as the request road decodes it (numbers keep their literal). */
@@ -68,7 +68,8 @@ describe('star bars', () => {
     [7, 5, 5],
     [-1, 0, 0],
   ])('a score of %p fills %p stars on a shop and %p on a review', (score, shop, review) => {
-    expect(starsWithoutHalf(score)).toBe(shop);
-    expect(starsBelowScore(score)).toBe(review);
+    // Shops draw the half star empty (the page rounds down); reviews fill a position below the score.
+    expect(fullStars(Math.floor(score ?? 0))).toBe(shop);
+    expect(fullStars(score ?? 0)).toBe(review);
   });
 });

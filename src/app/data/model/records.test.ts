@@ -17,6 +17,9 @@ import {
   RecordReadError,
   RefundReasonBean,
   ReturnOrderInfoBean,
+  ServiceChooseDate,
+  ServiceChooseTechnician,
+  ServiceChooseTime,
   ServiceCommitOrderBean,
   ServiceConfirmOrderBean,
   ServiceFirstCategoryBean,
@@ -330,6 +333,34 @@ const cases: Case[] = [
     '{"order_sn": "G1", "isFromOrder": true}',
     { orderSn: 'G1', isFromOrder: false },
   ],
+  // The shop-category sheet's and the service refund form's records
+  [
+    'a shop category reads its integer id and texts',
+    models.ShopCateBean,
+    '{"id": 7, "category_name": "保洁", "item_num": "3"}',
+    { id: 7, categoryName: '保洁', itemNum: '3' },
+  ],
+  ['a shop category whose id is a JSON string fails', models.ShopCateBean, '{"id": "7"}', FAIL],
+  ['a shop category whose id is 7.0 fails', models.ShopCateBean, '{"id": 7.0}', FAIL],
+  ['a shop category whose item count is a number fails', models.ShopCateBean, '{"id": 7, "item_num": 3}', FAIL],
+  [
+    'refund data turns every present value into text, list elements too, and keeps a null element absent',
+    models.ServiceOrderReturnMoneyBean,
+    '{"order_id": 31, "real_pay_amount": 99.50, "service_status": ["未服务", 2, null], "refund_reason": null}',
+    {
+      orderId: '31',
+      realPayAmount: '99.5',
+      serviceStatus: ['未服务', '2', null],
+      refundReason: null,
+      refundDescription: null,
+    },
+  ],
+  [
+    'refund data whose status list is a text fails',
+    models.ServiceOrderReturnMoneyBean,
+    '{"service_status": "a"}',
+    FAIL,
+  ],
 ];
 
 describe('record readings', () => {
@@ -394,6 +425,53 @@ describe('record readings', () => {
     expect(city).toMatchObject({ showLetter: false, letter: null });
   });
 
+  test('the appointment chooser\'s rows read their keys in order and write them back followed by "choose"', () => {
+    const day = ServiceChooseDate.fromJson(
+      parseJson('{"week": "周六", "date": 20270102, "date_str": "2027-01-02", "choose": true}'),
+    );
+    expect(day.date).toBe('20270102');
+    expect(day.choose).toBe(false);
+    day.choose = true;
+    expect(Object.entries(day.toJson())).toEqual([
+      ['date', '20270102'],
+      ['date_str', '2027-01-02'],
+      ['week', '周六'],
+      ['choose', true],
+    ]);
+
+    const slots = [
+      '{"is_busy": 1, "time_str": "09:00"}',
+      '{"is_busy": 2.0, "time_str": 9}',
+      '{"time_str": "10:00"}',
+    ].map((json) => ServiceChooseTime.fromJson(parseJson(json)));
+    expect(slots.map((slot) => [slot.isBusy, slot.timeStr])).toEqual([
+      [1, '09:00'],
+      [2, '9'],
+      [null, '10:00'],
+    ]);
+    expect(slots[2].toJson()).toEqual({ is_busy: null, time_str: '10:00', choose: false });
+    expect(() => ServiceChooseTime.fromJson(parseJson('{"is_busy": "1"}'))).toThrow(RecordReadError);
+
+    const technician = ServiceChooseTechnician.fromJson(parseJson('{"technician_id": 7, "is_selected": 1}'));
+    expect(technician).toMatchObject({ technicianId: '7', isSelected: 1, sex: null, choose: false });
+    expect(Object.keys(technician.toJson())).toEqual([
+      'technician_id',
+      'truename',
+      'head_pic',
+      'lng',
+      'lat',
+      'sex',
+      'technician_score',
+      'service_num',
+      'praise_num',
+      'job_desc',
+      'is_selected',
+      'praise_rate',
+      'distance',
+      'choose',
+    ]);
+  });
+
   test('a placed order built for an existing order starts empty but for what the page sets', () => {
     const bean = ServiceCommitOrderBean.create({
       orderSn: 'S9',
@@ -439,4 +517,28 @@ test.each(RECORD_NAMES)('%s is a record class under its own name', (name) => {
   const type = (models as unknown as Record<string, Readable>)[name];
   expect(type?.recordName).toBe(name);
   expect(typeof type.fromJson).toBe('function');
+});
+
+describe('lists of records', () => {
+  test('one shop category with a text id fails the whole category list', () => {
+    const json = parseJson('[{"id": 1, "category_name": "保洁"}, {"id": "2", "category_name": "维修"}]');
+    const word = models.listOf(models.ShopCateBean);
+    expect(() => word.read(json, 'answer', 'data')).toThrow(RecordReadError);
+  });
+
+  test('refund data written and read again is equal, the lists copied', () => {
+    const data = models.ServiceOrderReturnMoneyBean.fromJson(
+      parseJson('{"order_id": "1", "service_status": ["a", null], "refund_reason": ["b"]}'),
+    );
+    const json = data.toJson();
+    expect(Object.keys(json)).toEqual([
+      'order_id',
+      'real_pay_amount',
+      'service_status',
+      'refund_reason',
+      'refund_description',
+    ]);
+    expect(json.service_status).not.toBe(data.serviceStatus);
+    expect(models.ServiceOrderReturnMoneyBean.fromJson(json)).toEqual(data);
+  });
 });

@@ -6,4 +6,5 @@ export class ServiceChooseDate extends defineRecord(
   'ServiceChooseDate',
   { date: text, date_str: text, week: text },
   { choose: false },
+  { writesLocals: true },
 ) {}

@@ -20,4 +20,5 @@ export class ServiceChooseTechnician extends defineRecord(
     distance: text,
   },
   { choose: false },
+  { writesLocals: true },
 ) {}

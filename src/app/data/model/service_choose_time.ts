@@ -6,4 +6,5 @@ export class ServiceChooseTime extends defineRecord(
   'ServiceChooseTime',
   { is_busy: wholeNumberFromNumber, time_str: text },
   { choose: false },
+  { writesLocals: true },
 ) {}

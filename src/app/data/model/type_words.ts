@@ -225,6 +225,20 @@ export const textList: TypeWord<string[] | null> = {
 };
 
 /**
+ * A JSON list, each present element as its text form and a null element kept absent (null),
+ * so that a list offered for picking can show it as an empty row; null stays null.
+ */
+export const textListKeepingAbsent: TypeWord<(string | null)[] | null> = {
+  word: 'list of texts or absent',
+  read(value, record, key) {
+    if (value === null || value === undefined) return null;
+    if (!Array.isArray(value)) return refuse('list of texts or absent', value, record, key);
+    return value.map((element, i) => readText(element, record, `${key}[${i}]`));
+  },
+  write: (value) => (value === null ? null : [...value]),
+};
+
+/**
  * A JSON list whose elements must be strings; an absent key or null gives an empty list.
  * A list holding anything but strings fails the reading, so no page meets a bad element later.
  */

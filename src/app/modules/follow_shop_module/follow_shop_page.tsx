@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_1db2b4, c_33 } from '../../theme/app_colors';
-import { StarBar, starsWithoutHalf } from '../../widget/star_bar';
+import { StarRating } from '../../widget/star_rating';
 import { FavoriteListPage } from '../follow_list/favorite_list_page';
 import { FollowShopController } from './follow_shop_controller';
 
@@ -24,7 +24,13 @@ export function FollowShopPage() {
           <View style={styles.scoreLine}>
             <Text style={styles.score}>{row.text('shop_score', '0')}</Text>
             <View style={{ width: sp(8) }} />
-            <StarBar filled={starsWithoutHalf(row.decimal('shop_score'))} testID={`follow_shop.stars.${index}`} />
+            {/* Whole stars only, and the half star is drawn empty: 4.5 fills four. */}
+            <StarRating
+              rating={Math.floor(row.decimal('shop_score') ?? 0)}
+              size={sp(12)}
+              gap={0}
+              testID={`follow_shop.stars.${index}`}
+            />
           </View>
         </View>
       )}

@@ -5,7 +5,7 @@ import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import type { JsonMap } from '../../data/model/json_map';
 import { c_1db2b4, c_33, c_999, c_ef, c_f63838 } from '../../theme/app_colors';
-import { StarBar, starsBelowScore } from '../../widget/star_bar';
+import { StarRating } from '../../widget/star_rating';
 
 /** The reviewed item's card: its picture, name and price; a tap opens its detail. */
 function ItemCard({
@@ -82,8 +82,11 @@ export function EvaluationRow({ row, services, index }: { row: JsonMap; services
                 <View style={styles.line}>
                   <Text style={styles.score}>{row.text('comment_stars')}</Text>
                   <View style={{ width: sp(8) }} />
-                  <StarBar
-                    filled={starsBelowScore(row.decimal('comment_stars'))}
+                  {/* A star is filled when its position is below the score: 4.5 fills five. */}
+                  <StarRating
+                    rating={row.decimal('comment_stars') ?? 0}
+                    size={sp(12)}
+                    gap={0}
                     testID={`evaluation.stars.${index}`}
                   />
                   <View style={styles.flex} />

@@ -18,3 +18,20 @@ export function useCloseThen(): (action?: () => void) => void {
     [routeId],
   );
 }
+
+/**
+ * For a dialog or sheet whose action comes first: runs `action`, then closes it (the top
+ * route). It does nothing while another route stands above it, and when the action itself
+ * opens a route above it, that route stays and the sheet is not closed under it.
+ */
+export function useActThenClose(): (action?: () => void) => void {
+  const routeId = useRouteId();
+  return useCallback(
+    (action?: () => void) => {
+      if (routeId === undefined || Nav.topId !== routeId) return;
+      action?.();
+      if (Nav.topId === routeId) Nav.back();
+    },
+    [routeId],
+  );
+}

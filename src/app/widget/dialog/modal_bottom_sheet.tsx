@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Nav } from '../../../base_framework/navigation/nav';
+import { Animated, Dimensions, PanResponder, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Nav, SHEET_MAX_HEIGHT_SHARE, type OverlayOptions } from '../../../base_framework/navigation/nav';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { useCloseThen } from './close_then';
 
@@ -38,15 +38,18 @@ function sheetDrag(close: () => void) {
 export function ModalBottomSheet({
   children,
   backgroundColor = '#ffffff',
+  borderRadius,
   testID,
 }: {
   children: ReactNode;
   backgroundColor?: string;
+  /** The top corners' radius; 10 design units when absent. */
+  borderRadius?: number;
   testID?: string;
 }) {
   const closeThen = useCloseThen();
   const drag = useMemo(() => sheetDrag(() => closeThen()), [closeThen]);
-  const radius = sp(10);
+  const radius = borderRadius ?? sp(10);
   return (
     <Animated.View
       {...drag.panHandlers}
@@ -72,6 +75,19 @@ const styles = StyleSheet.create({
 });
 
 /** Opens `render` as a modal bottom sheet over the current page; a tap above it closes it. */
-export function showModalBottomSheet(render: () => ReactNode): void {
-  void Nav.showOverlay(render, { position: 'bottom' });
+export function showModalBottomSheet(
+  render: () => ReactNode,
+  options: Pick<OverlayOptions, 'scrollControlled'> = {},
+): void {
+  void Nav.showOverlay(render, { ...options, position: 'bottom' });
+}
+
+/**
+ * The height of a panel that asks for `share` of the screen height, within the route host's
+ * cap on sheets that are not scroll-controlled; `above` is what the sheet draws above the
+ * panel (a margin), which counts against the cap too.
+ */
+export function sheetHeight(share: number, above = 0): number {
+  const screen = Dimensions.get('window').height;
+  return Math.min(screen * share + above, screen * SHEET_MAX_HEIGHT_SHARE) - above;
 }

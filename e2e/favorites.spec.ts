@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openSignedIn } from './support/journey';
+import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -156,6 +156,7 @@ test('"关注技师" sends lat and lng first and draws the red badge only for th
   assert.equal(await rows(page).nth(0).getByText('今日可约').count(), 1);
   assert.match(await rows(page).nth(0).innerText(), /王师傅[\s\S]*保洁 收纳[\s\S]*3个时段[\s\S]*592m/);
   await page.screenshot({ path: '/tmp/i18_follow_technician.png' });
+  await assertPicturesNamed(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

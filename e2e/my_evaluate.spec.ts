@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openSignedIn } from './support/journey';
+import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -58,6 +58,7 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
   assert.equal(await services.getByTestId('evaluation.pictures.0').locator('img').count(), 3);
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/i18_my_evaluate.png' });
+  await assertPicturesNamed(page);
 
   await page.getByTestId('my_evaluate.tab.0').click();
   await page.waitForTimeout(500);

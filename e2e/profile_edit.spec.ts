@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { samplePicture } from '../dev-backend/pictures';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openSignedIn } from './support/journey';
+import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -58,6 +58,7 @@ test('the page starts from the stored profile; a picked picture is uploaded and 
   );
   await page.getByText('加载中...').waitFor({ state: 'detached' });
   assert.match((await avatarShown(page)) ?? '', /^blob:/);
+  await assertPicturesNamed(page);
 
   await page.getByTestId('update_user_info.nickname').fill('小雨 ');
   await page.getByTestId('update_user_info.gender.1').click();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import {
+  assertPicturesNamed,
   failPlatformCall,
   journeyBrowser,
   openMain,
@@ -69,6 +70,7 @@ test('the about page shows the build texts and opens each agreement under its ow
   assert.equal(await page.getByText('青禾集客户端').isVisible(), true);
   assert.match(await page.getByTestId('about_us.legal').innerText(), /青禾集/);
   await page.screenshot({ path: '/tmp/i18_about.png' });
+  await assertPicturesNamed(page);
   for (const [title, id] of [
     ['服务协议', '2'],
     ['隐私政策', '3'],

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { devBackend } from './backend';
@@ -115,4 +116,14 @@ export function storedProfile(page: Page): Promise<string | null> {
     }
     return null;
   });
+}
+
+/** Every picture on the page has an alt text or is hidden from assistive technology. */
+export async function assertPicturesNamed(page: Page): Promise<void> {
+  const bare = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
+      .map((img) => img.src),
+  );
+  assert.deepEqual(bare, []);
 }

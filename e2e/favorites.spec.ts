@@ -119,6 +119,7 @@ test('a failed first load shows the empty view without a toast; a failed clear t
   await openList(page, '关注商品', 'follow_goods_page');
   await page.getByText('暂无数据, 点击重试~').waitFor();
   assert.equal(await page.getByText('服务器异常').count(), 0);
+  await assertPicturesNamed(page);
   await page.getByText('暂无数据, 点击重试~').click();
   await rows(page).nth(2).waitFor();
 

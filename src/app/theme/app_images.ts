@@ -63,6 +63,9 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/sort_icon_sd1.png': require('../../../assets/images/sort_icon_sd1.png'),
   'assets/images/home_icon_wx.png': require('../../../assets/images/home_icon_wx.png'),
   'assets/images/home_icon_wx1.png': require('../../../assets/images/home_icon_wx1.png'),
+  'assets/images/icon_wxz.png': require('../../../assets/images/icon_wxz.png'),
+  'assets/images/icon_xz.png': require('../../../assets/images/icon_xz.png'),
+  'assets/images/my_icon_dw1.png': require('../../../assets/images/my_icon_dw1.png'),
   'assets/images/switch_on.png': require('../../../assets/images/switch_on.png'),
   'assets/images/switch_on1.png': require('../../../assets/images/switch_on1.png'),
 };

@@ -3,6 +3,8 @@ import { registerAllPaths } from './all_paths';
 import { registerPublic } from './public';
 import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
+import { registerRegionAndShare } from './region_and_share';
+import { registerSearch } from './search';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
@@ -17,6 +19,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
   registerUserAddress(r);
+  registerSearch(r);
+  registerRegionAndShare(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

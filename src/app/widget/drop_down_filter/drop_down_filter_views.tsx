@@ -98,11 +98,7 @@ function ShopPanel({ host }: { host: DropDownFilterHost }) {
           );
         })}
       </ScrollView>
-      <PanelButtons
-        panel="shop"
-        onReset={() => host.resetServiceShop()}
-        onConfirm={() => host.selectServiceShop()}
-      />
+      <PanelButtons panel="shop" onReset={() => host.resetServiceShop()} onConfirm={() => host.selectServiceShop()} />
     </>
   );
 }
@@ -164,7 +160,9 @@ function SortPanel({ host }: { host: DropDownFilterHost }) {
             >
               <Text style={[styles.sortText, { color: chosen ? c_1db2b4 : c_33 }]}>{order.label}</Text>
               {chosen && (
-                <Decorative>{ImageView.assets('assets/images/sort_icon_dh.png', sp(15), sp(12), 'drop_down.tick')}</Decorative>
+                <Decorative>
+                  {ImageView.assets('assets/images/sort_icon_dh.png', sp(15), sp(12), 'drop_down.tick')}
+                </Decorative>
               )}
             </Pressable>
           </View>

@@ -105,27 +105,29 @@ export function AzListView<T extends AzListEntry>({
         initialNumToRender={30}
         keyboardShouldPersistTaps="handled"
       />
-      <View
-        ref={barView}
-        style={styles.bar}
-        onLayout={measureBar}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderGrant={(e) => {
-          measureBar(e as never);
-          touchAt(e);
-        }}
-        onResponderMove={touchAt}
-        onResponderRelease={() => setTouched(null)}
-        onResponderTerminate={() => setTouched(null)}
-        accessibilityLabel="字母索引"
-        testID={testID ? `${testID}.index_bar` : undefined}
-      >
-        {INDEX_LETTERS.map((letter) => (
-          <Text key={letter} style={styles.barLetter} pointerEvents="none">
-            {letter}
-          </Text>
-        ))}
+      <View style={styles.bar} pointerEvents="box-none">
+        <View
+          ref={barView}
+          style={styles.letters}
+          onLayout={measureBar}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderGrant={(e) => {
+            measureBar(e as never);
+            touchAt(e);
+          }}
+          onResponderMove={touchAt}
+          onResponderRelease={() => setTouched(null)}
+          onResponderTerminate={() => setTouched(null)}
+          accessibilityLabel="字母索引"
+          testID={testID ? `${testID}.index_bar` : undefined}
+        >
+          {INDEX_LETTERS.map((letter) => (
+            <Text key={letter} style={styles.barLetter} pointerEvents="none">
+              {letter}
+            </Text>
+          ))}
+        </View>
       </View>
       {touched && (
         <View style={styles.overlay} pointerEvents="none" testID={testID ? `${testID}.letter` : undefined}>
@@ -147,6 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  letters: { alignSelf: 'stretch', alignItems: 'center' },
   barLetter: { fontSize: sp(11), lineHeight: sp(17), color: '#1DB2B4', fontWeight: '600' },
   overlay: {
     position: 'absolute',

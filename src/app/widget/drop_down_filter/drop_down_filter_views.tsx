@@ -23,7 +23,7 @@ export function DropDownFilterBar({ host }: { host: DropDownFilterHost }) {
           style={styles.header}
           onPress={() => host.toggleDropDown(panel)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open === panel }}
+          aria-expanded={open === panel}
           testID={`drop_down.header_${panel}`}
         >
           <Text style={styles.headerText}>{label}</Text>
@@ -79,7 +79,7 @@ function ShopPanel({ host }: { host: DropDownFilterHost }) {
               style={[styles.cell, { width: '50%' }]}
               onPress={() => host.chooseShop(index)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: shop.isChoose }}
+              aria-checked={shop.isChoose}
               accessibilityLabel={shop.shopName ?? ''}
               testID={`drop_down.shop_${index}`}
             >
@@ -115,7 +115,7 @@ function FilterPanel({ host }: { host: DropDownFilterHost }) {
               style={[styles.cell, { width: '25%' }]}
               onPress={() => host.chooseScreen(index)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: item.isChoose }}
+              aria-checked={item.isChoose}
               accessibilityLabel={item.filterItems ?? ''}
               testID={`drop_down.filter_${index}`}
             >
@@ -155,7 +155,7 @@ function SortPanel({ host }: { host: DropDownFilterHost }) {
               style={styles.sortRow}
               onPress={() => host.chooseSort(order.key)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`drop_down.sort_${order.key || 'default'}`}
             >
               <Text style={[styles.sortText, { color: chosen ? c_1db2b4 : c_33 }]}>{order.label}</Text>

@@ -6,6 +6,8 @@ import { registerPublicVersion } from './public_version';
 import { registerRegionAndShare } from './region_and_share';
 import { registerSearch } from './search';
 import { registerServiceOrderTime } from './service_order_time';
+import { registerServiceDetail } from './service_detail';
+import { registerServiceBuying } from './service_buying';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 import { registerUserAddress } from './user_address';
@@ -19,6 +21,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
   registerUserAddress(r);
+  registerServiceDetail(r);
+  registerServiceBuying(r);
   registerSearch(r);
   registerRegionAndShare(r);
   // Last: every path that no action above claims answers an empty payload.

@@ -43,6 +43,8 @@ export const AppPages = {
       () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
     ),
     route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
+    route('/search', () => import('../modules/search_module/search_route')),
+    route('/city_select', () => import('../modules/city_select_module/city_select_route')),
   ] as readonly GetPage[],
 };
 

@@ -57,6 +57,9 @@ export async function openPhone(browser: Browser): Promise<AppPage> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // The journey build talks to this journey's own dev backend, named before the app starts.
+  const backend = process.env.E2E_BACKEND_URL;
+  if (backend) await context.addInitScript(`window.__journeyBackend = ${JSON.stringify(backend)};`);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

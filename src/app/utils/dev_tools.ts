@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
+import { isJourneyBuild } from '../../platform/runtime';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -23,7 +23,7 @@ export interface DevTools {
  * Other builds install nothing.
  */
 export function installDevTools(): void {
-  if (process.env.EXPO_PUBLIC_DEV_TOOLS !== '1' || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (!isJourneyBuild()) return;
   const tools: DevTools = {
     toNamed: (path, argument) => void Nav.toNamed(path, argument),
     offAllNamed: (path, argument) => void Nav.offAllNamed(path, argument),

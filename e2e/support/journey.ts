@@ -1,9 +1,12 @@
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { devBackend } from './backend';
-import { appUrl, launchBrowser, openPhone, type AppPage } from './browser';
+import { appUrl, checkOpenPhones, launchBrowser, openPhone, type AppPage } from './browser';
 
-/** One browser for the file's journeys and a dev backend reset before each; gives the browser. */
+/**
+ * One browser for the file's journeys and a dev backend reset before each; gives the browser.
+ * After each journey the screens its phones drew must have no critical accessibility finding.
+ */
 export function journeyBrowser(): () => Browser {
   let browser: Browser;
   before(async () => {
@@ -15,6 +18,7 @@ export function journeyBrowser(): () => Browser {
   beforeEach(async () => {
     await devBackend().reset();
   });
+  afterEach(checkOpenPhones);
   return () => browser;
 }
 

@@ -40,7 +40,7 @@ function OverlayScreen({ route }: ScreenProps) {
   };
   return (
     <RouteScopeContext.Provider value={id}>
-      <View style={[styles.overlay, position === 'bottom' ? styles.bottom : styles.center]}>
+      <View style={[styles.overlay, position === 'bottom' ? styles.bottom : styles.center]} testID="overlay">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={closeByBarrier}

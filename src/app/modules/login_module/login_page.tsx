@@ -91,6 +91,7 @@ export function LoginPage() {
           <CheckBox
             checked={controller.agreementAccepted}
             onChange={(v) => controller.setAgreementAccepted(v)}
+            label="同意用户协议和隐私政策"
             testID="login.agreement"
           />
           <Text style={styles.agreementText}>
@@ -141,20 +142,24 @@ export function OutlinedField({ value, onChange, hint, keyboard, testID, style }
   );
 }
 
-/** A square checkbox ticked in the accent colour. */
+/** A square checkbox ticked in the accent colour; `label` names it to screen readers. */
 export function CheckBox({
   checked,
   onChange,
+  label,
   testID,
 }: {
   checked: boolean;
   onChange: (checked: boolean) => void;
+  label: string;
   testID: string;
 }) {
   return (
     <Pressable
       onPress={() => onChange(!checked)}
-      accessibilityRole="checkbox"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       accessibilityState={{ checked }}
       hitSlop={8}
       style={styles.checkArea}

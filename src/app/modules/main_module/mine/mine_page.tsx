@@ -84,7 +84,13 @@ function MineHeader({
           {ImageView.assets('assets/images/my_bg.png', '100%' as never, '100%' as never)}
         </View>
         <View style={styles.headerBar}>
-          <Pressable onPress={() => go('/settings', undefined, false)} hitSlop={8} testID="mine.settings">
+          <Pressable
+            onPress={() => go('/settings', undefined, false)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="设置"
+            testID="mine.settings"
+          >
             {ImageView.assets('assets/images/my_icon_set.png', sp(24), sp(24))}
           </Pressable>
         </View>
@@ -105,7 +111,13 @@ function MineHeader({
           ))}
         </View>
       </View>
-      <Pressable style={styles.banner} onPress={() => go('/buy_vip')} testID="mine.banner">
+      <Pressable
+        style={styles.banner}
+        onPress={() => go('/buy_vip')}
+        accessibilityRole="button"
+        accessibilityLabel="开通会员"
+        testID="mine.banner"
+      >
         {ImageView.assets('assets/images/banner2.png', sp(355), sp(80))}
       </Pressable>
       <OrderCard

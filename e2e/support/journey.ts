@@ -38,6 +38,7 @@ export async function openMain(browser: Browser): Promise<AppPage & { console: s
 
 interface JourneyTools {
   toNamed(path: string, argument: unknown): void;
+  stack(): string[];
   platformCalls(): { layer: string; call: string; args: unknown[] }[];
   failPlatformCall(name: string): void;
 }
@@ -47,6 +48,11 @@ const tools = () => (window as unknown as { __devTools: JourneyTools }).__devToo
 /** Opens a route on top, as a screen's link would (the journey build's dev tools). */
 export function openRoute(page: Page, path: string, argument: unknown): Promise<void> {
   return page.evaluate(`(${tools})().toNamed(${JSON.stringify(path)}, ${JSON.stringify(argument)})`);
+}
+
+/** The open routes' paths, bottom first (an open dialog shows as "__overlay__"). */
+export function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(`(${tools})().stack()`) as Promise<string[]>;
 }
 
 /** The local platform layers' calls so far, as "layer.call" with the arguments. */

@@ -1,0 +1,82 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
+
+const browser = journeyBrowser();
+
+const LOGIN_CODE = '**/login_route-*.js';
+
+async function openSignInFromProfile(page: Page): Promise<void> {
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.name').getByText('未登录').waitFor();
+}
+
+test('two taps on "未登录" 250 ms apart while the sign-in code is still loading open one "/login"', async () => {
+  const { page, errors, context } = await openMain(browser());
+  await page.route(LOGIN_CODE, async (route) => {
+    await new Promise((r) => setTimeout(r, 900));
+    await route.continue();
+  });
+  await openSignInFromProfile(page);
+  await page.getByTestId('mine.identity').click();
+  await page.waitForTimeout(250);
+  await page.getByTestId('mine.identity').click({ force: true });
+  await page.getByTestId('login_page').waitFor();
+  await page.waitForTimeout(600);
+  assert.deepEqual(await routeStack(page), ['/main', '/login']);
+  assert.equal(await page.getByTestId('login_page').count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('sign-in code that fails to load once: a toast, the same stack, and the next tap opens the page', async () => {
+  const { page, errors, context } = await openMain(browser());
+  let failures = 0;
+  await page.route(LOGIN_CODE, async (route) => {
+    if (failures++ === 0) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await openSignInFromProfile(page);
+  await page.getByTestId('mine.identity').click();
+  await page.getByText('页面加载失败，请重试', { exact: true }).waitFor({ timeout: 5000 });
+  assert.deepEqual(await routeStack(page), ['/main']);
+
+  await page.getByTestId('mine.identity').click();
+  await page.getByTestId('login_page').waitFor({ timeout: 5000 });
+  assert.deepEqual(await routeStack(page), ['/main', '/login']);
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource|login_route/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('two "/h5" copies show their own title and address; back from "B" shows "A" still working', async () => {
+  const { page, errors, context } = await openMain(browser());
+  const backend = process.env.E2E_BACKEND_URL ?? '';
+  const article = (id: number) => `${backend}index.php/Api/Public/get_article_info?id=${id}`;
+  await openRoute(page, '/h5', { title: 'A', url: article(2) });
+  await page.getByTestId('h5.loading').waitFor({ state: 'detached', timeout: 8000 });
+  await openRoute(page, '/h5', { title: 'B', url: article(3) });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="route/h5"]').length === 2);
+  const top = page.getByTestId('route/h5').last();
+  assert.equal(await top.getByTestId('app_bar.title').innerText(), 'B');
+  assert.match((await top.locator('iframe').getAttribute('src')) ?? '', /id=3$/);
+  const bottom = page.getByTestId('route/h5').first();
+  assert.equal(await bottom.getByTestId('app_bar.title').innerText(), 'A');
+  assert.match((await bottom.locator('iframe').getAttribute('src')) ?? '', /id=2$/);
+
+  await top.getByTestId('app_bar.back').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="route/h5"]').length === 1);
+  const left = page.getByTestId('route/h5');
+  assert.equal(await left.getByTestId('app_bar.title').innerText(), 'A');
+  await left.frameLocator('iframe').getByText('欢迎使用本平台', { exact: false }).waitFor({ timeout: 8000 });
+  assert.equal(await left.getByTestId('h5.loading').count(), 0);
+  assert.deepEqual(await routeStack(page), ['/main', '/h5']);
+  await left.getByTestId('app_bar.back').click();
+  await page.getByTestId('route/h5').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -80,3 +80,35 @@ test('two "/h5" copies show their own title and address; back from "B" shows "A"
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const leftEdge = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? null,
+    testId,
+  );
+
+test('a page slides in from the right and out again', async () => {
+  const { page, errors, context } = await openMain(browser());
+  // Once loaded, so that the slide alone is timed.
+  await openRoute(page, '/article_info', { title: '滑动', content: '<p>一</p>' });
+  await page.getByTestId('route/article_info').waitFor();
+  await page.getByTestId('app_bar.back').last().click();
+  await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
+
+  await openRoute(page, '/article_info', { title: '滑动', content: '<p>二</p>' });
+  await page.getByTestId('route/article_info').waitFor();
+  await page.waitForTimeout(100);
+  const during = await leftEdge(page, 'route/article_info');
+  await page.waitForTimeout(900);
+  const settled = await leftEdge(page, 'route/article_info');
+  assert.equal(settled, 0);
+  assert.ok(during !== null && during > 20, `100 ms after opening the page's left edge is at ${during}`);
+
+  await page.getByTestId('app_bar.back').last().click();
+  await page.waitForTimeout(100);
+  const leaving = await leftEdge(page, 'route/article_info');
+  assert.ok(leaving !== null && leaving > 20, `100 ms after back the page's left edge is at ${leaving}`);
+  await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,20 +1,20 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Keyboard, Platform, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Nav, navigationRef, OVERLAY_ROUTE } from './nav';
 import { RouteScopeContext } from './route_scope';
+import { overlayOptions, pageOptions, RouteStack as Stack, stackOptions } from './route_stack';
 import type { GetPage } from './route_types';
 
-type Params = Record<string, { id: string } | undefined>;
-type ScreenProps = NativeStackScreenProps<Params>;
-
-const Stack = createNativeStackNavigator<Params>();
+interface ScreenProps {
+  route: { params?: { id: string } };
+}
 
 /** One page: drawn in its route's scope, in a frame where any tap hides the keyboard. */
 function RouteScreen({ route }: ScreenProps) {
   const id = route.params?.id;
-  const entry = id ? Nav.entry(id) : undefined;
+  // Kept from the first drawing, so that a page already closed still draws while it slides out.
+  const [entry] = useState(() => (id ? Nav.entry(id) : undefined));
   const Page = entry?.module?.page;
   if (!id || !Page) return null;
   return (
@@ -105,7 +105,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
           key={page.name}
           name={page.name}
           component={RouteScreen}
-          options={{ animation: 'slide_from_right' }}
+          options={pageOptions}
         />
       )),
     [pages],
@@ -119,12 +119,12 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
         onStateChange={(state) => Nav.syncWithHost(openIds(state))}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+        <Stack.Navigator screenOptions={stackOptions}>
           {screens}
           <Stack.Screen
             name={OVERLAY_ROUTE}
             component={OverlayScreen}
-            options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}
+            options={overlayOptions}
           />
         </Stack.Navigator>
       </NavigationContainer>

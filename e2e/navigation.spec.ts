@@ -82,10 +82,7 @@ test('two "/h5" copies show their own title and address; back from "B" shows "A"
 });
 
 const leftEdge = (page: Page, testId: string) =>
-  page.evaluate(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? null,
-    testId,
-  );
+  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? null, testId);
 
 test('a page slides in from the right and out again', async () => {
   const { page, errors, context } = await openMain(browser());

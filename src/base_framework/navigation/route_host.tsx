@@ -101,12 +101,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
   const screens = useMemo(
     () =>
       pages.map((page) => (
-        <Stack.Screen
-          key={page.name}
-          name={page.name}
-          component={RouteScreen}
-          options={pageOptions}
-        />
+        <Stack.Screen key={page.name} name={page.name} component={RouteScreen} options={pageOptions} />
       )),
     [pages],
   );
@@ -121,11 +116,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
       >
         <Stack.Navigator screenOptions={stackOptions}>
           {screens}
-          <Stack.Screen
-            name={OVERLAY_ROUTE}
-            component={OverlayScreen}
-            options={overlayOptions}
-          />
+          <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={overlayOptions} />
         </Stack.Navigator>
       </NavigationContainer>
       <SystemBack />

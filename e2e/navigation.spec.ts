@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { appUrl, openPhone } from './support/browser';
 import { journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
@@ -107,5 +109,55 @@ test('a page slides in from the right and out again', async () => {
   assert.ok(leaving !== null && leaving > 20, `100 ms after back the page's left edge is at ${leaving}`);
   await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the browser\'s Back closes the dialog, then the page; on "/main" two Backs end the app into a restart page', async () => {
+  await devBackend().publishVersion({ version: '1.0.1', version_desc: '新版本' }, '0');
+  const { page, errors, context } = await openPhone(browser());
+  await context.addInitScript(() => localStorage.setItem('preferences.agreement', 'true'));
+  await page.goto(appUrl('?os=android'));
+  await page.getByTestId('version_dialog').waitFor({ timeout: 8000 });
+  const path = () => new URL(page.url()).pathname;
+  assert.equal(path(), '/main');
+
+  await page.goBack();
+  await page.getByTestId('version_dialog').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main']);
+
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.identity').click();
+  await page.getByTestId('login_page').waitFor();
+  await page.waitForFunction(() => location.pathname === '/login');
+  assert.match(page.url(), /\/login\?os=android$/);
+
+  await page.goBack();
+  await page.getByTestId('login_page').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main']);
+  assert.equal(path(), '/main');
+
+  await page.goBack();
+  await page.getByText('再按一次退出程序', { exact: true }).waitFor();
+  assert.deepEqual(await routeStack(page), ['/main']);
+  await page.goBack();
+  await page.getByTestId('app.ended').waitFor({ timeout: 3000 });
+
+  // Started again, the app checks the version anew.
+  await page.getByTestId('app.restart').click();
+  await page.getByTestId('version_dialog').waitFor({ timeout: 8000 });
+  assert.deepEqual(await routeStack(page), ['/main', '__overlay__']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reload on a page\'s address starts the app afresh at "/"', async () => {
+  const { page, context } = await openMain(browser());
+  await openRoute(page, '/article_info', { title: '重新载入', content: '' });
+  await page.waitForFunction(() => location.pathname === '/article_info');
+  await page.reload();
+  await page.getByTestId('route/').waitFor();
+  await page.getByTestId('main_page').waitFor({ timeout: 8000 });
+  assert.deepEqual(await routeStack(page), ['/main']);
+  assert.equal(new URL(page.url()).pathname, '/main');
   await context.close();
 });

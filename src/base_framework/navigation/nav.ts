@@ -269,6 +269,11 @@ export const Nav = {
     return entries.map((e) => e.path);
   },
 
+  /** The open entries' ids and paths, bottom first (dialogs show as the overlay name). */
+  get openEntries(): readonly { id: string; path: string }[] {
+    return entries.map(({ id, path }) => ({ id, path }));
+  },
+
   entry(id: string): Readonly<StackEntry> | undefined {
     return entries.find((e) => e.id === id);
   },

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Keyboard, Platform, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { BrowserHistory } from './browser_history';
 import { Nav, navigationRef, OVERLAY_ROUTE } from './nav';
 import { RouteScopeContext } from './route_scope';
 import { overlayOptions, pageOptions, RouteStack as Stack, stackOptions } from './route_stack';
@@ -64,7 +65,7 @@ function openIds(state: NavigationState | PartialState<NavigationState> | undefi
   return ids;
 }
 
-/** The system back: the Android key, and Escape in a browser. */
+/** The system back: the Android key, and in a browser its Back (see `BrowserHistory`) and Escape. */
 function SystemBack() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -77,7 +78,11 @@ function SystemBack() {
         if (event.key === 'Escape') Nav.systemBack();
       };
       window.addEventListener('keydown', onKey);
-      removeKey = () => window.removeEventListener('keydown', onKey);
+      const removeHistory = new BrowserHistory(window).install();
+      removeKey = () => {
+        window.removeEventListener('keydown', onKey);
+        removeHistory();
+      };
     }
     return () => {
       subscription.remove();

@@ -55,7 +55,7 @@ test('sign-in code that fails to load once: a toast, the same stack, and the nex
 });
 
 test('two "/h5" copies show their own title and address; back from "B" shows "A" still working', async () => {
-  const { page, errors, context } = await openMain(browser());
+  const { page, errors, context, console } = await openMain(browser());
   const backend = process.env.E2E_BACKEND_URL ?? '';
   const article = (id: number) => `${backend}index.php/Api/Public/get_article_info?id=${id}`;
   await openRoute(page, '/h5', { title: 'A', url: article(2) });
@@ -76,6 +76,8 @@ test('two "/h5" copies show their own title and address; back from "B" shows "A"
   await left.frameLocator('iframe').getByText('欢迎使用本平台', { exact: false }).waitFor({ timeout: 8000 });
   assert.equal(await left.getByTestId('h5.loading').count(), 0);
   assert.deepEqual(await routeStack(page), ['/main', '/h5']);
+  // One navigation logged per copy, however often the pages redrew.
+  assert.equal(console.filter((line) => line.includes('导航')).length, 2);
   await left.getByTestId('app_bar.back').click();
   await page.getByTestId('route/h5').waitFor({ state: 'detached' });
   assert.deepEqual(await routeStack(page), ['/main']);
@@ -159,5 +161,35 @@ test('a reload on a page\'s address starts the app afresh at "/"', async () => {
   await page.getByTestId('main_page').waitFor({ timeout: 8000 });
   assert.deepEqual(await routeStack(page), ['/main']);
   assert.equal(new URL(page.url()).pathname, '/main');
+  await context.close();
+});
+
+test('a toast fades in, stays, and fades out over the last 250 ms of its 2.3 s', async () => {
+  const { page, context } = await openMain(browser());
+  const samples = (await page.evaluate(async () => {
+    const out: [number, number][] = [];
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    const started = performance.now();
+    while (performance.now() - started < 2500) {
+      const toast = document.querySelector('[data-testid="toast"]');
+      out.push([performance.now() - started, toast ? Number(getComputedStyle(toast).opacity) : -1]);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return out;
+  })) as [number, number][];
+  const at = (from: number, to: number) => samples.filter(([t]) => t >= from && t <= to).map(([, o]) => o);
+  assert.ok(
+    at(400, 1900).every((o) => o === 1),
+    'fully shown between the fades',
+  );
+  const fading = at(2120, 2230);
+  assert.ok(
+    fading.some((o) => o > 0 && o < 1),
+    `fading out at the end: ${fading.join(', ')}`,
+  );
+  assert.ok(
+    at(2400, 2500).every((o) => o === -1),
+    'gone after 2.3 s',
+  );
   await context.close();
 });

@@ -22,15 +22,23 @@ export function journeyBrowser(): () => Browser {
   return () => browser;
 }
 
-/** A user who accepted the agreement opens the app on "/main"; every console line is kept. */
-export async function openMain(browser: Browser): Promise<AppPage & { console: string[] }> {
+/**
+ * A user who accepted the agreement opens the app on "/main"; every console line is kept.
+ * `storage` puts more entries into the app's localStorage before it starts (a stored login).
+ */
+export async function openMain(
+  browser: Browser,
+  storage: Record<string, string> = {},
+): Promise<AppPage & { console: string[] }> {
   const phone = await openPhone(browser);
   const console: string[] = [];
   phone.page.on('console', (m) => console.push(m.text()));
   // Only the app's own window: a sandboxed web page in an iframe may not touch storage.
-  await phone.context.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('preferences.agreement', 'true');
-  });
+  await phone.context.addInitScript((entries) => {
+    if (window.top !== window) return;
+    localStorage.setItem('preferences.agreement', 'true');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
   await phone.page.goto(appUrl());
   await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
   return { ...phone, console };

@@ -119,10 +119,13 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
         onStateChange={(state) => Nav.syncWithHost(openIds(state))}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator screenOptions={stackOptions}>
-          {screens}
-          <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={overlayOptions} />
-        </Stack.Navigator>
+        {/* Clips pages that slide in or out, so that the browser never widens the page for them. */}
+        <View style={styles.host}>
+          <Stack.Navigator screenOptions={stackOptions}>
+            {screens}
+            <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={overlayOptions} />
+          </Stack.Navigator>
+        </View>
       </NavigationContainer>
       <SystemBack />
     </>
@@ -130,6 +133,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
 }
 
 const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: '#ffffff' },
   overlay: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -111,11 +111,16 @@ function followPulls(
     if (e.button === 0) begin(e.clientY);
   };
   const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+  // A mouse drag that may become a pull selects no text.
+  const onSelectStart = (e: Event) => {
+    if (drag.startY !== null) e.preventDefault();
+  };
   node.addEventListener('touchstart', onTouchStart, { passive: true });
   node.addEventListener('touchmove', onTouchMove, { passive: false });
   node.addEventListener('touchend', end);
   node.addEventListener('touchcancel', end);
   node.addEventListener('mousedown', onMouseDown);
+  node.addEventListener('selectstart', onSelectStart);
   window.addEventListener('mousemove', onMouseMove);
   window.addEventListener('mouseup', end);
   return () => {
@@ -124,6 +129,7 @@ function followPulls(
     node.removeEventListener('touchend', end);
     node.removeEventListener('touchcancel', end);
     node.removeEventListener('mousedown', onMouseDown);
+    node.removeEventListener('selectstart', onSelectStart);
     window.removeEventListener('mousemove', onMouseMove);
     window.removeEventListener('mouseup', end);
   };

@@ -1,6 +1,5 @@
 import { Nav } from '../../base_framework/navigation/nav';
 import type { GetPage, RouteModule } from '../../base_framework/navigation/route_types';
-import { isJourneyBuild } from '../../platform/runtime';
 
 /** A route whose page and binding come from one module, imported the first time the route opens. */
 function route(name: string, load: () => Promise<{ default: RouteModule }>): GetPage {
@@ -18,8 +17,9 @@ export const AppPages = {
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),
     route('/article_info', () => import('../modules/article_info_module/article_info_route')),
-    // Journey builds only: a harness with one paged list.
-    ...(isJourneyBuild()
+    // Journey builds only: a harness with one paged list. The condition is written out so that
+    // other builds drop the route and its code when they are bundled.
+    ...(process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
       ? [route('/__dev/paged_list', () => import('../modules/dev_paged_list_module/dev_paged_list_route'))]
       : []),
   ] as readonly GetPage[],

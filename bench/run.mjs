@@ -166,7 +166,7 @@ floorServer.close();
 const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]));
 const pad = (v, n = 12) => String(v).padEnd(n);
 const met = (ok) => (ok ? 'met' : 'NOT MET');
-console.log(`figure (4x CPU, median of ${RUNS})          app          floor        ratio  goal`);
+console.log(`figure (4x CPU, median of ${RUNS})            app          floor        ratio  goal`);
 console.log(
   `initial JS bytes                        ${pad(app.bytes)} ${pad(floor.bytes)} ${pad(ratio(app.bytes, floor.bytes), 6)} <= 1.3x: ${met(app.bytes <= 1.3 * floor.bytes)}`,
 );

@@ -59,6 +59,8 @@ test('two "/h5" copies show their own title and address; back from "B" shows "A"
   const backend = process.env.E2E_BACKEND_URL ?? '';
   const article = (id: number) => `${backend}index.php/Api/Public/get_article_info?id=${id}`;
   await openRoute(page, '/h5', { title: 'A', url: article(2) });
+  // "A" is open (its code loaded: a second opening while it loads would be ignored) and loaded.
+  await page.getByTestId('route/h5').waitFor();
   await page.getByTestId('h5.loading').waitFor({ state: 'detached', timeout: 8000 });
   await openRoute(page, '/h5', { title: 'B', url: article(3) });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="route/h5"]').length === 2);

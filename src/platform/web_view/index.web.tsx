@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps, WebViewController } from './web_view_types';
 
@@ -21,7 +21,11 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const allowed = html !== undefined || (url !== undefined && (onShouldStartLoad?.(url) ?? true));
+  // Asked once per address, not on every redraw (each ask is one navigation, and is logged).
+  const allowed = useMemo(
+    () => html !== undefined || (url !== undefined && (onShouldStartLoad?.(url) ?? true)),
+    [html, url, onShouldStartLoad],
+  );
   useEffect(() => {
     const controller: WebViewController = {
       currentUrl: () => url,

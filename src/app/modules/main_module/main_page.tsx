@@ -40,8 +40,8 @@ function BottomBar({ index, onTap }: { index: number; onTap: (index: number) => 
   const insets = useSafeAreaInsets();
   const centre = sp(55);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-      <View style={styles.items}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.items} role="tablist">
         {MAIN_TABS.map((item, i) => (
           <BarItem key={item.label} item={item} selected={i === index} onPress={() => onTap(i)} index={i} />
         ))}

@@ -3,6 +3,7 @@ import { registerAllPaths } from './all_paths';
 import { registerPublic } from './public';
 import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
+import { registerServiceDirect } from './service_direct';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
@@ -17,6 +18,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
   registerUserAddress(r);
+  registerServiceDirect(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -77,7 +77,7 @@ function TopBar({ controller }: { controller: DirectReductionController }) {
             {ImageView.assets('assets/images/home_icon_right.png', sp(12), sp(12))}
           </View>
         </Pressable>
-        <View style={styles.switch} role="tablist">
+        <View style={styles.switch} role="radiogroup" aria-label="地图或列表">
           {(['地图', '列表'] as const).map((label, i) => {
             const chosen = controller.viewIndex === i;
             return (
@@ -85,8 +85,8 @@ function TopBar({ controller }: { controller: DirectReductionController }) {
                 key={label}
                 style={[styles.switchHalf, chosen && styles.switchChosen]}
                 onPress={() => controller.chooseIndex(i)}
-                role="tab"
-                aria-selected={chosen}
+                role="radio"
+                aria-checked={chosen}
                 testID={`direct.switch_${i}`}
               >
                 <Text style={[styles.switchText, chosen && styles.switchTextChosen]}>{label}</Text>
@@ -125,13 +125,14 @@ function CategoryBar({ controller }: { controller: DirectReductionController }) 
         keyExtractor={(entry, i) => `${entry.id ?? ''}:${i}`}
         onScrollToIndexFailed={() => undefined}
         style={styles.fill}
-        role="tablist"
+        role="radiogroup"
+        aria-label="技师分类"
         renderItem={({ item, index }) => (
           <Pressable
             style={styles.category}
             onPress={() => controller.chooseTabBar(index)}
-            role="tab"
-            aria-selected={item.isChoose}
+            role="radio"
+            aria-checked={item.isChoose}
             testID={`direct.category_${index}`}
           >
             <Text style={[styles.categoryText, item.isChoose && styles.categoryChosen]}>{item.categoryName ?? ''}</Text>

@@ -290,6 +290,8 @@ const styles = StyleSheet.create({
   ageRow: { flexDirection: 'row', alignItems: 'center' },
   ageField: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     height: sp(30),
     borderRadius: sp(15),
     backgroundColor: c_f5,

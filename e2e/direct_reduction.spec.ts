@@ -198,3 +198,46 @@ test('a place picked on the map picker moves the tab and reloads the map only', 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a drawer choice moves the bar at once; the system back closes the drawer, keeps it, and reloads nothing', async () => {
+  const { page, errors, context } = await openNearby();
+  const maps = (await mapLoads()).length;
+  const lists = (await listForms()).length;
+  await page.getByTestId('direct.filter').click();
+  await page.getByTestId('direct_drawer.category_1').click();
+  assert.equal(await checked(page, 'direct.category_1'), 'true');
+  assert.equal(await checked(page, 'direct.category_0'), 'false');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('direct_drawer').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('再按一次退出程序').count(), 0);
+  await page.getByTestId('direct.filter').click();
+  assert.equal(await checked(page, 'direct_drawer.category_1'), 'true');
+  await page.getByTestId('main.end_drawer_scrim').click({ position: { x: 20, y: 400 } });
+  await page.getByTestId('direct_drawer').waitFor({ state: 'detached' });
+  await pause(300);
+  assert.equal((await mapLoads()).length, maps);
+  assert.equal((await listForms()).length, lists);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"列表", another tab and back: still "列表" with its rows, no list load; the new map view starts from the last values', async () => {
+  const { page, errors, context } = await openNearby();
+  await page.getByTestId('direct.switch_1').click();
+  await page.getByTestId('direct_list.item_0').waitFor();
+  const maps = (await atLeast(3, mapLoads)).length;
+  const lists = (await atLeast(2, listForms)).length;
+  await page.getByRole('tab', { name: '分类' }).click();
+  await page.getByTestId('direct_page').waitFor({ state: 'detached' });
+  await page.getByTestId('main.centre_button').click();
+  await page.getByTestId('direct_list.item_0').waitFor();
+  assert.equal(await checked(page, 'direct.switch_1'), 'true');
+  assert.equal(await checked(page, 'direct.category_0'), 'true');
+  await pause(500);
+  const loads = await mapLoads();
+  assert.equal(loads.length, maps + 1);
+  assert.deepEqual(loads.at(-1), { ...STORED, category_id: '0' });
+  assert.equal((await listForms()).length, lists);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

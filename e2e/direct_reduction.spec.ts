@@ -206,6 +206,19 @@ test('a drawer choice moves the bar at once; the system back closes the drawer, 
   await page.getByTestId('direct.filter').click();
   await page.getByTestId('direct_drawer.category_1').click();
   assert.equal(await checked(page, 'direct.category_1'), 'true');
+  // digits only; the time box takes slot 0 (the first quick time) and toggles the wheel; its icon clears it
+  await page.getByTestId('direct_drawer.max_age').pressSequentially('3a5岁');
+  assert.equal(await page.getByTestId('direct_drawer.max_age').inputValue(), '35');
+  const first = await page.getByTestId('direct_drawer.quick_1').innerText();
+  await page.getByTestId('direct_drawer.time_box').click();
+  await page.getByTestId('direct_drawer.wheel').waitFor();
+  assert.equal(await page.getByTestId('direct_drawer.time_box').innerText(), first);
+  assert.equal(await checked(page, 'direct_drawer.quick_1'), 'false');
+  await page.getByTestId('direct_drawer.time_box').click();
+  await page.getByTestId('direct_drawer.wheel').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('direct_drawer.time_box').innerText(), first);
+  await page.getByTestId('direct_drawer.time_clear').click();
+  assert.equal(await page.getByTestId('direct_drawer.time_box').innerText(), '期望上门时间');
   assert.equal(await checked(page, 'direct.category_0'), 'false');
   await page.keyboard.press('Escape');
   await page.getByTestId('direct_drawer').waitFor({ state: 'detached' });

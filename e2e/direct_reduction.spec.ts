@@ -254,3 +254,29 @@ test('"列表", another tab and back: still "列表" with its rows, no list load
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a failed list load keeps the rows shown; with none it shows the empty view, whose tap loads again', async () => {
+  const { page, errors, context } = await openNearby();
+  await page.getByTestId('direct.switch_1').click();
+  await page.getByTestId('direct_list.item_0').waitFor();
+  await devBackend().fault(LIST, { kind: 'http', status: 500 }, 1);
+  await page.getByTestId('direct.category_1').click();
+  await page.getByTestId('loading_view').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('direct_list.item_0').isVisible());
+
+  // a category with nobody near: the empty view; then a failure keeps it, and its tap asks again
+  await page.getByTestId('direct.category_7').click();
+  await page.getByTestId('empty_view').waitFor();
+  await devBackend().fault(LIST, { kind: 'http', status: 500 }, 1);
+  const asked = (await listForms()).length;
+  await page.getByTestId('empty_view').click();
+  await page.getByTestId('empty_view').waitFor();
+  assert.equal((await atLeast(asked + 1, listForms)).length, asked + 1);
+  assert.equal(await page.getByTestId('loading_view').count(), 0);
+  await context.close();
+  // the failures were answered with HTTP 500; the app printed them and showed nothing else
+  assert.ok(
+    errors.every((e) => e.includes('500')),
+    errors.join('\n'),
+  );
+});

@@ -28,6 +28,7 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const [source, setSource] = useState(url);
+  const requested = useRef<string | undefined>(url);
   const current = useRef<string | undefined>(url);
   const view = useRef<WebView>(null);
   const created = useRef(false);
@@ -39,7 +40,9 @@ export function AppWebView({
     loadUrl: (next) => {
       if (!(onShouldStartLoad?.(next) ?? true)) return;
       current.current = next;
-      setSource(next);
+      // The same address again is a reload: a source that does not change loads nothing.
+      if (next === requested.current) view.current?.reload();
+      else setSource((requested.current = next));
     },
   };
   const attach = (instance: WebView | null) => {

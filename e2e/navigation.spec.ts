@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { appUrl, openPhone } from './support/browser';
+import { appUrl, openPhone, withSlides } from './support/browser';
 import { journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
@@ -91,7 +91,7 @@ const leftEdge = (page: Page, testId: string) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? null, testId);
 
 test('a page slides in from the right and out again', async () => {
-  const { page, errors, context } = await openMain(browser());
+  const { page, errors, context } = await openMain(browser(), withSlides);
   // Once loaded, so that the slide alone is timed.
   await openRoute(page, '/article_info', { title: '滑动', content: '<p>一</p>' });
   await page.getByTestId('route/article_info').waitFor();

@@ -88,6 +88,9 @@ export async function openPhone(browser: Browser): Promise<AppPage> {
   // The journey build talks to this journey's own dev backend, named before the app starts.
   const backend = process.env.E2E_BACKEND_URL;
   if (backend) await context.addInitScript(`window.__journeyBackend = ${JSON.stringify(backend)};`);
+  // Pages open and close without their slide, so that no journey measures or taps a page
+  // mid-slide; the slide's own journey turns it back on (`withSlides`).
+  await context.addInitScript('window.__journeyNoSlides = true;');
   const screenFindings = await watchScreens(context);
   let checked = false;
   const check = async () => {
@@ -112,4 +115,9 @@ export async function openPhone(browser: Browser): Promise<AppPage> {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   return { context, page, errors, screenFindings };
+}
+
+/** Gives a phone's pages their slide again (before the app loads), for a journey that times it. */
+export async function withSlides(context: BrowserContext): Promise<void> {
+  await context.addInitScript('window.__journeyNoSlides = false;');
 }

@@ -28,6 +28,15 @@ export function journeyBackendDomain(): string | undefined {
   return typeof named === 'string' && /^http:\/\/127\.0\.0\.1:\d+\/$/.test(named) ? named : undefined;
 }
 
+/**
+ * Journeys draw pages without their slide unless they time it (`window.__journeyNoSlides`
+ * set false): a page measured or tapped mid-slide would make them depend on the machine's
+ * speed. Only journey builds read it.
+ */
+export function journeyWithoutSlides(): boolean {
+  return isJourneyBuild() && (window as unknown as { __journeyNoSlides?: unknown }).__journeyNoSlides === true;
+}
+
 let override: OsName | undefined = osFromPageAddress();
 
 /** The operating system the app runs on; tests (and the browser tests) may act as another. */

@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Animated } from 'react-native';
+import { journeyWithoutSlides } from '../../platform/runtime';
 import type { RouteParams } from './route_stack';
 
 export type { RouteParams } from './route_stack';
@@ -12,11 +13,9 @@ export const RouteStack = createStackNavigator<RouteParams>();
 
 export const stackOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export const pageOptions: StackNavigationOptions = {
-  animation: 'slide_from_right',
-  ...TransitionPresets.SlideFromRightIOS,
-  gestureEnabled: false,
-};
+export const pageOptions: StackNavigationOptions = journeyWithoutSlides()
+  ? { animation: 'none', gestureEnabled: false }
+  : { animation: 'slide_from_right', ...TransitionPresets.SlideFromRightIOS, gestureEnabled: false };
 
 /** Dialogs and sheets fade in over the page beneath, which stays drawn; their content scales in itself. */
 export const overlayOptions: StackNavigationOptions = {

@@ -13,9 +13,22 @@ export const RouteStack = createStackNavigator<RouteParams>();
 
 export const stackOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
+/**
+ * Every card is exactly as high as the stack. The toolkit, when its stack fills the whole
+ * window, lets the top page grow to its content so that the document scrolls instead; pages
+ * then never scroll themselves (a list as tall as its rows never reaches its end and never asks
+ * for its next page), and the page's height jumps whenever a dialog opens over it.
+ */
+export const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 export const pageOptions: StackNavigationOptions = journeyWithoutSlides()
-  ? { animation: 'none', gestureEnabled: false }
-  : { animation: 'slide_from_right', ...TransitionPresets.SlideFromRightIOS, gestureEnabled: false };
+  ? { animation: 'none', gestureEnabled: false, cardStyle: boundedCard }
+  : {
+      animation: 'slide_from_right',
+      ...TransitionPresets.SlideFromRightIOS,
+      gestureEnabled: false,
+      cardStyle: boundedCard,
+    };
 
 /** Dialogs and sheets fade in over the page beneath, which stays drawn; their content scales in itself. */
 export const overlayOptions: StackNavigationOptions = {
@@ -23,7 +36,7 @@ export const overlayOptions: StackNavigationOptions = {
   animation: 'fade',
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
   cardStyleInterpolator: ({ current }) => ({
     cardStyle: { opacity: Animated.multiply(current.progress, 1) },
   }),

@@ -21,14 +21,16 @@ export const stackOptions: StackNavigationOptions = { headerShown: false, gestur
  */
 export const boundedCard = { flex: 1, overflow: 'hidden' } as const;
 
-export const pageOptions: StackNavigationOptions = journeyWithoutSlides()
-  ? { animation: 'none', gestureEnabled: false, cardStyle: boundedCard }
-  : {
-      animation: 'slide_from_right',
-      ...TransitionPresets.SlideFromRightIOS,
-      gestureEnabled: false,
-      cardStyle: boundedCard,
-    };
+/** A slide that ends at once (journeys that do not time the slide): same road, no waiting. */
+const instant = { animation: 'timing', config: { duration: 0 } } as const;
+
+export const pageOptions: StackNavigationOptions = {
+  animation: 'slide_from_right',
+  ...TransitionPresets.SlideFromRightIOS,
+  ...(journeyWithoutSlides() ? { transitionSpec: { open: instant, close: instant } } : {}),
+  gestureEnabled: false,
+  cardStyle: boundedCard,
+};
 
 /** Dialogs and sheets fade in over the page beneath, which stays drawn; their content scales in itself. */
 export const overlayOptions: StackNavigationOptions = {

@@ -13,9 +13,22 @@ export const RouteStack = createStackNavigator<RouteParams>();
 
 export const stackOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
+/**
+ * The toolkit lets a page in the browser grow past the window and scroll the document (so a
+ * mobile address bar can hide). Our pages are laid out for the phone's screen and scroll
+ * inside themselves: lists, index bars and anything placed in the middle or at the bottom of a
+ * page would otherwise end up below the window. `flex: 1` holds every card to the window.
+ */
+const fillWindow = { flex: 1 } as const;
+
 export const pageOptions: StackNavigationOptions = journeyWithoutSlides()
-  ? { animation: 'none', gestureEnabled: false }
-  : { animation: 'slide_from_right', ...TransitionPresets.SlideFromRightIOS, gestureEnabled: false };
+  ? { animation: 'none', gestureEnabled: false, cardStyle: fillWindow }
+  : {
+      animation: 'slide_from_right',
+      ...TransitionPresets.SlideFromRightIOS,
+      gestureEnabled: false,
+      cardStyle: fillWindow,
+    };
 
 /** Dialogs and sheets fade in over the page beneath, which stays drawn; their content scales in itself. */
 export const overlayOptions: StackNavigationOptions = {
@@ -23,7 +36,7 @@ export const overlayOptions: StackNavigationOptions = {
   animation: 'fade',
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...fillWindow, backgroundColor: 'transparent' },
   cardStyleInterpolator: ({ current }) => ({
     cardStyle: { opacity: Animated.multiply(current.progress, 1) },
   }),

@@ -15,9 +15,11 @@ export const stackOptions: StackNavigationOptions = { headerShown: false, gestur
 
 /**
  * Every card is exactly as high as the stack. The toolkit, when its stack fills the whole
- * window, lets the top page grow to its content so that the document scrolls instead; pages
- * then never scroll themselves (a list as tall as its rows never reaches its end and never asks
- * for its next page), and the page's height jumps whenever a dialog opens over it.
+ * window, lets the top page grow to its content so that the document scrolls instead (so a
+ * mobile address bar can hide). Our pages are laid out for the phone's screen and scroll inside
+ * themselves: a list as tall as its rows would never reach its end and never ask for its next
+ * page, index bars and anything placed in the middle or at the bottom of a page would end up
+ * below the window, and the page's height would jump whenever a dialog opens over it.
  */
 export const boundedCard = { flex: 1, overflow: 'hidden' } as const;
 

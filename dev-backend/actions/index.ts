@@ -6,6 +6,7 @@ import { registerPublicVersion } from './public_version';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceDetail } from './service_detail';
 import { registerServiceBuying } from './service_buying';
+import { registerServiceCatalogue } from './service_catalogue';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 import { registerUserAddress } from './user_address';
@@ -21,6 +22,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerUserAddress(r);
   registerServiceDetail(r);
   registerServiceBuying(r);
+  registerServiceCatalogue(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

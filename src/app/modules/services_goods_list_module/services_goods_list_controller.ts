@@ -27,12 +27,20 @@ export interface StoredPlace {
   getLongitude(): number;
 }
 
-/** The opener's category record itself; a plain map (a journey's) is read into one. */
+/**
+ * The opener's category record itself. A plain map (a journey's) is read into one, keeping
+ * the sons' "isChoose" marks it carries.
+ */
 export function categoryOf(argument: unknown): ServicesCategoryBean | null {
   if (argument instanceof ServicesCategoryBean) return argument;
   if (argument === null || typeof argument !== 'object') return null;
   try {
-    return ServicesCategoryBean.fromJson(argument);
+    const bean = ServicesCategoryBean.fromJson(argument);
+    const sons = (argument as { son_list?: unknown }).son_list;
+    bean.sonList?.forEach((son, i) => {
+      son.isChoose = Array.isArray(sons) && (sons[i] as { isChoose?: unknown } | null)?.isChoose === true;
+    });
+    return bean;
   } catch {
     return null;
   }

@@ -24,6 +24,7 @@ export function DropDownFilterBar({ host }: { host: DropDownFilterHost }) {
           onPress={() => host.toggleDropDown(panel)}
           accessibilityRole="button"
           accessibilityState={{ expanded: open === panel }}
+          aria-expanded={open === panel}
           testID={`drop_down.header_${panel}`}
         >
           <Text style={styles.headerText}>{label}</Text>
@@ -80,6 +81,7 @@ function ShopPanel({ host }: { host: DropDownFilterHost }) {
               onPress={() => host.chooseShop(index)}
               accessibilityRole="radio"
               accessibilityState={{ checked: shop.isChoose }}
+              aria-checked={shop.isChoose}
               accessibilityLabel={shop.shopName ?? ''}
               testID={`drop_down.shop_${index}`}
             >
@@ -98,11 +100,7 @@ function ShopPanel({ host }: { host: DropDownFilterHost }) {
           );
         })}
       </ScrollView>
-      <PanelButtons
-        panel="shop"
-        onReset={() => host.resetServiceShop()}
-        onConfirm={() => host.selectServiceShop()}
-      />
+      <PanelButtons panel="shop" onReset={() => host.resetServiceShop()} onConfirm={() => host.selectServiceShop()} />
     </>
   );
 }
@@ -120,6 +118,7 @@ function FilterPanel({ host }: { host: DropDownFilterHost }) {
               onPress={() => host.chooseScreen(index)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: item.isChoose }}
+              aria-checked={item.isChoose}
               accessibilityLabel={item.filterItems ?? ''}
               testID={`drop_down.filter_${index}`}
             >
@@ -160,11 +159,14 @@ function SortPanel({ host }: { host: DropDownFilterHost }) {
               onPress={() => host.chooseSort(order.key)}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`drop_down.sort_${order.key || 'default'}`}
             >
               <Text style={[styles.sortText, { color: chosen ? c_1db2b4 : c_33 }]}>{order.label}</Text>
               {chosen && (
-                <Decorative>{ImageView.assets('assets/images/sort_icon_dh.png', sp(15), sp(12), 'drop_down.tick')}</Decorative>
+                <Decorative>
+                  {ImageView.assets('assets/images/sort_icon_dh.png', sp(15), sp(12), 'drop_down.tick')}
+                </Decorative>
               )}
             </Pressable>
           </View>

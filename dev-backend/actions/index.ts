@@ -9,6 +9,7 @@ import { registerServiceBuying } from './service_buying';
 import { registerServiceCatalogue } from './service_catalogue';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
+import { registerUserAccounts } from './user_accounts';
 import { registerUserAddress } from './user_address';
 
 /** Every action the dev backend answers, one file per backend group. */
@@ -19,6 +20,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerUser(r);
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
+  registerUserAccounts(r);
   registerUserAddress(r);
   registerServiceDetail(r);
   registerServiceBuying(r);

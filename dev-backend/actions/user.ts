@@ -31,6 +31,7 @@ function userCenter(req: ActionRequest) {
     invitation_code: user.invitation_code,
     is_vip: user.is_vip,
     ...centre,
+    is_pay_password: user.pay_password ? 1 : 0,
     service_emchat_username: SERVICE_CHAT.service_emchat_username,
     customer_avatar: `${req.origin}${picturePath(SERVICE_CHAT.customer_avatar)}`,
   });

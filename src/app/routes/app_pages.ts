@@ -20,6 +20,14 @@ export const AppPages = {
     route('/services_time_choose', () => import('../modules/services_time_choose_module/services_time_choose_route')),
     route('/login_password', () => import('../modules/login_password_module/login_password_route')),
     route('/bind_account', () => import('../modules/bind_account_module/bind_account_route')),
+    route('/register', () => import('../modules/register_module/register_route')),
+    route('/forget_password', () => import('../modules/forget_password_module/forget_password_route')),
+    route(
+      '/update_login_password',
+      () => import('../modules/update_login_password_module/update_login_password_route'),
+    ),
+    route('/update_pay_password', () => import('../modules/update_pay_password_module/update_pay_password_route')),
+    route('/bind_zfb_account', () => import('../modules/bind_zfb_account_module/bind_zfb_account_route')),
     route('/address_list', () => import('../modules/address_list_module/address_list_route')),
     route('/edit_address', () => import('../modules/edit_address_module/edit_address_route')),
     route(

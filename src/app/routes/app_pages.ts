@@ -41,6 +41,10 @@ export const AppPages = {
       '/technician_home_comment',
       () => import('../modules/technician_home_comment_module/technician_home_comment_route'),
     ),
+    route(
+      '/service_shop_cate_item_list',
+      () => import('../modules/service_shop_cate_item_list_module/service_shop_cate_item_list_route'),
+    ),
   ] as readonly GetPage[],
 };
 

@@ -60,13 +60,14 @@ export function ShopSortBar({
 }: {
   sort: string;
   onSort: (sort: ShopItemSort) => void;
+  /** The prefix of its test ids: `<testID>.sort_bar`, `.sort_sync`, `.sort_host`, `.sort_price`, `.arrow_upper`, `.arrow_lower`. */
   testID: string;
 }) {
   const arrows = priceArrows(sort);
   return (
     <View
       style={[styles.bar, { height: sp(44), borderRadius: sp(8), marginHorizontal: sp(10), paddingLeft: sp(20) }]}
-      testID={testID}
+      testID={`${testID}.sort_bar`}
     >
       <SortChoice label="综合" chosen={sort === 'sync'} onTap={() => onSort('sync')} testID={`${testID}.sort_sync`} />
       <SortChoice label="热销" chosen={sort === 'host'} onTap={() => onSort('host')} testID={`${testID}.sort_host`} />

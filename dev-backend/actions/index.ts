@@ -10,6 +10,7 @@ import { registerServiceCatalogue } from './service_catalogue';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 import { registerUserAccounts } from './user_accounts';
+import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 
 /** Every action the dev backend answers, one file per backend group. */
@@ -19,6 +20,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerPublicVersion(r);
   registerUser(r);
   registerServiceRecommend(r);
+  registerUserProfile(r);
   registerServiceOrderTime(r);
   registerUserAccounts(r);
   registerUserAddress(r);

@@ -1,6 +1,7 @@
 import { MESSAGE_CENTER, SERVICE_CHAT, USER_CENTER } from '../fixtures/user_center';
 import { picturePath } from '../pictures';
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
+import { avatarUrl } from './user_profile';
 
 /** Group "User": the signed-in user's own data. */
 export function registerUser(r: ActionRegistry): void {
@@ -23,7 +24,7 @@ function userCenter(req: ActionRequest) {
   return ok({
     user_id: user.user_id,
     mobile: user.mobile,
-    head_pic: `${req.origin}${picturePath(user.head_pic)}`,
+    head_pic: avatarUrl(req, user.head_pic),
     nickname: user.nickname,
     sex: user.sex,
     user_money: user.user_money,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { sp } from '../../base_framework/utils/size_extension';
 import { useSafeAreaInsets } from '../../platform/safe_area';
-import { c_33, c_f8 } from '../theme/app_colors';
+import { c_33, c_999, c_f8 } from '../theme/app_colors';
 import { CustomButton } from './custom_button';
 
 /** A form page's grey body: white rows on "#f8f8f8" and, at the bottom, its button. */
@@ -18,17 +18,22 @@ export function FormBody({ children }: { children: ReactNode }) {
   return <View style={styles.body}>{children}</View>;
 }
 
-/** A white form row 44 high starting 10 from the left edge; `endGap` keeps 10 free at the right. */
+/**
+ * A white form row, 44 high (or `height`), starting 10 from the left edge; `endGap` keeps 10
+ * free at the right.
+ */
 export function FormRow({
   children,
   endGap = true,
+  height = 44,
   style,
 }: {
   children: ReactNode;
   endGap?: boolean;
+  height?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <View style={[styles.row, endGap && styles.endGap, style]}>{children}</View>;
+  return <View style={[formRowStyles.row, { height: sp(height) }, !endGap && styles.noEndGap, style]}>{children}</View>;
 }
 
 /** The label at the start of a form row. */
@@ -74,20 +79,69 @@ export function RowInput({
   );
 }
 
-/** The full-width gradient button at the bottom of a form page, lifted by the bottom safe-area inset. */
-export function FormBottomButton({ text, onPressed, testID }: { text: string; onPressed: () => void; testID: string }) {
+/** A row's grey label, 10 before the input that fills the rest (right-aligned, no border). */
+export function LabelledInput({
+  label,
+  value,
+  onChange,
+  hint,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  testID: string;
+}) {
+  return (
+    <FormRow>
+      <Text style={formRowStyles.label}>{label}</Text>
+      <View style={{ width: sp(10) }} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={c_999}
+        style={[styles.input, styles.right]}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </FormRow>
+  );
+}
+
+/** The full-width gradient button closing a form, 49 high, above the bottom safe-area inset. */
+export function SafeBottomButton({ text, onPressed, testID }: { text: string; onPressed: () => void; testID: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bottom, { marginBottom: insets.bottom }]}>
-      <CustomButton.linearGradient width={Infinity} height={sp(49)} text={text} onPressed={onPressed} testID={testID} />
+    <CustomButton.linearGradient
+      width="100%"
+      height={sp(49)}
+      text={text}
+      margin={{ marginBottom: insets.bottom }}
+      onPressed={onPressed}
+      testID={testID}
+    />
+  );
+}
+
+/** `SafeBottomButton` pushed to the bottom of a form page. */
+export function FormBottomButton(props: { text: string; onPressed: () => void; testID: string }) {
+  return (
+    <View style={styles.bottom}>
+      <SafeBottomButton {...props} />
     </View>
   );
 }
 
+export const formRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sp(10), backgroundColor: '#ffffff' },
+  label: { color: c_999, fontSize: sp(14) },
+});
+
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: c_f8 },
-  row: { height: sp(44), flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingLeft: sp(10) },
-  endGap: { paddingRight: sp(10) },
+  noEndGap: { paddingRight: 0 },
   label: { color: c_33, fontSize: sp(14) },
   input: { flex: 1, height: '100%', padding: 0, borderWidth: 0, color: c_33, fontSize: sp(14) },
   right: { textAlign: 'right' },

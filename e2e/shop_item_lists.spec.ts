@@ -65,3 +65,52 @@ test('a shop category list: page 1 with its category_id; "价格" three times fl
   await page.screenshot({ path: '/tmp/i25_shop_cate.png' });
   assert.deepEqual(errors, []);
 });
+
+/** Pushes the shop search as the shop home's search icon does. */
+async function openShopSearch(page: Page, shopId: string) {
+  await page.evaluate(`window.__devTools.openShopSearch(${JSON.stringify(shopId)})`);
+  await page.getByTestId('shop_search').waitFor();
+}
+
+test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothing; "搜索" and the search key send the text as typed', async () => {
+  const { page, errors } = await openMain(browser());
+  await openShopSearch(page, '21');
+  await received(page, 'ServiceShop/shopSearch', 1);
+  assert.deepEqual((await sent('ServiceShop/shopSearch'))[0], [
+    ['p', '1'],
+    ['shop_id', '21'],
+    ['sort', 'sync'],
+    ['keyword', ''],
+  ]);
+  await page.getByTestId('shop_search.input').fill(' 保洁');
+  await page.waitForTimeout(500);
+  assert.equal((await sent('ServiceShop/shopSearch')).length, 1);
+  await page.getByTestId('shop_search.search').click();
+  await received(page, 'ServiceShop/shopSearch', 2);
+  assert.deepEqual((await sent('ServiceShop/shopSearch'))[1], [
+    ['p', '1'],
+    ['shop_id', '21'],
+    ['sort', 'sync'],
+    ['keyword', ' 保洁'],
+  ]);
+  await page.getByTestId('shop_search.input').fill('空调');
+  await page.getByTestId('shop_search.input').press('Enter');
+  await received(page, 'ServiceShop/shopSearch', 3);
+  assert.equal((await sent('ServiceShop/shopSearch'))[2][3][1], '空调');
+
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('shop_search.sort_price').click();
+    await received(page, 'ServiceShop/shopSearch', i + 4);
+  }
+  await page.getByTestId('shop_search.sort_host').click();
+  await received(page, 'ServiceShop/shopSearch', 7);
+  assert.deepEqual((await sortsSent('ServiceShop/shopSearch')).slice(3), [
+    'price_desc',
+    'price_asc',
+    'price_desc',
+    'host',
+  ]);
+  assert.ok((await sent('ServiceShop/shopSearch')).slice(3).every((form) => form[3][1] === '空调'));
+  await page.screenshot({ path: '/tmp/i25_shop_search.png' });
+  assert.deepEqual(errors, []);
+});

@@ -16,7 +16,8 @@ import {
   type ParsedBody,
 } from './multipart';
 import { bucketPath, handleUpload, storeError, type StoreAnswer } from './object_store';
-import { samplePicture } from './pictures';
+import { drawPicture, samplePicture } from './pictures';
+import { SHARE_THUMBNAIL } from './fixtures/share_info';
 import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
 import { RequestLog, type ReceivedRequest } from './request_log';
 import { DevState } from './state';
@@ -137,7 +138,10 @@ class DevBackend {
     if (path.startsWith(API_PREFIX) && req.method === 'POST') return this.handleAction(req, res, url);
     const bucket = bucketPath(this.config.ossBucket);
     if (path === bucket && req.method === 'POST') return this.handleStoreUpload(req, res, url);
-    if (path.startsWith(bucket) && req.method === 'GET') return this.serveObject(res, path.slice(bucket.length));
+    if (path.startsWith(bucket) && req.method === 'GET') {
+      this.record('oss/get', req, url, { kind: 'none', fields: [], files: [], order: [] });
+      return this.serveObject(res, path.slice(bucket.length));
+    }
     const picture = /^\/images\/sample\/([\w-]+)\.png$/.exec(path);
     if (picture && req.method === 'GET') return this.servePicture(res, picture[1]);
     if (path === PLACE_LIST_PATH && req.method === 'GET') {
@@ -281,7 +285,7 @@ class DevBackend {
     } catch {
       return plain(res, 400, 'bad key');
     }
-    const object = this.state.objects.get(key);
+    const object = this.state.objects.get(key) ?? (key === SHARE_THUMBNAIL_KEY ? shareThumbnail() : undefined);
     if (!object) return plain(res, 404, 'NoSuchKey');
     res.writeHead(200, { 'content-type': object.contentType, 'content-length': object.bytes.length }).end(object.bytes);
   }
@@ -365,4 +369,20 @@ function writeStoreAnswer(res: ServerResponse, answer: StoreAnswer): void {
     ...answer.headers,
   });
   res.end(answer.body);
+}
+
+/** The share thumbnail the app's build setting points at, in the store unless something was uploaded there. */
+const SHARE_THUMBNAIL_KEY = 'logo.png';
+let thumbnail: { contentType: string; bytes: Buffer } | undefined;
+function shareThumbnail() {
+  thumbnail ??= {
+    contentType: 'image/png',
+    bytes: drawPicture({
+      name: 'logo',
+      ...SHARE_THUMBNAIL,
+      from: [...SHARE_THUMBNAIL.from],
+      to: [...SHARE_THUMBNAIL.to],
+    }),
+  };
+  return thumbnail;
 }

@@ -3,6 +3,8 @@ import { registerAllPaths } from './all_paths';
 import { registerPublic } from './public';
 import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
+import { registerRegionAndShare } from './region_and_share';
+import { registerSearch } from './search';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceDetail } from './service_detail';
 import { registerServiceBuying } from './service_buying';
@@ -26,6 +28,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerUserAddress(r);
   registerServiceDetail(r);
   registerServiceBuying(r);
+  registerSearch(r);
+  registerRegionAndShare(r);
   registerServiceCatalogue(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);

@@ -43,6 +43,8 @@ export const AppPages = {
       () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
     ),
     route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
+    route('/search', () => import('../modules/search_module/search_route')),
+    route('/city_select', () => import('../modules/city_select_module/city_select_route')),
     route('/services_goods_list', () => import('../modules/services_goods_list_module/services_goods_list_route')),
     route('/technician_home', () => import('../modules/technician_home_module/technician_home_route')),
     route(

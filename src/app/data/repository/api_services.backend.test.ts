@@ -167,13 +167,16 @@ describe('sign-in on the dev backend', () => {
 
 describe('payloads the records refuse', () => {
   it('a numeric id where the record reads a strict text fails with the generic text', async () => {
-    await cannedAnswer('Index/getRegionData', [{ id: 5, region_name: '北京' }]);
-    const error = await failure(api.getCityList());
+    // a path that no dev-backend action answers yet
+    await cannedAnswer('ServiceShop/shopSearch', [{ id: 5, item_name: '保洁' }]);
+    const error = await failure(api.shopSearch({ p: 1, shop_id: '11', sort: 'sync', keyword: '' }));
     expect(error.message).toBe('未知错误');
   });
 
   it('the same list with a text id reads', async () => {
-    await cannedAnswer('Index/getRegionData', [{ id: '5', region_name: '北京' }]);
-    await expect(api.getCityList()).resolves.toMatchObject([{ id: '5', regionName: '北京' }]);
+    await cannedAnswer('ServiceShop/shopSearch', [{ id: '5', item_name: '保洁' }]);
+    await expect(api.shopSearch({ p: 1, shop_id: '11', sort: 'sync', keyword: '' })).resolves.toMatchObject([
+      { id: '5', itemName: '保洁' },
+    ]);
   });
 });

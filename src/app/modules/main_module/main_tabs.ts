@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ExtensionPage } from './extension/extension_page';
 import { MinePage } from './mine/mine_page';
 
 /** One item of the main page's bottom bar and the tab page it shows. */
@@ -15,7 +16,11 @@ export const MAIN_TABS: readonly MainTabItem[] = [
   { label: '首页', icon: { normal: 'assets/images/icon_home1.png', selected: 'assets/images/icon_home.png' } },
   { label: '分类', icon: { normal: 'assets/images/icon_fenl1.png', selected: 'assets/images/icon_fenl.png' } },
   { label: '直约' },
-  { label: '推广', icon: { normal: 'assets/images/icon_tuig1.png', selected: 'assets/images/icon_tuig.png' } },
+  {
+    label: '推广',
+    icon: { normal: 'assets/images/icon_tuig1.png', selected: 'assets/images/icon_tuig.png' },
+    page: ExtensionPage,
+  },
   {
     label: '我的',
     icon: { normal: 'assets/images/icon_my1.png', selected: 'assets/images/icon_my.png' },

@@ -23,7 +23,6 @@ export function DropDownFilterBar({ host }: { host: DropDownFilterHost }) {
           style={styles.header}
           onPress={() => host.toggleDropDown(panel)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open === panel }}
           aria-expanded={open === panel}
           testID={`drop_down.header_${panel}`}
         >
@@ -80,7 +79,6 @@ function ShopPanel({ host }: { host: DropDownFilterHost }) {
               style={[styles.cell, { width: '50%' }]}
               onPress={() => host.chooseShop(index)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: shop.isChoose }}
               aria-checked={shop.isChoose}
               accessibilityLabel={shop.shopName ?? ''}
               testID={`drop_down.shop_${index}`}
@@ -117,7 +115,6 @@ function FilterPanel({ host }: { host: DropDownFilterHost }) {
               style={[styles.cell, { width: '25%' }]}
               onPress={() => host.chooseScreen(index)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: item.isChoose }}
               aria-checked={item.isChoose}
               accessibilityLabel={item.filterItems ?? ''}
               testID={`drop_down.filter_${index}`}
@@ -158,7 +155,6 @@ function SortPanel({ host }: { host: DropDownFilterHost }) {
               style={styles.sortRow}
               onPress={() => host.chooseSort(order.key)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               testID={`drop_down.sort_${order.key || 'default'}`}
             >

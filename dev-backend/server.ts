@@ -21,11 +21,15 @@ import { SHARE_THUMBNAIL } from './fixtures/share_info';
 import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
 import { RequestLog, type ReceivedRequest } from './request_log';
 import { DevState } from './state';
-import { webPage } from './web_pages';
+import { DIRECT_MAP_PATH, webPage } from './web_pages';
 import { PLACE_CITIES, PLACES } from './fixtures/places';
 
 /** The local map service's place list (development path, outside the backend's API). */
 export const PLACE_LIST_PATH = '/dev_map/places';
+
+/** The request log's name for a load of the nearby map page (a GET, with its query). */
+export const DIRECT_MAP_LOG = 'web/Public/directReduction';
+const EMPTY_BODY: ParsedBody = { kind: 'none', fields: [], files: [], order: [] };
 
 export interface DevBackendHandle {
   /** "http://127.0.0.1:<port>/" */
@@ -150,6 +154,8 @@ class DevBackend {
     }
     const web = req.method === 'GET' ? webPage(url) : undefined;
     if (web) {
+      // The map page's loads are logged, so that tests see which coordinate it was asked for.
+      if (url.pathname.replace(/\/+$/, '') === DIRECT_MAP_PATH) this.record(DIRECT_MAP_LOG, req, url, EMPTY_BODY);
       res.writeHead(web.status, { 'content-type': 'text/html; charset=utf-8' }).end(web.html);
       return;
     }

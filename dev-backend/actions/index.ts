@@ -5,6 +5,7 @@ import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
 import { registerRegionAndShare } from './region_and_share';
 import { registerSearch } from './search';
+import { registerServiceDirect } from './service_direct';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceDetail } from './service_detail';
 import { registerServiceBuying } from './service_buying';
@@ -30,6 +31,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceBuying(r);
   registerSearch(r);
   registerRegionAndShare(r);
+  registerServiceDirect(r);
   registerServiceCatalogue(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);

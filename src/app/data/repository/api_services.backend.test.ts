@@ -15,7 +15,11 @@ import { NotSuccessException } from '../../../base_framework/net/not_success_exc
 import { setLogSink } from '../../../base_framework/utils/log_utils';
 import { LocalLoginModelRepository } from '../local';
 import { Http } from '../provider/http';
+import { HttpConfig } from '../../config/http_config';
+import { storedLogin } from '../provider/stored_login';
 import { apiOperations, createApiServices, type ApiServices } from './api_services';
+
+const callerMapping = new HttpConfig({ records: storedLogin, closeTopRoute: () => {}, openLogin: () => {} });
 
 const FIXTURE = { mobile: '13800138000', password: 'abc12345', nickname: '林小雨', userId: '1001' };
 
@@ -41,13 +45,14 @@ beforeEach(async () => {
   await LocalLoginModelRepository.deleteLoginModel();
 });
 
+/** The failure the call rejects with, passed on unmapped, as its caller maps it. */
 async function failure(call: Promise<unknown>): Promise<NotSuccessException> {
   const error = await call.then(
     () => new Error('the call succeeded'),
     (e: unknown) => e,
   );
-  expect(error).toBeInstanceOf(NotSuccessException);
-  return error as NotSuccessException;
+  expect(error).not.toBeInstanceOf(NotSuccessException);
+  return callerMapping.handlerError(error);
 }
 
 /** Sends an SMS code and reads it back from the backend, as the sign-in page's user would. */

@@ -39,8 +39,8 @@ function SortChoice({
     <Pressable
       style={[styles.choice, { marginRight: sp(53) }]}
       onPress={onTap}
-      accessibilityRole="button"
-      aria-selected={chosen}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       testID={testID}
     >
       <Text style={{ fontSize: sp(14), color: chosen ? c_1db2b4 : c_33 }}>{label}</Text>

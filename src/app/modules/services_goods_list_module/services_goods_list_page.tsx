@@ -46,34 +46,41 @@ export function ServicesGoodsListView({ controller: registered }: { controller: 
         showsHorizontalScrollIndicator={false}
         testID="services_goods_list.sons"
       >
-        {sons.map((son, index) => {
-          const colour = son.isChoose ? c_1db2b4 : c_999;
-          return (
-            <Pressable
-              key={`${son.id ?? ''}-${index}`}
-              style={[styles.son, { width: sp(72) }]}
-              onPress={() => controller.chooseCate(son)}
-              accessibilityRole="tab"
-              aria-selected={son.isChoose}
-              accessibilityLabel={son.categoryName ?? ''}
-              testID={`services_goods_list.son_${index}`}
-            >
-              <View
-                style={[
-                  styles.sonPicture,
-                  { width: sp(50), height: sp(50), borderRadius: sp(25), borderColor: son.isChoose ? c_1db2b4 : c_c2 },
-                ]}
-                aria-hidden
-                importantForAccessibility="no-hide-descendants"
+        <View style={styles.line} accessibilityRole="tablist">
+          {sons.map((son, index) => {
+            const colour = son.isChoose ? c_1db2b4 : c_999;
+            return (
+              <Pressable
+                key={`${son.id ?? ''}-${index}`}
+                style={[styles.son, { width: sp(72) }]}
+                onPress={() => controller.chooseCate(son)}
+                accessibilityRole="tab"
+                aria-selected={son.isChoose}
+                accessibilityLabel={son.categoryName ?? ''}
+                testID={`services_goods_list.son_${index}`}
               >
-                {ImageView.network(son.categoryPic ?? '', sp(46), sp(46), { isCircular: true })}
-              </View>
-              <Text style={{ fontSize: sp(12), color: colour, marginTop: sp(6) }} numberOfLines={1}>
-                {son.categoryName ?? ''}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <View
+                  style={[
+                    styles.sonPicture,
+                    {
+                      width: sp(50),
+                      height: sp(50),
+                      borderRadius: sp(25),
+                      borderColor: son.isChoose ? c_1db2b4 : c_c2,
+                    },
+                  ]}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  {ImageView.network(son.categoryPic ?? '', sp(46), sp(46), { isCircular: true })}
+                </View>
+                <Text style={{ fontSize: sp(12), color: colour, marginTop: sp(6) }} numberOfLines={1}>
+                  {son.categoryName ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       <DropDownFilterBar host={controller} />
       <View style={styles.fill}>

@@ -2,6 +2,7 @@ import { SERVICE_ITEMS } from '../fixtures/service_items';
 import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
+import { changeTechnicianFollow, TECHNICIAN_FAVORITE } from './service_catalogue';
 import { followedItems, heldCoupons } from './service_detail';
 
 /**
@@ -52,6 +53,7 @@ const detailOf = (itemId: string | undefined) => SERVICE_ITEMS[itemId ?? '']?.de
 
 function changeFollow(req: ActionRequest, follow: boolean) {
   const itemId = req.field('item_id') ?? '';
+  if (req.field('item_type') === TECHNICIAN_FAVORITE) return changeTechnicianFollow(req, follow);
   if (req.field('item_type') !== SERVICE_ITEM) return fail('收藏类型错误');
   if (!detailOf(itemId)) return fail('服务不存在');
   const followed = setOf(followedItems(req.state), req.session!.user.user_id);

@@ -1,5 +1,6 @@
 import type { ActionRegistry } from '../registry';
 import { registerAllPaths } from './all_paths';
+import { registerIndexHome } from './index_home';
 import { registerPublic } from './public';
 import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
@@ -17,6 +18,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
   registerUserAddress(r);
+  registerIndexHome(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -19,9 +19,30 @@ export function fullStars(rating: number): number {
   return [0, 1, 2, 3, 4].filter((n) => n < rating).length;
 }
 
-/** A read-only row of five equal stars; the pictures are hidden, the row names the rating. */
-export function StarRating({ rating, size, testID }: { rating: number; size: number; testID?: string }) {
-  const full = fullStars(rating);
+/**
+ * Half stars allowed: star n is full when the whole of it lies within the rating; a half
+ * star draws as an empty one, so 4.5 shows four full stars.
+ */
+export function fullStarsAllowingHalf(rating: number): number {
+  return [0, 1, 2, 3, 4].filter((n) => n + 1 <= rating).length;
+}
+
+/**
+ * A read-only row of five equal stars; the pictures are hidden, the row names the rating.
+ * `allowHalf` rates by `fullStarsAllowingHalf` instead of whole stars.
+ */
+export function StarRating({
+  rating,
+  size,
+  testID,
+  allowHalf = false,
+}: {
+  rating: number;
+  size: number;
+  testID?: string;
+  allowHalf?: boolean;
+}) {
+  const full = allowHalf ? fullStarsAllowingHalf(rating) : fullStars(rating);
   return (
     <View
       style={{ flexDirection: 'row' }}

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { ClassificationPage } from './classification/classification_page';
+import { HomePage } from './home/home_page';
 import { MinePage } from './mine/mine_page';
 
 /** One item of the main page's bottom bar and the tab page it shows. */
@@ -12,8 +14,16 @@ export interface MainTabItem {
 
 /** The five tabs, in bar order (the indexes of `MainTab`). */
 export const MAIN_TABS: readonly MainTabItem[] = [
-  { label: '首页', icon: { normal: 'assets/images/icon_home1.png', selected: 'assets/images/icon_home.png' } },
-  { label: '分类', icon: { normal: 'assets/images/icon_fenl1.png', selected: 'assets/images/icon_fenl.png' } },
+  {
+    label: '首页',
+    icon: { normal: 'assets/images/icon_home1.png', selected: 'assets/images/icon_home.png' },
+    page: HomePage,
+  },
+  {
+    label: '分类',
+    icon: { normal: 'assets/images/icon_fenl1.png', selected: 'assets/images/icon_fenl.png' },
+    page: ClassificationPage,
+  },
   { label: '直约' },
   { label: '推广', icon: { normal: 'assets/images/icon_tuig1.png', selected: 'assets/images/icon_tuig.png' } },
   {

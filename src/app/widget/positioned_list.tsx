@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Where one entry of a positioned list lies along the list, in layout units from the content's top. */
@@ -159,6 +159,59 @@ export class PositionedListController {
   }
 }
 
+/** What a drawn list knows of itself: where it stands, its sizes and where each entry lies. */
+class ListGeometry {
+  offset = 0;
+  viewport = 0;
+  content = 0;
+  readonly layouts = new Map<number, EntryLayout>();
+
+  constructor(private readonly controller: PositionedListController) {}
+
+  /** Forgets entries beyond the first `count`. */
+  keep(count: number): void {
+    for (const index of [...this.layouts.keys()]) if (index >= count) this.layouts.delete(index);
+  }
+
+  setViewport(height: number): void {
+    this.viewport = height;
+    this.report();
+  }
+
+  setContent(height: number): void {
+    this.content = height;
+    this.report();
+  }
+
+  setOffset(offset: number): void {
+    this.offset = offset;
+    this.report();
+  }
+
+  setLayout(index: number, top: number, height: number): void {
+    this.layouts.set(index, { index, top, height });
+    this.report();
+  }
+
+  report(): void {
+    this.controller.report(entriesInView([...this.layouts.values()], this.offset, this.viewport));
+  }
+
+  /** The view the controller moves; `scrollTo` moves the drawn list. */
+  view(scrollTo: (offset: number) => void): PositionedListView {
+    return {
+      offset: () => this.offset,
+      viewport: () => this.viewport,
+      content: () => this.content,
+      layoutOf: (index) => this.layouts.get(index),
+      jumpTo: (offset) => {
+        this.offset = offset;
+        scrollTo(offset);
+      },
+    };
+  }
+}
+
 /**
  * A scrolling list of entries driven by a `PositionedListController`; it starts at its first
  * entry and reports after every layout and scroll.
@@ -178,25 +231,16 @@ export function PositionedList({
   testID?: string;
 }) {
   const scroll = useRef<ScrollView>(null);
-  const state = useRef({ offset: 0, viewport: 0, content: 0, layouts: new Map<number, EntryLayout>() }).current;
+  const [geometry] = useState(() => new ListGeometry(controller));
+  const count = entries.length;
 
-  for (const index of [...state.layouts.keys()]) if (index >= entries.length) state.layouts.delete(index);
-  const report = () => controller.report(entriesInView([...state.layouts.values()], state.offset, state.viewport));
+  useEffect(() => geometry.keep(count), [geometry, count]);
 
   useEffect(() => {
-    const view: PositionedListView = {
-      offset: () => state.offset,
-      viewport: () => state.viewport,
-      content: () => state.content,
-      layoutOf: (index) => state.layouts.get(index),
-      jumpTo: (offset) => {
-        state.offset = offset;
-        scroll.current?.scrollTo({ y: offset, animated: false });
-      },
-    };
+    const view = geometry.view((offset) => scroll.current?.scrollTo({ y: offset, animated: false }));
     controller.attach(view);
     return () => controller.detach(view);
-  }, [controller, state]);
+  }, [controller, geometry]);
 
   return (
     <ScrollView
@@ -204,28 +248,15 @@ export function PositionedList({
       style={style}
       testID={testID}
       scrollEventThrottle={16}
-      onLayout={(e) => {
-        state.viewport = e.nativeEvent.layout.height;
-        report();
-      }}
-      onContentSizeChange={(_, height) => {
-        state.content = height;
-        report();
-      }}
-      onScroll={(e) => {
-        state.offset = e.nativeEvent.contentOffset.y;
-        report();
-      }}
+      onLayout={(e) => geometry.setViewport(e.nativeEvent.layout.height)}
+      onContentSizeChange={(_, height) => geometry.setContent(height)}
+      onScroll={(e) => geometry.setOffset(e.nativeEvent.contentOffset.y)}
     >
       <View role={contentRole}>
         {entries.map((entry, index) => (
           <View
             key={index}
-            onLayout={(e) => {
-              const { y, height } = e.nativeEvent.layout;
-              state.layouts.set(index, { index, top: y, height });
-              report();
-            }}
+            onLayout={(e) => geometry.setLayout(index, e.nativeEvent.layout.y, e.nativeEvent.layout.height)}
           >
             {entry}
           </View>

@@ -53,6 +53,7 @@ interface JourneyTools {
   failPlatformCall(name: string): void;
   setPlatformSwitch(name: string, value: unknown): void;
   stack(): string[];
+  opened(): { path: string; argument: unknown; fields: unknown }[];
 }
 
 const tools = () => (window as unknown as { __devTools: JourneyTools }).__devTools;
@@ -101,4 +102,16 @@ export function scriptLocation(page: Page, script: Record<string, unknown>): Pro
 /** The next answers of a kind of map search ("geocode", "reverseGeocode", "suggestion") come after these delays. */
 export function delayMapSearch(page: Page, kind: string, ...ms: number[]): Promise<void> {
   return page.evaluate(`(${tools})().delayMapSearch(${JSON.stringify(kind)}, ...${JSON.stringify(ms)})`);
+}
+
+/** The pages the app asked to open so far (paths not built yet too), with their arguments as JSON. */
+export async function openedPages(page: Page): Promise<{ path: string; argument: unknown }[]> {
+  const opened = (await page.evaluate(`(${tools})().opened()`)) as ReturnType<JourneyTools['opened']>;
+  return opened.map(({ path, argument }) => ({ path, argument }));
+}
+
+/** The argument of the last page the app asked to open, as the app held it (records with their local marks). */
+export async function lastOpenedFields(page: Page): Promise<unknown> {
+  const opened = (await page.evaluate(`(${tools})().opened()`)) as ReturnType<JourneyTools['opened']>;
+  return opened.at(-1)?.fields;
 }

@@ -41,7 +41,8 @@ export function HomeListItem({
             {card.title}
           </Text>
         )}
-        <Text style={styles.small} numberOfLines={1} testID={`home.feed_row_${index}.second`}>
+        {/* A one-line cut would fold the sales line's double blanks on the web. */}
+        <Text style={styles.small} numberOfLines={tab === 2 ? 1 : undefined} testID={`home.feed_row_${index}.second`}>
           {card.second}
         </Text>
         {tab === 0 || tab === 1 ? (

@@ -90,7 +90,7 @@ export function BannerView({ banners }: { banners: readonly HomeBannerCateBeanAd
               <View
                 key={index}
                 style={[styles.dot, index === current && styles.dotOn]}
-                testID={index === current ? 'home.banner_dot_on' : undefined}
+                testID={index === current ? `home.banner_dot_on_${index}` : undefined}
               />
             ))}
           </View>

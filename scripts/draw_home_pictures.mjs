@@ -1,7 +1,7 @@
 // Draws the pictures of the home and category tabs (the header background, the place and
 // message marks, the four promise icons, the membership picture, the chosen-category mark)
 // as PNG files under assets/images/: `node scripts/draw_home_pictures.mjs`.
-import { Canvas, TEAL, WHITE, box, circle, gradient, line, path, polygon, ring, subtract, union } from './sdf_canvas.mjs';
+import { Canvas, TEAL, WHITE, box, circle, gradient, line, path, polygon, ring, union } from './sdf_canvas.mjs';
 
 // The header background, 375 x 200: the app's teal-to-mint blend with two soft discs.
 {
@@ -12,18 +12,29 @@ import { Canvas, TEAL, WHITE, box, circle, gradient, line, path, polygon, ring, 
   c.save('home_bg_img.png');
 }
 
-// The place mark, 16 x 16: a white pin with a round hole.
+// The place mark, 16 x 16: a white pin with a teal rim and a teal heart, so that it shows on
+// the teal header and on the white feed cards alike.
 {
   const c = new Canvas(16, 16);
   const body = union(
-    circle(8, 6.5, 5),
+    circle(8, 6.5, 5.4),
     polygon([
-      [3.9, 9.3],
-      [12.1, 9.3],
-      [8, 15.4],
+      [3.6, 9.4],
+      [12.4, 9.4],
+      [8, 15.8],
     ]),
   );
-  c.fill(subtract(body, circle(8, 6.5, 2)), WHITE);
+  c.fill(body, TEAL);
+  const inner = union(
+    circle(8, 6.5, 4.3),
+    polygon([
+      [4.6, 9.1],
+      [11.4, 9.1],
+      [8, 14.1],
+    ]),
+  );
+  c.fill(inner, WHITE);
+  c.fill(circle(8, 6.5, 1.9), TEAL);
   c.save('home_icon_dw.png');
 }
 

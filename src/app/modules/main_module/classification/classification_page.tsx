@@ -37,7 +37,7 @@ export function ClassificationPage() {
         <Pressable
           style={styles.search}
           onPress={() => void Nav.toNamed('/search')}
-          accessibilityRole="search"
+          accessibilityRole="button"
           testID="classification.search"
         >
           <View {...hidden}>{ImageView.assets('assets/images/icon_search_left.png', sp(14), sp(14))}</View>

@@ -81,7 +81,7 @@ export function LocationMsgView({ controller }: { controller: HomeController }) 
 /** The search box: a tap opens the search page; nothing can be typed here. */
 export function SearchView({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable style={styles.search} onPress={onTap} accessibilityRole="search" testID="home.search">
+    <Pressable style={styles.search} onPress={onTap} accessibilityRole="button" testID="home.search">
       <View {...hidden}>{ImageView.assets('assets/images/icon_search_left.png', sp(14), sp(14))}</View>
       <Text style={styles.searchText}>请输入您想要找的服务</Text>
     </Pressable>

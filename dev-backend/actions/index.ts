@@ -5,6 +5,8 @@ import { registerPublic } from './public';
 import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
 import { registerServiceOrderTime } from './service_order_time';
+import { registerServiceDetail } from './service_detail';
+import { registerServiceBuying } from './service_buying';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 import { registerUserAddress } from './user_address';
@@ -19,6 +21,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceOrderTime(r);
   registerUserAddress(r);
   registerIndexHome(r);
+  registerServiceDetail(r);
+  registerServiceBuying(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

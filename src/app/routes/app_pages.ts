@@ -26,6 +26,7 @@ export const AppPages = {
       '/choose_address_with_map',
       () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
     ),
+    route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
   ] as readonly GetPage[],
 };
 

@@ -124,12 +124,12 @@ test('feed rows open by their tab: goods by goods_id, services, technicians and 
     await page.getByTestId('home.feed_row_0').click();
     assert.deepEqual(await lastOpened(page), { path, argument: id });
     // A page that is built opens on top: back to the home tab.
-    if ((await routeStack(page)).length > 1) {
-      await page.waitForTimeout(400);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('home.feed_tab_0').waitFor();
-      await page.waitForTimeout(400);
+    for (let i = 0; i < 20 && (await routeStack(page)).length > 1; i++) {
+      await page.waitForTimeout(300);
+      if ((await routeStack(page)).at(-1) !== '__overlay__') await page.keyboard.press('Escape');
     }
+    await page.getByTestId(`home.feed_tab_${tab}`).waitFor();
+    await page.waitForTimeout(400);
   }
   // The shops' card: one blank around the bar, four full stars for 4.5.
   assert.equal(await page.getByTestId('home.feed_row_0.second').innerText(), '已售50 | 好评92%');

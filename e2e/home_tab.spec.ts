@@ -2,7 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openedPages, platformCalls, routeStack, scriptLocation } from './support/journey';
+import {
+  assertPicturesNamed,
+  journeyBrowser,
+  openMain,
+  openedPages,
+  platformCalls,
+  routeStack,
+  scriptLocation,
+} from './support/journey';
 import { waitForToast } from './support/sign_in';
 
 const journey = journeyBrowser();
@@ -56,6 +64,7 @@ test('a fresh start: the located place in the bar and in the store, the first pa
   assert.equal(await page.getByTestId(/^home\.nav_\d$/).count(), 8);
   assert.equal(await page.getByTestId('home.banner_dots').locator('div').count(), 5);
   await page.screenshot({ path: 'e2e/output/home_tab.png' });
+  await assertPicturesNamed(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -9,6 +9,8 @@ import { registerServiceDetail } from './service_detail';
 import { registerServiceBuying } from './service_buying';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
+import { registerUserAccounts } from './user_accounts';
+import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 
 /** Every action the dev backend answers, one file per backend group. */
@@ -18,7 +20,9 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerPublicVersion(r);
   registerUser(r);
   registerServiceRecommend(r);
+  registerUserProfile(r);
   registerServiceOrderTime(r);
+  registerUserAccounts(r);
   registerUserAddress(r);
   registerIndexHome(r);
   registerServiceDetail(r);

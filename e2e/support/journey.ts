@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { devBackend } from './backend';
@@ -114,4 +115,28 @@ export async function openedPages(page: Page): Promise<{ path: string; argument:
 export async function lastOpenedFields(page: Page): Promise<unknown> {
   const opened = (await page.evaluate(`(${tools})().opened()`)) as ReturnType<JourneyTools['opened']>;
   return opened.at(-1)?.fields;
+}
+
+/** The stored profile's text ("key_user_model" in the document store), or null. */
+export function storedProfile(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      const text = localStorage.getItem(key) ?? '';
+      if (key.startsWith('velquino-documents/') && text.includes('key_user_model')) {
+        const doc = JSON.parse(text) as Record<string, unknown>;
+        return typeof doc.key_user_model === 'string' ? doc.key_user_model : null;
+      }
+    }
+    return null;
+  });
+}
+
+/** Every picture on the page has an alt text or is hidden from assistive technology. */
+export async function assertPicturesNamed(page: Page): Promise<void> {
+  const bare = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
+      .map((img) => img.src),
+  );
+  assert.deepEqual(bare, []);
 }

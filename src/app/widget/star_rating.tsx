@@ -28,17 +28,19 @@ export function fullStarsAllowingHalf(rating: number): number {
 }
 
 /**
- * A read-only row of five equal stars; the pictures are hidden, the row names the rating.
- * `allowHalf` rates by `fullStarsAllowingHalf` instead of whole stars.
+ * A read-only row of five equal stars, `gap` apart (2 unless given); the pictures are hidden,
+ * the row names the rating. `allowHalf` rates by `fullStarsAllowingHalf` instead of whole stars.
  */
 export function StarRating({
   rating,
   size,
+  gap = 2,
   testID,
   allowHalf = false,
 }: {
   rating: number;
   size: number;
+  gap?: number;
   testID?: string;
   allowHalf?: boolean;
 }) {
@@ -52,7 +54,7 @@ export function StarRating({
       testID={testID}
     >
       {[0, 1, 2, 3, 4].map((n) => (
-        <View key={n} aria-hidden importantForAccessibility="no-hide-descendants" style={{ marginRight: 2 }}>
+        <View key={n} aria-hidden importantForAccessibility="no-hide-descendants" style={{ marginRight: gap }}>
           {ImageView.assets(
             n < full ? FULL_STAR : EMPTY_STAR,
             size,

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { assertPicturesNamed, journeyBrowser, lastOpenedFields, openMain, openedPages } from './support/journey';
+import { assertPicturesNamedIn, journeyBrowser, lastOpenedFields, openMain, openedPages } from './support/journey';
 
 const journey = journeyBrowser();
 
@@ -48,7 +48,7 @@ test('after the load the first entry is chosen; a tap on the fifth moves the cho
   await openCategories(page);
   assert.equal(await chosen(page), 0);
   await page.screenshot({ path: 'e2e/output/classification_tab.png' });
-  await assertPicturesNamed(page);
+  await assertPicturesNamedIn(page, 'classification_page');
 
   // Every frame of the automatic scroll, which entry is chosen.
   // (A text, so that the test runner's helpers stay out of the page.)

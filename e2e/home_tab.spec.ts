@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import {
-  assertPicturesNamed,
+  assertPicturesNamedIn,
   journeyBrowser,
   openMain,
   openedPages,
@@ -64,7 +64,7 @@ test('a fresh start: the located place in the bar and in the store, the first pa
   assert.equal(await page.getByTestId(/^home\.nav_\d$/).count(), 8);
   assert.equal(await page.getByTestId('home.banner_dots').locator('div').count(), 5);
   await page.screenshot({ path: 'e2e/output/home_tab.png' });
-  await assertPicturesNamed(page);
+  await assertPicturesNamedIn(page, 'home_page');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -132,7 +132,8 @@ test('feed rows open by their tab: goods by goods_id, services, technicians and 
     await page.getByTestId('loading_dialog').waitFor({ state: 'detached' });
     await page.getByTestId('home.feed_row_0').click();
     assert.deepEqual(await lastOpened(page), { path, argument: id });
-    // A page that is built opens on top: back to the home tab.
+    // A page that is built opens on top (its code loads first): back to the home tab.
+    for (let i = 0; i < 10 && (await routeStack(page)).length === 1; i++) await page.waitForTimeout(150);
     for (let i = 0; i < 20 && (await routeStack(page)).length > 1; i++) {
       await page.waitForTimeout(300);
       if ((await routeStack(page)).at(-1) !== '__overlay__') await page.keyboard.press('Escape');

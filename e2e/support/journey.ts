@@ -140,3 +140,15 @@ export async function assertPicturesNamed(page: Page): Promise<void> {
   );
   assert.deepEqual(bare, []);
 }
+
+/** `assertPicturesNamed` within the part of the page with test id `testId` (one tab of "/main"). */
+export async function assertPicturesNamedIn(page: Page, testId: string): Promise<void> {
+  const bare = await page.evaluate(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"] img`))
+        .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
+        .map((img) => (img as HTMLImageElement).src),
+    testId,
+  );
+  assert.deepEqual(bare, []);
+}

@@ -116,7 +116,7 @@ function Body({ controller }: { controller: HomeController }) {
         accessibilityLabel="开通会员"
         testID="home.membership"
       >
-        {ImageView.assets('assets/images/home_banner .png', sp(355), sp(90))}
+        <View {...hidden}>{ImageView.assets('assets/images/home_banner .png', sp(355), sp(90))}</View>
       </Pressable>
       <FeedTabBar controller={controller} />
     </View>

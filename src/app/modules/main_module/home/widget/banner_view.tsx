@@ -31,7 +31,9 @@ function Slide({ banner, index, width }: { banner: HomeBannerCateBeanAdList; ind
       accessibilityLabel={banner.title || `广告${index + 1}`}
       testID={`home.banner_${index}`}
     >
-      {ImageView.network(banner.imgUrl ?? '', width, sp(BANNER_HEIGHT))}
+      <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {ImageView.network(banner.imgUrl ?? '', width, sp(BANNER_HEIGHT))}
+      </View>
     </Pressable>
   );
 }

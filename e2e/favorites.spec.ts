@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
+import { assertPicturesNamed, journeyBrowser, openSignedIn, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -168,21 +168,21 @@ test('a row opens its detail and reloads on return; the shop line opens the shop
   const { page, errors, context, console } = await openSignedIn(browser());
   await openList(page, '关注服务', 'follow_services_page');
   await rows(page).nth(0).waitFor();
-  // The detail pages are other modules': the path asked for is printed while they are not in the table.
+  // The shop line opens the shop's page (or, while that page is not built, prints its path);
+  // coming back reloads nothing.
   await page.getByTestId('follow_services.shop.0').click();
   await page.waitForTimeout(500);
-  assert.ok(console.some((line) => line.includes('路由不存在: /service_shop_home')));
-  assert.equal(
-    console.some((line) => line.includes('路由不存在: /service_detail')),
-    false,
-  );
+  const shopOpened = (await routeStack(page)).at(-1) === '/service_shop_home';
+  if (shopOpened) await page.keyboard.press('Escape');
+  else assert.ok(console.some((line) => line.includes('路由不存在: /service_shop_home')));
+  await page.getByTestId('follow_services_page').waitFor();
+  await page.waitForTimeout(300);
   assert.equal((await devBackend().requests(undefined, 'User/user_favorite')).length, 1);
 
   // The service detail is built: it opens, and the list reloads when it closes.
   await rows(page).nth(0).click();
   await page.getByTestId('service_detail').waitFor();
-  await page.waitForTimeout(500);
-  assert.equal((await devBackend().requests(undefined, 'User/user_favorite')).length, 1);
+  assert.deepEqual((await routeStack(page)).slice(-2), ['/follow_services', '/service_detail']);
   await page.keyboard.press('Escape');
   await waitForRequests('User/user_favorite', 2);
   const reload = (await devBackend().requests(undefined, 'User/user_favorite'))[1];

@@ -10,6 +10,7 @@ import {
   platformCalls,
   routeStack,
   scriptLocation,
+  scriptLocationAtStart,
 } from './support/journey';
 import { waitForToast } from './support/sign_in';
 
@@ -70,17 +71,7 @@ test('a fresh start: the located place in the bar and in the store, the first pa
 });
 
 test('a refused permission: the default place, asked at the default point, nothing stored', async () => {
-  const { page, errors, context } = await openMain(journey(), (ctx) =>
-    ctx.addInitScript(() => {
-      const w = window as unknown as { __devTools?: { location(s: unknown): void } };
-      const wait = setInterval(() => {
-        if (w.__devTools) {
-          w.__devTools.location({ permission: false });
-          clearInterval(wait);
-        }
-      }, 1);
-    }),
-  );
+  const { page, errors, context } = await openMain(journey(), scriptLocationAtStart({ permission: false }));
   await page.getByTestId('home.feed_row_0').waitFor();
   await page.waitForTimeout(600);
   assert.equal(await page.getByTestId('home.place_label').innerText(), '北京市');

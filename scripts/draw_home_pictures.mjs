@@ -1,5 +1,6 @@
-// Draws the pictures of the home and category tabs (the header background, the place and
-// message marks, the four promise icons, the membership picture, the chosen-category mark)
+// Draws the pictures of the home and category tabs (the header background, the place mark, the
+// four promise icons, the membership picture, the chosen-category mark; the arrow and the message
+// icon come from draw_direct_pictures.mjs)
 // as PNG files under assets/images/: `node scripts/draw_home_pictures.mjs`.
 import { Canvas, TEAL, WHITE, box, circle, gradient, line, path, polygon, ring, union } from './sdf_canvas.mjs';
 
@@ -36,39 +37,6 @@ import { Canvas, TEAL, WHITE, box, circle, gradient, line, path, polygon, ring, 
   c.fill(inner, WHITE);
   c.fill(circle(8, 6.5, 1.9), TEAL);
   c.save('home_icon_dw.png');
-}
-
-// The arrow after the place, 12 x 12: a white chevron pointing right.
-{
-  const c = new Canvas(12, 12);
-  c.fill(
-    path(
-      [
-        [4.5, 2.5],
-        [8, 6],
-        [4.5, 9.5],
-      ],
-      1.5,
-    ),
-    WHITE,
-  );
-  c.save('home_icon_right.png');
-}
-
-// The message button, 20 x 20: a white speech bubble with three dots.
-{
-  const c = new Canvas(20, 20);
-  const bubble = union(
-    box(2, 3, 18, 15, 3),
-    polygon([
-      [5, 14],
-      [9, 14],
-      [5, 18],
-    ]),
-  );
-  c.fill(bubble, WHITE);
-  for (const x of [6.5, 10, 13.5]) c.fill(circle(x, 9, 1.2), TEAL);
-  c.save('home_icon_xx.png');
 }
 
 // The promise icons, 14 x 14, teal: a refund coin, a shield with a tick, a lightning bolt, a shield.

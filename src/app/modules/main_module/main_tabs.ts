@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { ClassificationPage } from './classification/classification_page';
 import { HomePage } from './home/home_page';
+import { DirectReductionPage } from './direct_reduction/direct_reduction_page';
+import { ExtensionPage } from './extension/extension_page';
 import { MinePage } from './mine/mine_page';
 
 /** One item of the main page's bottom bar and the tab page it shows. */
@@ -24,8 +26,12 @@ export const MAIN_TABS: readonly MainTabItem[] = [
     icon: { normal: 'assets/images/icon_fenl1.png', selected: 'assets/images/icon_fenl.png' },
     page: ClassificationPage,
   },
-  { label: '直约' },
-  { label: '推广', icon: { normal: 'assets/images/icon_tuig1.png', selected: 'assets/images/icon_tuig.png' } },
+  { label: '直约', page: DirectReductionPage },
+  {
+    label: '推广',
+    icon: { normal: 'assets/images/icon_tuig1.png', selected: 'assets/images/icon_tuig.png' },
+    page: ExtensionPage,
+  },
   {
     label: '我的',
     icon: { normal: 'assets/images/icon_my1.png', selected: 'assets/images/icon_my.png' },

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openSignedIn, scriptLocation } from './support/journey';
+import { journeyBrowser, openSignedIn, scriptLocation, scriptLocationAtStart } from './support/journey';
 
 const browser = journeyBrowser();
 const MAP_LOG = 'web/Public/directReduction';
@@ -36,7 +36,8 @@ const mapFrame = (page: Page) => page.frameLocator('iframe[title="direct_map.web
 
 /** A signed-in user opens "直约" while the location service gives no fix (the stored place stays). */
 async function openNearby() {
-  const phone = await openSignedIn(browser());
+  // The home tab's start gets no fix either, so the stored place stays.
+  const phone = await openSignedIn(browser(), '1001', scriptLocationAtStart({ answers: [{ kind: 'none' }] }));
   await scriptLocation(phone.page, { answers: [{ kind: 'none' }] });
   await phone.page.getByTestId('main.centre_button').click();
   await phone.page.getByTestId('direct.category_0').getByText('推荐技师').waitFor();

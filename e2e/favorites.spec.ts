@@ -8,6 +8,8 @@ const browser = journeyBrowser();
 
 /** From "我的", the counter of one list opens it; its first load has arrived. */
 async function openList(page: Page, title: string, pageId: string): Promise<void> {
+  // The home tab has located the user and stored the place the lists send.
+  await page.getByTestId('home.place_label').getByText('北京市东城区').waitFor();
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
   await page.getByTestId(`mine.counter.${title}`).click();
@@ -143,8 +145,8 @@ test('"关注技师" sends lat and lng first and draws the red badge only for th
   assert.deepEqual(
     request.fields.filter(([k]) => k !== 'token'),
     [
-      ['lat', '39.956122'],
-      ['lng', '116.385237'],
+      ['lat', '39.915119'],
+      ['lng', '116.403963'],
       ['item_type', '4'],
       ['p', '1'],
     ],
@@ -155,7 +157,7 @@ test('"关注技师" sends lat and lng first and draws the red badge only for th
   assert.equal(await border(1), 'rgb(194, 194, 194)'); // the text "1"
   assert.equal(await border(2), 'rgb(194, 194, 194)'); // 0
   assert.equal(await rows(page).nth(0).getByText('今日可约').count(), 1);
-  assert.match(await rows(page).nth(0).innerText(), /王师傅[\s\S]*保洁 收纳[\s\S]*3个时段[\s\S]*592m/);
+  assert.match(await rows(page).nth(0).innerText(), /王师傅[\s\S]*保洁 收纳[\s\S]*3个时段[\s\S]*5.1km/);
   await page.screenshot({ path: '/tmp/i18_follow_technician.png' });
   await assertPicturesNamed(page);
   assert.deepEqual(errors, []);
@@ -177,6 +179,7 @@ test('a row opens its detail and reloads on return; the shop line opens the shop
   await page.waitForTimeout(300);
   assert.equal((await devBackend().requests(undefined, 'User/user_favorite')).length, 1);
 
+  // The service detail is built: it opens, and the list reloads when it closes.
   await rows(page).nth(0).click();
   await page.getByTestId('service_detail').waitFor();
   assert.deepEqual((await routeStack(page)).slice(-2), ['/follow_services', '/service_detail']);

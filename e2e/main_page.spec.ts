@@ -25,7 +25,8 @@ async function versionChecked(page: Page) {
   await page.waitForTimeout(600);
 }
 
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText();
+/** The bottom bar's selected tab (the tabs' own pages have tab bars too). */
+const selectedTab = (page: Page) => page.locator('[data-testid^="main.tab_"][aria-selected="true"]').innerText();
 
 test('as Android: the version check posts its exact form and offers a newer version', async () => {
   await devBackend().publishVersion({ version: '1.0.1', version_desc: '1. 新增直约\n2. 修复已知问题' }, '0');
@@ -106,7 +107,7 @@ test('"/main" opened with 2 starts on "直约"; the bar and the centre button ch
     ),
   );
   await page.waitForFunction(
-    () => document.querySelector('[aria-selected="true"]')?.textContent === '直约',
+    () => document.querySelector('[data-testid^="main.tab_"][aria-selected="true"]')?.textContent === '直约',
     undefined,
     { timeout: 5000 },
   );

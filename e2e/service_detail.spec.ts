@@ -8,6 +8,10 @@ const browser = journeyBrowser();
 
 /** Opens item `itemId`'s detail over "/main" and waits until its item tab has drawn (or stayed blank). */
 async function openItem(page: Page, itemId: string, ready = 'services_info') {
+  // Over the home tab: it has located the user and stored the place the detail sends.
+  if ((await routeStack(page)).length === 1) {
+    await page.getByTestId('home.place_label').getByText('北京市东城区').waitFor();
+  }
   await openRoute(page, '/service_detail', itemId);
   await page.getByTestId('service_detail').waitFor();
   await page.getByTestId(ready).waitFor();
@@ -93,8 +97,8 @@ test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine ke
   const [details] = await sent('Service/get_service_details');
   assert.deepEqual(details, [
     ['item_id', '11'],
-    ['lng', '116.385237'],
-    ['lat', '39.956122'],
+    ['lng', '116.403963'],
+    ['lat', '39.915119'],
   ]);
   await page.getByTestId('service_detail.buy_now').click();
   await page.getByTestId('services_spec.confirm').waitFor();
@@ -141,8 +145,8 @@ test('add to cart without an appointment: no technician_id or service_time; the 
     ['item_id', '11'],
     ['spec_id', ''],
     ['buy_number', '1'],
-    ['lng', '116.385237'],
-    ['lat', '39.956122'],
+    ['lng', '116.403963'],
+    ['lat', '39.915119'],
   ]);
   await page.getByTestId('service_detail.cart_badge').waitFor();
   assert.equal(await text(page, 'service_detail.cart_badge'), '1');

@@ -17,6 +17,8 @@ function routeResults(page: Page): Promise<{ path: string; result: Record<string
 /** Opens the chooser over "/main" and waits until the opening loads have drawn. */
 async function openChooser(argument: Record<string, string>, ready = 'time_choose.slot.0') {
   const phone = await openMain(browser());
+  // The home tab has located the user and stored the place the chooser sends.
+  await phone.page.getByTestId('home.place_label').getByText('北京市东城区').waitFor();
   await openRoute(phone.page, '/services_time_choose', argument);
   await phone.page.getByTestId('time_choose').waitFor();
   await phone.page.getByTestId(ready).waitFor();
@@ -81,8 +83,8 @@ test('staff picked: first day and first free slot chosen, technicians asked at i
     ['item_id', '11'],
     ['date_str', '01-02'],
     ['time_str', '10:00'],
-    ['lat', '39.956122'],
-    ['lng', '116.385237'],
+    ['lat', '39.915119'],
+    ['lng', '116.403963'],
   ]);
   // The row that arrives marked reads "已选" but is not chosen: confirming still asks for one.
   assert.equal(await page.getByTestId('time_choose.technician.1.choose').innerText(), '已选');

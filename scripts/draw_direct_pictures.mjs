@@ -3,20 +3,7 @@
 // `node scripts/draw_direct_pictures.mjs`.
 import { Canvas, TEAL, WHITE, box, circle, gradient, line, path, polygon, subtract, union } from './sdf_canvas.mjs';
 
-// The place mark, 16 x 16, white: a pin with a hole.
-{
-  const c = new Canvas(16, 16);
-  const pin = union(
-    circle(8, 6.5, 5),
-    polygon([
-      [3.6, 8.6],
-      [12.4, 8.6],
-      [8, 15],
-    ]),
-  );
-  c.fill(subtract(pin, circle(8, 6.5, 2)), WHITE);
-  c.save('home_icon_dw.png');
-}
+// The place mark (home_icon_dw.png) is drawn by draw_home_pictures.mjs: it also shows on white cards.
 
 // The right-pointing chevron, 12 x 12, white.
 {

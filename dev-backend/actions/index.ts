@@ -1,5 +1,6 @@
 import type { ActionRegistry } from '../registry';
 import { registerAllPaths } from './all_paths';
+import { registerIndexHome } from './index_home';
 import { registerPublic } from './public';
 import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
@@ -27,6 +28,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceOrderTime(r);
   registerUserAccounts(r);
   registerUserAddress(r);
+  registerIndexHome(r);
   registerServiceDetail(r);
   registerServiceBuying(r);
   registerSearch(r);

@@ -60,6 +60,7 @@ interface JourneyTools {
   failPlatformCall(name: string): void;
   setPlatformSwitch(name: string, value: unknown): void;
   stack(): string[];
+  opened(): { path: string; argument: unknown; fields: unknown }[];
 }
 
 const tools = () => (window as unknown as { __devTools: JourneyTools }).__devTools;
@@ -91,13 +92,35 @@ export function setPlatformSwitch(page: Page, name: string, value: string | numb
 }
 
 /** A signed-in user on "/main": a dev-backend session of `userId`, stored as the app's login record. */
-export async function openSignedIn(browser: Browser, userId = '1001'): Promise<AppPage & { console: string[] }> {
+export async function openSignedIn(
+  browser: Browser,
+  userId = '1001',
+  prepare?: Prepare,
+): Promise<AppPage & { console: string[] }> {
   const record = await devBackend().signIn(userId);
-  return openMain(browser, (context) =>
-    context.addInitScript((text) => {
+  return openMain(browser, async (context) => {
+    await context.addInitScript((text) => {
       if (window.top === window) localStorage.setItem('velquino-secure/key_login_model', text);
-    }, JSON.stringify(record)),
-  );
+    }, JSON.stringify(record));
+    await prepare?.(context);
+  });
+}
+
+/**
+ * A prepare step for `openMain` / `openSignedIn`: scripts the local location service as the app
+ * starts, before the home tab's first start (see `scriptLocation`).
+ */
+export function scriptLocationAtStart(script: Record<string, unknown>): Prepare {
+  return (context) =>
+    context.addInitScript(`(() => {
+      if (window.top !== window) return;
+      const wait = setInterval(() => {
+        if (window.__devTools) {
+          window.__devTools.location(${JSON.stringify(script)});
+          clearInterval(wait);
+        }
+      }, 1);
+    })()`);
 }
 
 /** Scripts the local location service (`permission`, `fix`, `answers`, `delayMs`; see the location layer). */
@@ -108,6 +131,18 @@ export function scriptLocation(page: Page, script: Record<string, unknown>): Pro
 /** The next answers of a kind of map search ("geocode", "reverseGeocode", "suggestion") come after these delays. */
 export function delayMapSearch(page: Page, kind: string, ...ms: number[]): Promise<void> {
   return page.evaluate(`(${tools})().delayMapSearch(${JSON.stringify(kind)}, ...${JSON.stringify(ms)})`);
+}
+
+/** The pages the app asked to open so far (paths not built yet too), with their arguments as JSON. */
+export async function openedPages(page: Page): Promise<{ path: string; argument: unknown }[]> {
+  const opened = (await page.evaluate(`(${tools})().opened()`)) as ReturnType<JourneyTools['opened']>;
+  return opened.map(({ path, argument }) => ({ path, argument }));
+}
+
+/** The argument of the last page the app asked to open, as the app held it (records with their local marks). */
+export async function lastOpenedFields(page: Page): Promise<unknown> {
+  const opened = (await page.evaluate(`(${tools})().opened()`)) as ReturnType<JourneyTools['opened']>;
+  return opened.at(-1)?.fields;
 }
 
 /** The stored profile's text ("key_user_model" in the document store), or null. */
@@ -130,6 +165,18 @@ export async function assertPicturesNamed(page: Page): Promise<void> {
     Array.from(document.querySelectorAll('img'))
       .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
       .map((img) => img.src),
+  );
+  assert.deepEqual(bare, []);
+}
+
+/** `assertPicturesNamed` within the part of the page with test id `testId` (one tab of "/main"). */
+export async function assertPicturesNamedIn(page: Page, testId: string): Promise<void> {
+  const bare = await page.evaluate(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"] img`))
+        .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
+        .map((img) => (img as HTMLImageElement).src),
+    testId,
   );
   assert.deepEqual(bare, []);
 }

@@ -91,4 +91,11 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/home_icon_sj2.png': require('../../../assets/images/home_icon_sj2.png'),
   'assets/images/home_icon_sj3.png': require('../../../assets/images/home_icon_sj3.png'),
   'assets/images/home_icon_sj4.png': require('../../../assets/images/home_icon_sj4.png'),
+  'assets/images/home_bg_img.png': require('../../../assets/images/home_bg_img.png'),
+  'assets/images/home_icon_wfk.png': require('../../../assets/images/home_icon_wfk.png'),
+  'assets/images/home_icon_syp.png': require('../../../assets/images/home_icon_syp.png'),
+  'assets/images/home_icon_sd.png': require('../../../assets/images/home_icon_sd.png'),
+  'assets/images/home_icon_qcbz.png': require('../../../assets/images/home_icon_qcbz.png'),
+  'assets/images/home_banner .png': require('../../../assets/images/home_banner .png'),
+  'assets/images/icon_sj.png': require('../../../assets/images/icon_sj.png'),
 };

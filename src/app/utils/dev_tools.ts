@@ -38,6 +38,12 @@ export interface DevTools {
   openHarness?(section: string): void;
   /** Pushes the search within shop `shopId`, a page without a route path. */
   openShopSearch?(shopId: string): void;
+  /**
+   * Every page the app asked to open since the start, oldest first: its path and its argument
+   * as JSON at that moment (also for paths that are not part of the app yet), and the
+   * argument's fields as the app holds them (records with their local marks).
+   */
+  opened(): { path: string; argument: unknown; fields: unknown }[];
 }
 
 export interface LocationScript {
@@ -59,6 +65,14 @@ function asJson(value: unknown): unknown {
   return value;
 }
 
+/** A value's own fields, walked: records as the app holds them, local marks included. */
+function asFields(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(asFields);
+  if (typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, asFields(v)]));
+  return value;
+}
+
 /**
  * Web builds made for the browser journeys (EXPO_PUBLIC_DEV_TOOLS=1) let a journey open a
  * route with an argument that no built screen opens yet, and see the platform layers' calls.
@@ -67,9 +81,15 @@ function asJson(value: unknown): unknown {
 export function installDevTools(): void {
   if (!isJourneyBuild()) return;
   const results: { path: string; result: unknown }[] = [];
+  const opened: { path: string; argument: unknown; fields: unknown }[] = [];
+  const toNamed = Nav.toNamed.bind(Nav);
+  Nav.toNamed = ((path: string, argument?: RouteArgument) => {
+    opened.push({ path, argument: asJson(argument), fields: asFields(argument) });
+    return toNamed(path, argument);
+  }) as typeof Nav.toNamed;
   const tools: DevTools = {
     toNamed: (path, argument) =>
-      void Nav.toNamed(path, argument).then((result) => results.push({ path, result: asJson(result) })),
+      void toNamed(path, argument).then((result) => results.push({ path, result: asJson(result) })),
     offAllNamed: (path, argument) => void Nav.offAllNamed(path, argument),
     stack: () => Nav.stack,
     platformCalls: () => platformCalls.all(),
@@ -85,6 +105,7 @@ export function installDevTools(): void {
     deliverLocation: (result) => localLocation.deliver(result),
     delayMapSearch: (kind, ...ms) => localMapSearch.delayNext(kind, ...ms),
     failDrawing: (path) => void drawFaults.add(path),
+    opened: () => opened.slice(),
   };
   // The harness is bundled only into journey builds: elsewhere this test folds to false.
   if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1')

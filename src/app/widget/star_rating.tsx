@@ -20,21 +20,31 @@ export function fullStars(rating: number): number {
 }
 
 /**
+ * Half stars allowed: star n is full when the whole of it lies within the rating; a half
+ * star draws as an empty one, so 4.5 shows four full stars.
+ */
+export function fullStarsAllowingHalf(rating: number): number {
+  return [0, 1, 2, 3, 4].filter((n) => n + 1 <= rating).length;
+}
+
+/**
  * A read-only row of five equal stars, `gap` apart (2 unless given); the pictures are hidden,
- * the row names the rating.
+ * the row names the rating. `allowHalf` rates by `fullStarsAllowingHalf` instead of whole stars.
  */
 export function StarRating({
   rating,
   size,
   gap = 2,
   testID,
+  allowHalf = false,
 }: {
   rating: number;
   size: number;
   gap?: number;
   testID?: string;
+  allowHalf?: boolean;
 }) {
-  const full = fullStars(rating);
+  const full = allowHalf ? fullStarsAllowingHalf(rating) : fullStars(rating);
   return (
     <View
       style={{ flexDirection: 'row' }}

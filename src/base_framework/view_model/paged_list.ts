@@ -78,6 +78,12 @@ export class PagedList<T> {
     this.items = rows;
   }
 
+  /** Empties the list in place of a reload (a new kind of rows follows); the next page asked is page 1. */
+  clear(): void {
+    this.items = [];
+    this.current = FIRST_PAGE - 1;
+  }
+
   async refresh(): Promise<PageOutcome<T>> {
     const generation = ++this.generation;
     this.refreshing = true;

@@ -9,4 +9,9 @@ export const statusBar = {
     StatusBar.setTranslucent(true);
     StatusBar.setBackgroundColor('transparent');
   },
+  /** The status bar's icons and text: light ones over a dark picture, dark ones over a light page. */
+  setStyle(style: 'light' | 'dark'): void {
+    platformCalls.record('statusBar', 'setStyle', style);
+    StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content');
+  },
 };

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { ClassificationPage } from './classification/classification_page';
+import { HomePage } from './home/home_page';
 import { DirectReductionPage } from './direct_reduction/direct_reduction_page';
 import { ExtensionPage } from './extension/extension_page';
 import { MinePage } from './mine/mine_page';
@@ -14,8 +16,16 @@ export interface MainTabItem {
 
 /** The five tabs, in bar order (the indexes of `MainTab`). */
 export const MAIN_TABS: readonly MainTabItem[] = [
-  { label: '首页', icon: { normal: 'assets/images/icon_home1.png', selected: 'assets/images/icon_home.png' } },
-  { label: '分类', icon: { normal: 'assets/images/icon_fenl1.png', selected: 'assets/images/icon_fenl.png' } },
+  {
+    label: '首页',
+    icon: { normal: 'assets/images/icon_home1.png', selected: 'assets/images/icon_home.png' },
+    page: HomePage,
+  },
+  {
+    label: '分类',
+    icon: { normal: 'assets/images/icon_fenl1.png', selected: 'assets/images/icon_fenl.png' },
+    page: ClassificationPage,
+  },
   { label: '直约', page: DirectReductionPage },
   {
     label: '推广',

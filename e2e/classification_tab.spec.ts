@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { assertPicturesNamedIn, journeyBrowser, lastOpenedFields, openMain, openedPages } from './support/journey';
+import {
+  assertPicturesNamedIn,
+  closeTopPage,
+  journeyBrowser,
+  lastOpenedFields,
+  openMain,
+  openedPages,
+} from './support/journey';
 
 const journey = journeyBrowser();
 
@@ -100,8 +107,10 @@ test('the second tile opens the result list with that tile alone marked; the hea
   await page.getByTestId('classification.tile_0_1').click();
   assert.equal((await openedPages(page)).at(-1)!.path, '/services_goods_list');
   assert.deepEqual(await marks(), { id: '11', marked: ['深度保洁'] });
+  await closeTopPage(page, '/services_goods_list');
   await page.getByTestId('classification.heading_0').click();
   assert.deepEqual(await marks(), { id: '11', marked: ['日常保洁'] });
+  await closeTopPage(page, '/services_goods_list');
 
   // A block without second categories opens nothing.
   const before = (await openedPages(page)).length;

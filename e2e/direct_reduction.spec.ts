@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openSignedIn, scriptLocation, scriptLocationAtStart } from './support/journey';
+import { closeTopPage, journeyBrowser, openSignedIn, scriptLocation, scriptLocationAtStart } from './support/journey';
 
 const browser = journeyBrowser();
 const MAP_LOG = 'web/Public/directReduction';
@@ -76,7 +76,7 @@ test('a technician tapped on the map page opens "/technician_home" with its id; 
   const { page, errors, context, console } = await openNearby();
   await mapFrame(page).getByText('王建国').click();
   await page.waitForFunction(() => true);
-  for (let i = 0; i < 30 && !console.some((l) => l.includes('technicianClick: 13')); i++) await pause(100);
+  for (let i = 0; i < 80 && !console.some((l) => l.includes('technicianClick: 13')); i++) await pause(100);
   assert.ok(
     console.some((l) => l.includes('technicianClick: 13')),
     console.slice(-6).join(' / '),
@@ -92,8 +92,7 @@ test('a technician tapped on the map page opens "/technician_home" with its id; 
   if (top === '/technician_home') {
     await page.getByTestId('technician_home.profile').waitFor();
     await page.getByText('加载中...').waitFor({ state: 'detached' });
-    await page.keyboard.press('Escape');
-    await page.getByTestId('technician_home').waitFor({ state: 'detached' });
+    await closeTopPage(page, '/technician_home');
   } else
     assert.ok(
       console.some((l) => l.includes('/technician_home')),

@@ -182,6 +182,8 @@ test('a row opens its detail and reloads on return; the shop line opens the shop
   // The service detail is built: it opens, and the list reloads when it closes.
   await rows(page).nth(0).click();
   await page.getByTestId('service_detail').waitFor();
+  // The detail's own first load runs under the busy overlay; back closes the page once it ends.
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
   assert.deepEqual((await routeStack(page)).slice(-2), ['/follow_services', '/service_detail']);
   await page.keyboard.press('Escape');
   await waitForRequests('User/user_favorite', 2);

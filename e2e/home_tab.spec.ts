@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import {
   assertPicturesNamedIn,
+  closeTopPage,
   journeyBrowser,
   openMain,
   openedPages,
@@ -162,6 +163,7 @@ test('navigation entries: the shop, not offered, the category tab, a category li
   };
   assert.equal(opened.path, '/services_goods_list');
   assert.equal(opened.argument.id, '11');
+  await closeTopPage(page, '/services_goods_list');
 
   await page.getByTestId('home.nav_2').click();
   await page.getByTestId('classification_page').waitFor();

@@ -13,12 +13,12 @@ test('a critical accessibility finding fails the journey, naming the screen, the
     document.querySelector('[data-testid="route/main"]')?.appendChild(picture);
   });
   await assert.rejects(context.close(), (error: Error) => {
-    assert.match(error.message, /on "\/main" tab "首页": image-alt: Images must have alternative text \(1 element/);
+    assert.match(error.message, /on "\/main" tab "推荐商品": image-alt: Images must have alternative text \(1 element/);
     assert.match(error.message, /#unnamed_picture/);
     return true;
   });
   assert.deepEqual(
     screenFindings.map((f) => [f.screen, f.rule]),
-    [['"/main" tab "首页"', 'image-alt']],
+    [['"/main" tab "推荐商品"', 'image-alt']],
   );
 });

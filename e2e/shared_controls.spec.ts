@@ -52,8 +52,9 @@ class Touch {
   }
 }
 
+/** The box of `testId` on the top page (the pages beneath, such as "/main", stay in the document). */
 const box = async (page: Page, testId: string) => {
-  const b = await page.getByTestId(testId).boundingBox();
+  const b = await page.locator('[data-testid^="route"]').last().getByTestId(testId).boundingBox();
   assert.ok(b, `${testId} is not on screen`);
   return b;
 };

@@ -180,3 +180,14 @@ export async function assertPicturesNamedIn(page: Page, testId: string): Promise
   );
   assert.deepEqual(bare, []);
 }
+
+/** Closes the top page `path` with the system back once its busy overlay is gone, and waits until it has left. */
+export async function closeTopPage(page: Page, path: string): Promise<void> {
+  const route = page.getByTestId(`route${path}`);
+  await route.waitFor();
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
+  // Keys go to the app's window, not to a web page's frame that a tap left focused.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Escape');
+  await route.waitFor({ state: 'detached' });
+}

@@ -55,4 +55,13 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/sort_icon_sd1.png': require('../../../assets/images/sort_icon_sd1.png'),
   'assets/images/home_icon_wx.png': require('../../../assets/images/home_icon_wx.png'),
   'assets/images/home_icon_wx1.png': require('../../../assets/images/home_icon_wx1.png'),
+  'assets/images/home_icon_sj1.png': require('../../../assets/images/home_icon_sj1.png'),
+  'assets/images/home_icon_sj2.png': require('../../../assets/images/home_icon_sj2.png'),
+  'assets/images/home_icon_sj3.png': require('../../../assets/images/home_icon_sj3.png'),
+  'assets/images/home_icon_sj4.png': require('../../../assets/images/home_icon_sj4.png'),
+  'assets/images/icon_fl.png': require('../../../assets/images/icon_fl.png'),
+  'assets/images/icon_lx.png': require('../../../assets/images/icon_lx.png'),
+  'assets/images/icon_right_arrow.png': require('../../../assets/images/icon_right_arrow.png'),
+  'assets/images/icon_xqq.png': require('../../../assets/images/icon_xqq.png'),
+  'assets/images/shop_icon_search.png': require('../../../assets/images/shop_icon_search.png'),
 };

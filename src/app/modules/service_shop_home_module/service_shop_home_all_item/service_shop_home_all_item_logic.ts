@@ -1,0 +1,58 @@
+import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import type { ShopItemBean } from '../../../data/model';
+import { ApiServices } from '../../../data/repository/api_services';
+
+type AllItemApi = Pick<ApiServices, 'getShopAllItem'>;
+
+/** The orders of the all-items tab, sent as "sort". */
+export type ShopItemSort = 'sync' | 'host' | 'price_desc' | 'price_asc';
+
+/** "价格" flips between falling and rising price; from any other order it starts falling. */
+export function priceSortAfter(current: ShopItemSort): ShopItemSort {
+  return current === 'price_desc' ? 'price_asc' : 'price_desc';
+}
+
+export const isPriceSort = (sort: ShopItemSort) => sort === 'price_desc' || sort === 'price_asc';
+
+/** The shop home's "全部项目": every item of the shop, paged, in the chosen order. */
+export class ServiceShopHomeAllItemLogic extends BaseViewModel {
+  sort: ShopItemSort = 'sync';
+  private readonly list = this.pagedList((p) =>
+    this.api.getShopAllItem({ p, shop_id: this.shopId, sort: this.sort, category_id: '' }),
+  );
+
+  constructor(
+    readonly shopId: string,
+    private readonly api: AllItemApi = ApiServices,
+  ) {
+    super();
+  }
+
+  get rows(): readonly ShopItemBean[] {
+    return this.list.rows;
+  }
+
+  get refreshController() {
+    return this.list.refreshController;
+  }
+
+  override onReady(): void {
+    this.setBusy();
+    void this.onRefresh();
+  }
+
+  onRefresh() {
+    return this.refreshPaged(this.list);
+  }
+
+  onLoadMore() {
+    return this.loadMorePaged(this.list);
+  }
+
+  /** A sort choice, also the current one: from page 1 under the loading view. */
+  chooseSort(sort: ShopItemSort): void {
+    this.sort = sort;
+    this.setBusy();
+    void this.onRefresh();
+  }
+}

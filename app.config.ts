@@ -23,6 +23,10 @@ const config: ExpoConfig = {
     mapApiKey: env.EXPO_PUBLIC_MAP_API_KEY ?? '',
     chatAppKey: env.EXPO_PUBLIC_CHAT_APP_KEY ?? '',
     pushAppKey: env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
+    oneTapClause1Url: env.EXPO_PUBLIC_ONE_TAP_CLAUSE1_URL ?? '',
+    oneTapClause2Url: env.EXPO_PUBLIC_ONE_TAP_CLAUSE2_URL ?? '',
+    // The local location service's fix: "latitude,longitude,city,district" (default: central Beijing).
+    localFix: env.EXPO_PUBLIC_LOCAL_FIX ?? '',
     // Object store: endpoint host, bucket, bucket address (default: the dev backend's store), access key.
     ossEndpoint: env.EXPO_PUBLIC_OSS_ENDPOINT ?? '',
     ossBucket: env.EXPO_PUBLIC_OSS_BUCKET ?? '',

@@ -12,6 +12,10 @@ import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type 
 import { RequestLog } from './request_log';
 import { DevState } from './state';
 import { webPage } from './web_pages';
+import { PLACE_CITIES, PLACES } from './fixtures/places';
+
+/** The local map service's place list (development path, outside the backend's API). */
+export const PLACE_LIST_PATH = '/dev_map/places';
 
 export interface DevBackendHandle {
   /** "http://127.0.0.1:<port>/" */
@@ -102,6 +106,10 @@ class DevBackend {
     if (path.startsWith(bucket) && req.method === 'GET') return this.serveObject(res, path.slice(bucket.length));
     const picture = /^\/images\/sample\/([\w-]+)\.png$/.exec(path);
     if (picture && req.method === 'GET') return this.servePicture(res, picture[1]);
+    if (path === PLACE_LIST_PATH && req.method === 'GET') {
+      json(res, JSON.stringify({ cities: PLACE_CITIES, places: PLACES }));
+      return;
+    }
     const web = req.method === 'GET' ? webPage(url) : undefined;
     if (web) {
       res.writeHead(web.status, { 'content-type': 'text/html; charset=utf-8' }).end(web.html);

@@ -114,10 +114,15 @@ for (const [name, draw] of Object.entries(tabIcons)) {
   c.save('app_logo.png');
 }
 
-// Share to a WeChat chat: two white speech bubbles on a green disc.
-{
-  const c = new Canvas(42, 42);
-  c.fill(circle(21, 21, 21), '#07C160');
+/** Shapes drawn on a 42-unit grid, shown `size` units wide. */
+const scaled = (size) => (shape) => (x, y) => shape((x * 42) / size, (y * 42) / size) * (size / 42);
+
+// WeChat: two white speech bubbles on a green disc (42 for sharing, 48 for sign-in).
+function drawWechat(size, name) {
+  const c = new Canvas(size, size);
+  const s = scaled(size);
+  const fill = (shape, colour) => c.fill(s(shape), colour);
+  fill(circle(21, 21, 21), '#07C160');
   const big = union(
     (x, y) => Math.hypot((x - 17) / 10, (y - 17) / 8.2) * 8.2 - 8.2,
     polygon([
@@ -126,9 +131,9 @@ for (const [name, draw] of Object.entries(tabIcons)) {
       [16, 24],
     ]),
   );
-  c.fill(big, WHITE);
-  c.fill(circle(13.5, 15.5, 1.4), '#07C160');
-  c.fill(circle(20.5, 15.5, 1.4), '#07C160');
+  fill(big, WHITE);
+  fill(circle(13.5, 15.5, 1.4), '#07C160');
+  fill(circle(20.5, 15.5, 1.4), '#07C160');
   const small = union(
     (x, y) => Math.hypot((x - 27) / 8, (y - 25) / 6.6) * 6.6 - 6.6,
     polygon([
@@ -137,12 +142,14 @@ for (const [name, draw] of Object.entries(tabIcons)) {
       [27, 30.5],
     ]),
   );
-  c.fill((x, y) => small(x, y) - 1.2, '#07C160');
-  c.fill(small, WHITE);
-  c.fill(circle(24.5, 24, 1.1), '#07C160');
-  c.fill(circle(29.5, 24, 1.1), '#07C160');
-  c.save('share_icon_wx.png');
+  fill((x, y) => small(x, y) - 1.2, '#07C160');
+  fill(small, WHITE);
+  fill(circle(24.5, 24, 1.1), '#07C160');
+  fill(circle(29.5, 24, 1.1), '#07C160');
+  c.save(name);
 }
+drawWechat(42, 'share_icon_wx.png');
+drawWechat(48, 'login_icon_wx.png');
 
 // Share to WeChat Moments: a six-coloured aperture on a white disc with a light rim.
 {
@@ -233,6 +240,24 @@ for (const [name, draw] of Object.entries(tabIcons)) {
   c.fill(circle(138.5, 46, 5.5), '#27CFD2');
   c.fill(circle(138.5, 46, 3.2), '#E9FBF8');
   c.save('app_version_bg.png');
+}
+
+// Sign in with Apple: a white apple with a bite and a leaf on a black disc, 48 x 48.
+{
+  const c = new Canvas(48, 48);
+  c.fill(circle(24, 24, 24), '#000000');
+  const body = subtract(
+    union(circle(20, 26.5, 8), circle(28, 26.5, 8), circle(21.5, 31, 6), circle(26.5, 31, 6)),
+    union(circle(24, 18, 2.6), circle(36.5, 25.5, 4), circle(24, 38.5, 1.8)),
+  );
+  c.fill(body, WHITE);
+  const leaf = (x, y) => {
+    const u = (x - 26.2) * Math.cos(0.7) + (y - 13.6) * Math.sin(0.7);
+    const v = -(x - 26.2) * Math.sin(0.7) + (y - 13.6) * Math.cos(0.7);
+    return Math.hypot(u / 1.9, v / 4) * 1.9 - 1.9;
+  };
+  c.fill(leaf, WHITE);
+  c.save('icon_apple.png');
 }
 
 console.log('pictures written to assets/images/');

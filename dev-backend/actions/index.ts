@@ -6,6 +6,7 @@ import { registerPublicVersion } from './public_version';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
+import { registerUserAddress } from './user_address';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -15,6 +16,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerUser(r);
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
+  registerUserAddress(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

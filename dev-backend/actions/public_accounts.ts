@@ -1,6 +1,7 @@
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import type { UserFixture } from '../fixtures/users';
+import { BOUND_IDENTITIES, ONE_TAP_TOKENS, WECHAT_CODES } from '../fixtures/identities';
 import { loginRecord } from './public';
 
 /**
@@ -21,7 +22,7 @@ const THIRD_PARTY_TYPES = new Set(['1', '4']);
 
 /** unionid -> user id of the accounts bound to a WeChat or Apple identity. */
 function boundIdentities(state: DevState): Map<string, string> {
-  return state.slice('bound identities', () => new Map<string, string>());
+  return state.slice('bound identities', () => new Map(Object.entries(BOUND_IDENTITIES)));
 }
 
 function register(req: ActionRequest) {
@@ -43,18 +44,26 @@ function findPassword(req: ActionRequest) {
   return ok(undefined, '密码找回成功');
 }
 
-/** The local one-tap login hands over the phone number it confirmed as its token. */
+/** A one-tap token stands for the phone number the operator confirmed (a number stands for itself). */
 function oneClickLogin(req: ActionRequest) {
-  const user = req.state.users.find((u) => u.mobile === field(req, 'loginToken'));
+  const token = field(req, 'loginToken');
+  const mobile = ONE_TAP_TOKENS[token] ?? token;
+  const user = req.state.users.find((u) => u.mobile === mobile);
   if (!user) throw new ActionFailure('一键登录失败，请使用其他方式登录');
   return ok(loginRecord(user, req.state.signIn(user.user_id)), '登录成功');
 }
 
-/** A known identity signs its account in; an unknown one answers a record without token. */
+/**
+ * A known identity signs its account in; an unknown one answers a record without token. For
+ * WeChat the "unionid" sent is the authorisation code: a fixture code stands for its account's
+ * union id, any other code for a union id of its own.
+ */
 function thirdPartyLogin(req: ActionRequest) {
-  const unionid = field(req, 'unionid');
-  if (!THIRD_PARTY_TYPES.has(field(req, 'login_type'))) throw new ActionFailure('参数错误');
-  if (!unionid) throw new ActionFailure('授权失败');
+  const sent = field(req, 'unionid');
+  const type = field(req, 'login_type');
+  if (!THIRD_PARTY_TYPES.has(type)) throw new ActionFailure('参数错误');
+  if (!sent) throw new ActionFailure('授权失败');
+  const unionid = (type === '1' ? WECHAT_CODES[sent] : undefined) ?? sent;
   const user = req.state.users.find((u) => u.user_id === boundIdentities(req.state).get(unionid));
   if (!user) return ok({ user_id: '', token: '', emchat_username: '', emchat_password: '', unionid });
   return ok({ ...loginRecord(user, req.state.signIn(user.user_id)), unionid }, '登录成功');

@@ -1,21 +1,9 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startDevBackend, type DevBackendHandle } from '../server';
+import { testBackend } from '../test_backend';
 
-let backend: DevBackendHandle;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, testMode: true, quiet: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
-
-async function post(action: string, fields: Record<string, string> = {}) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await axios.post(`${backend.url}index.php/Api/${action}`, form, { adapter: 'http' });
-  return response.data;
-}
+const dev = testBackend();
+const post = (action: string, fields?: Record<string, string>) => dev.post(action, fields);
 
 describe('SMS sign-in, user centre, message centre and recommendations', () => {
   test('the code of test mode signs the sample user in; the token reads their user centre', async () => {
@@ -60,7 +48,7 @@ describe('article pages', () => {
     ['3', 200, '隐私政策'],
     ['77', 404, '文章不存在'],
   ])('id %s answers %i with %s', async (id, status, text) => {
-    const response = await axios.get<string>(`${backend.url}index.php/Api/Public/get_article_info?id=${id}`, {
+    const response = await axios.get<string>(`${dev.handle.url}index.php/Api/Public/get_article_info?id=${id}`, {
       adapter: 'http',
       responseType: 'text',
       validateStatus: () => true,

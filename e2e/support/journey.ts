@@ -1,7 +1,9 @@
 import { after, before, beforeEach } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { devBackend } from './backend';
 import { appUrl, launchBrowser, openPhone, type AppPage } from './browser';
+
+type Prepare = (context: BrowserContext) => Promise<unknown>;
 
 /** One browser for the file's journeys and a dev backend reset before each; gives the browser. */
 export function journeyBrowser(): () => Browser {
@@ -18,24 +20,39 @@ export function journeyBrowser(): () => Browser {
   return () => browser;
 }
 
-/** A user who accepted the agreement opens the app on "/main"; every console line is kept. */
-export async function openMain(browser: Browser): Promise<AppPage & { console: string[] }> {
+/**
+ * A user who accepted the agreement opens the app on "/main"; every console line is kept.
+ * `os` makes the web build act as that phone system; `prepare` runs on the fresh context before the app
+ * loads (stored records, init scripts). Either may be given alone.
+ */
+export async function openMain(
+  browser: Browser,
+  osOrPrepare?: 'android' | 'ios' | Prepare,
+  prepareStep?: Prepare,
+): Promise<AppPage & { console: string[] }> {
+  const os = typeof osOrPrepare === 'string' ? osOrPrepare : undefined;
+  const prepare = typeof osOrPrepare === 'function' ? osOrPrepare : prepareStep;
   const phone = await openPhone(browser);
+  await prepare?.(phone.context);
   const console: string[] = [];
   phone.page.on('console', (m) => console.push(m.text()));
   // Only the app's own window: a sandboxed web page in an iframe may not touch storage.
   await phone.context.addInitScript(() => {
     if (window.top === window) localStorage.setItem('preferences.agreement', 'true');
   });
-  await phone.page.goto(appUrl());
+  await phone.page.goto(appUrl(os ? `?os=${os}` : ''));
   await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
   return { ...phone, console };
 }
 
 interface JourneyTools {
   toNamed(path: string, argument: unknown): void;
+  location(script: unknown): void;
+  delayMapSearch(kind: string, ...ms: number[]): void;
   platformCalls(): { layer: string; call: string; args: unknown[] }[];
   failPlatformCall(name: string): void;
+  setPlatformSwitch(name: string, value: unknown): void;
+  stack(): string[];
 }
 
 const tools = () => (window as unknown as { __devTools: JourneyTools }).__devTools;
@@ -54,4 +71,34 @@ export async function platformCalls(page: Page): Promise<{ name: string; args: u
 /** Makes every later call "layer.call" of a local platform layer fail. */
 export function failPlatformCall(page: Page, name: string): Promise<void> {
   return page.evaluate(`(${tools})().failPlatformCall(${JSON.stringify(name)})`);
+}
+
+/** Makes a local platform layer answer as the journey needs ("wechat.installed", "oneTap.resultCode" ...). */
+export function setPlatformSwitch(page: Page, name: string, value: string | number | boolean): Promise<void> {
+  return page.evaluate(`(${tools})().setPlatformSwitch(${JSON.stringify(name)}, ${JSON.stringify(value)})`);
+}
+
+/** The open routes, bottom first (dialogs and the busy overlay show as "__overlay__"). */
+export function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(`(${tools})().stack()`) as Promise<string[]>;
+}
+
+/** A signed-in user on "/main": a dev-backend session of `userId`, stored as the app's login record. */
+export async function openSignedIn(browser: Browser, userId = '1001'): Promise<AppPage & { console: string[] }> {
+  const record = await devBackend().signIn(userId);
+  return openMain(browser, (context) =>
+    context.addInitScript((text) => {
+      if (window.top === window) localStorage.setItem('velquino-secure/key_login_model', text);
+    }, JSON.stringify(record)),
+  );
+}
+
+/** Scripts the local location service (`permission`, `fix`, `answers`, `delayMs`; see the location layer). */
+export function scriptLocation(page: Page, script: Record<string, unknown>): Promise<void> {
+  return page.evaluate(`(${tools})().location(${JSON.stringify(script)})`);
+}
+
+/** The next answers of a kind of map search ("geocode", "reverseGeocode", "suggestion") come after these delays. */
+export function delayMapSearch(page: Page, kind: string, ...ms: number[]): Promise<void> {
+  return page.evaluate(`(${tools})().delayMapSearch(${JSON.stringify(kind)}, ...${JSON.stringify(ms)})`);
 }

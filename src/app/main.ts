@@ -4,7 +4,8 @@ import { Get } from '../base_framework/di/container';
 import { LoginProvider } from '../base_framework/providers/login_provider';
 import { printLog } from '../base_framework/utils/log_utils';
 import { chatClient } from '../platform/chat';
-import { COORD_TYPE_BD09LL, locationService, mapSdk } from '../platform/map';
+import { COORD_TYPE_BD09LL, localMapSearch, locationService, mapSdk } from '../platform/map';
+import { domain } from './data/provider/api';
 import { mediaPicker } from '../platform/media_picker';
 import { orientation } from '../platform/orientation';
 import { preferences } from '../platform/preferences';
@@ -55,6 +56,8 @@ function registerMapService(): void {
   } catch (e) {
     printLog(String(e));
   }
+  // The local map layer's searches answer from the dev backend's place list.
+  localMapSearch.usePlaceListAt(`${domain}dev_map/places`);
 }
 
 async function printMapVersion(): Promise<void> {

@@ -29,4 +29,11 @@ export const AppSettings = {
   get pushAppKey(): string {
     return setting('pushAppKey', '0123456789abcdef01234567');
   },
+  /** The links of the one-tap consent line's further clauses "协议1" and "协议二". */
+  get oneTapClause1Url(): string {
+    return setting('oneTapClause1Url', 'https://dev.invalid/velquino/clause-1');
+  },
+  get oneTapClause2Url(): string {
+    return setting('oneTapClause2Url', 'https://dev.invalid/velquino/clause-2');
+  },
 };

@@ -2,6 +2,7 @@ import { Get } from '../../base_framework/di/container';
 import { BaseController } from '../../base_framework/view_model/base_controller';
 import { setLogSink } from '../../base_framework/utils/log_utils';
 import { AddressListBean } from '../data/model/address_list_bean';
+import { MapPlace } from '../data/model/map_place';
 import { EventBus } from './event_bus';
 import { DirectEvent } from './events/direct_event';
 import { PlaceChosenEvent } from './events/place_chosen_event';
@@ -67,7 +68,7 @@ describe('event bus', () => {
     bus.on(DirectEvent).listen(owner, (d) => seen.push(d.cateId));
 
     bus.fire(AddressListBean.fromJson({ address_id: '7' }));
-    bus.fire(new PlaceChosenEvent({ name: '公园' }));
+    bus.fire(new PlaceChosenEvent(MapPlace.create({ name: '公园' })));
     bus.fire(new DirectEvent(1, '12', 39.9, 116.4));
     bus.fire(new RefreshMyUserInfoEvent());
     await delivered();

@@ -18,6 +18,14 @@ export const AppPages = {
     route('/login', () => import('../modules/login_module/login_route')),
     route('/article_info', () => import('../modules/article_info_module/article_info_route')),
     route('/services_time_choose', () => import('../modules/services_time_choose_module/services_time_choose_route')),
+    route('/login_password', () => import('../modules/login_password_module/login_password_route')),
+    route('/bind_account', () => import('../modules/bind_account_module/bind_account_route')),
+    route('/address_list', () => import('../modules/address_list_module/address_list_route')),
+    route('/edit_address', () => import('../modules/edit_address_module/edit_address_route')),
+    route(
+      '/choose_address_with_map',
+      () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
+    ),
   ] as readonly GetPage[],
 };
 

@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
+import { platformSwitches, type PlatformSwitchName, type PlatformSwitchValues } from '../../platform/test_switches';
+import { localLocation, type LocalLocationAnswer, type LocationResult } from '../../platform/location';
+import { localMapSearch, type SearchKind } from '../../platform/map';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -15,11 +18,26 @@ export interface DevTools {
   platformCalls(): readonly PlatformCall[];
   /** Makes every later call "layer.call" of a local platform layer fail. */
   failPlatformCall(name: string): void;
+  /** Makes a local platform layer answer as a test needs (see `PlatformSwitchValues`). */
+  setPlatformSwitch<K extends PlatformSwitchName>(name: K, value: PlatformSwitchValues[K]): void;
   /**
    * What the routes opened by `toNamed` closed with, oldest first, as JSON (records as their
    * map form; a route closed without a result gives null).
    */
   routeResults(): { path: string; result: unknown }[];
+  /** Scripts the local location service (see `localLocation`); fields left out stay as they are. */
+  location(script: LocationScript): void;
+  /** Sends one more location result to every page that is locating. */
+  deliverLocation(result: LocationResult): void;
+  /** The next answers of a kind of map search come after these delays (milliseconds), in order. */
+  delayMapSearch(kind: SearchKind, ...ms: number[]): void;
+}
+
+export interface LocationScript {
+  permission?: boolean;
+  fix?: LocationResult;
+  answers?: LocalLocationAnswer[];
+  delayMs?: number;
 }
 
 /** A route's result as JSON: records written as their map form, lists and maps walked. */
@@ -50,6 +68,15 @@ export function installDevTools(): void {
     platformCalls: () => platformCalls.all(),
     failPlatformCall: (name) => platformCalls.fail(name),
     routeResults: () => results.slice(),
+    setPlatformSwitch: (name, value) => platformSwitches.set(name, value),
+    location: (script) => {
+      if (script.permission !== undefined) localLocation.setPermission(script.permission);
+      if (script.fix) localLocation.setFix(script.fix);
+      if (script.answers) localLocation.answerNext(...script.answers);
+      if (script.delayMs !== undefined) localLocation.setDelay(script.delayMs);
+    },
+    deliverLocation: (result) => localLocation.deliver(result),
+    delayMapSearch: (kind, ...ms) => localMapSearch.delayNext(kind, ...ms),
   };
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

@@ -1,9 +1,12 @@
 import { platformCalls } from '../../platform/call_recorder';
-import { LocationClient, type LocationResult } from '../../platform/location';
+import { LocationClient, localLocation, type LocationResult } from '../../platform/location';
 import { setOsForTests } from '../../platform/runtime';
 import { LocationOptions } from './location_options';
 
+beforeEach(() => localLocation.setDelay(0));
+
 afterEach(() => {
+  localLocation.reset();
   setOsForTests(undefined);
   platformCalls.reset();
 });

@@ -4,6 +4,7 @@ import { LogsInterceptors } from '../../base_framework/net/logs_interceptors';
 import { MultipartForm, type FilePart } from '../../base_framework/net/multipart_form';
 import type { ProgressCallback } from '../../base_framework/net/request_options';
 import { printLog } from '../../base_framework/utils/log_utils';
+import { randomHex } from '../../base_framework/utils/random_text';
 import { currentOs } from '../../platform/runtime';
 import { Config } from '../data/provider/config';
 import { LocalOssPolicySigner, type OssPolicySigner } from './oss_policy_signer';
@@ -132,12 +133,7 @@ export function encodeKey(key: string): string {
 }
 
 function randomId(): string {
-  const bytes = new Uint8Array(12);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (b: Uint8Array) => void } }).crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  const time = Date.now().toString(36);
-  return `${time}${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+  return `${Date.now().toString(36)}${randomHex(12)}`;
 }
 
 const TYPES: Record<string, string> = {

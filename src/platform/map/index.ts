@@ -1,5 +1,25 @@
 import { platformCalls } from '../call_recorder';
 
+export * from './map_types';
+export { MapView, type MapViewProps } from './map_view';
+export {
+  GeoCodeSearch,
+  ReverseGeoCodeSearch,
+  SuggestionSearch,
+  SearchErrorCode,
+  localMapSearch,
+  distanceMetres,
+  type AddressComponent,
+  type GeoCodeResult,
+  type PlaceList,
+  type PlaceListCity,
+  type PoiInfo,
+  type ReverseGeoCodeResult,
+  type SearchKind,
+  type SuggestionInfo,
+  type SuggestionResult,
+} from './search';
+
 /** Coordinate type code 2: Baidu's bd09ll coordinates. */
 export const COORD_TYPE_BD09LL = 2;
 

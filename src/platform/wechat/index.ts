@@ -1,8 +1,17 @@
-import { platformCalls } from '../call_recorder';
+import { LocalWechat } from './local_wechat';
 
-/** The WeChat open SDK as the app uses it. */
-export const wechat = {
-  async registerApp(appId: string, universalLink: string): Promise<void> {
-    platformCalls.record('wechat', 'registerApp', appId, universalLink);
-  },
-};
+export type {
+  WechatApi,
+  WechatAuthRequest,
+  WechatAuthResponse,
+  WechatResponse,
+  WechatResponseListener,
+} from './wechat_types';
+export { ResponseStream } from './response_stream';
+export { LocalWechat } from './local_wechat';
+
+/**
+ * The WeChat open SDK as the app uses it. The SDK cannot be reached here; the app talks to
+ * the local stand-in, which a phone build replaces by the SDK's binding behind `WechatApi`.
+ */
+export const wechat = new LocalWechat();

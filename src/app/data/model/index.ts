@@ -19,6 +19,7 @@ export * from './home_banner_cate_bean';
 export * from './integral_log_bean';
 export * from './login_bean';
 export * from './logistics_tracking_bean';
+export * from './map_place';
 export * from './message_center_bean';
 export * from './my_coupon_bean';
 export * from './my_publish_bean';

@@ -1,38 +1,20 @@
-import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
-import * as toast from '../../../base_framework/widgets/toast';
 import { platformCalls } from '../../../platform/call_recorder';
 import { chatClient } from '../../../platform/chat';
 import { pushService } from '../../../platform/push';
 import { LocalLoginModelRepository } from '../../data/local';
 import type { LoginBean } from '../../data/model';
-import { storedLogin } from '../../data/provider/stored_login';
-import { MessageController } from '../im/message_controller';
-import { MineController } from '../main_module/mine/mine_controller';
 import { AGREEMENT_NEEDED, LoginController } from './login_controller';
-import { loginBean, printed, settle, startUp } from './sign_in_test_support';
+import { loginBean, printed, recordSignIn, settle, startUp } from './sign_in_test_support';
 
 /** What happened, in order: platform calls, toasts, the stored record, reloads, routes. */
 let order: string[];
 
-function recordToasts(): void {
-  jest.spyOn(toast, 'showToast').mockImplementation((text) => void order.push(`toast ${text}`));
-}
-
-/** A sign-in page on top of "/main", with the profile and message controllers as recorders. */
+/** A sign-in page on top of "/main". */
 function signInPage(answer: () => Promise<LoginBean> = async () => loginBean()) {
   const login = jest.fn(answer);
   const getSmsCode = jest.fn(async () => ({}));
-  const mine = {
-    getUserCenter: async () => void order.push(`user_center with token ${storedLogin.token()}`),
-    getRecommendForYouList: async () => void order.push('recommendForYou'),
-  };
-  Get.put(mine as never, { as: MineController, permanent: true });
-  Get.put({ getMessageCenter: async () => void order.push('messageCenter') } as never, {
-    as: MessageController,
-    permanent: true,
-  });
   const controller = new LoginController({ login, getSmsCode } as never);
   return { controller, login, getSmsCode };
 }
@@ -43,30 +25,9 @@ function fill(controller: LoginController, phone: string, code: string, agreed: 
   controller.setAgreementAccepted(agreed);
 }
 
-/** Every later call of the local layers and of the login store lands in `order`. */
-function recordPlatform(): void {
-  const record = platformCalls.record;
-  jest.spyOn(platformCalls, 'record').mockImplementation((layer, call, ...args) => {
-    if (layer !== 'chat' || call !== 'getConversation') order.push(`${layer}.${call} ${args.slice(0, 1).join('')}`);
-    record(layer, call, ...args);
-  });
-  const save = LocalLoginModelRepository.saveLoginModel.bind(LocalLoginModelRepository);
-  jest
-    .spyOn(LocalLoginModelRepository, 'saveLoginModel')
-    .mockImplementation((bean) => (order.push(`store ${bean.token}`), save(bean)));
-  const back = Nav.back;
-  jest
-    .spyOn(Nav, 'back')
-    .mockImplementation(
-      (result) => (order.push(Nav.stack.at(-1) === '__overlay__' ? 'overlay closed' : 'back'), back(result)),
-    );
-}
-
 beforeEach(async () => {
   await startUp();
-  order = [];
-  recordToasts();
-  recordPlatform();
+  order = recordSignIn();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,7 +57,7 @@ describe('LoginController.login: the form checks in screen order', () => {
 describe('LoginController.login: the sign-in completion', () => {
   test('a still-logged-in chat user goes first; the record is stored after the chat log-in, then reloads and back', async () => {
     await chatClient.login('vq999', 'old-secret');
-    order = [];
+    order.length = 0;
     const { controller } = signInPage();
     fill(controller, '13800138000', '123456', true);
     await controller.login();

@@ -1,26 +1,22 @@
-import { GetExtension } from '../../../base_framework/widgets/get_extension';
-import { showToast } from '../../../base_framework/widgets/toast';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import { ApiServices } from '../../data/repository/api_services';
-import { completeSignIn, signInFailureText, type SignInParts } from './sign_in_completion';
+import { SignInVariants, type SignInParts } from './sign_in_completion';
+import { AGREEMENT_NEEDED, SignInController } from './sign_in_controller';
 import { phoneProblem, SmsCodeSender, SmsType } from './sms_code_sender';
 
-type LoginApi = Pick<ApiServices, 'login' | 'getSmsCode'>;
+export { AGREEMENT_NEEDED } from './sign_in_controller';
 
-export const AGREEMENT_NEEDED = '请勾选同意用户协议和隐私政策';
+type LoginApi = Pick<ApiServices, 'login' | 'getSmsCode' | 'oneKeyLogin' | 'third_party_login'>;
 
-/** "/login": the SMS-code sign-in with its code button and the agreement checkbox. */
-export class LoginController extends BaseViewModel {
-  phone = '';
+/** "/login": the SMS-code sign-in with its code button, and the other ways in. */
+export class LoginController extends SignInController {
   code = '';
-  agreementAccepted = false;
   readonly codeSender: SmsCodeSender;
 
   constructor(
     private readonly api: LoginApi = ApiServices,
-    private readonly signInParts?: SignInParts,
+    signInParts?: SignInParts,
   ) {
-    super();
+    super(api, signInParts);
     this.codeSender = new SmsCodeSender(
       SmsType.login,
       { phone: () => this.phone, redraw: () => this.update(), failureText: (e) => this.handlerError(e).message },
@@ -28,18 +24,8 @@ export class LoginController extends BaseViewModel {
     );
   }
 
-  setPhone(text: string): void {
-    this.phone = text;
-    this.update();
-  }
-
   setCode(text: string): void {
     this.code = text;
-    this.update();
-  }
-
-  setAgreementAccepted(accepted: boolean): void {
-    this.agreementAccepted = accepted;
     this.update();
   }
 
@@ -59,19 +45,8 @@ export class LoginController extends BaseViewModel {
 
   /** "登录": the checks, then the backend, then the sign-in completion. */
   async login(): Promise<void> {
-    const problem = this.formProblem();
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    GetExtension.loading();
-    try {
-      const bean = await this.api.login({ mobile: this.phone, sms_code: this.code });
-      await completeSignIn(bean, 'beforeToast', this.signInParts);
-    } catch (e) {
-      GetExtension.dismiss();
-      showToast(signInFailureText(e, (error) => this.handlerError(error)));
-    }
+    if (!this.formPasses(this.formProblem())) return;
+    await this.signInWith(() => this.api.login({ mobile: this.phone, sms_code: this.code }), SignInVariants.smsCode);
   }
 
   override onClose(): void {

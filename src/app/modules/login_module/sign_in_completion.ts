@@ -7,15 +7,46 @@ import { ChatError, chatClient } from '../../../platform/chat';
 import { pushService } from '../../../platform/push';
 import { LocalLoginModelRepository } from '../../data/local';
 import type { LoginBean } from '../../data/model';
+import { clearToMain } from '../../routes/app_pages';
 import { MessageController } from '../im/message_controller';
 import { MineController } from '../main_module/mine/mine_controller';
 
-/** Where the busy overlay closes: the SMS-code sign-in closes it before "登录成功", one-tap after the reloads. */
+/**
+ * Where the busy overlay closes: before "登录成功" (SMS code, password), just before the page
+ * closes (one-tap), or not at all because it closed when the backend answered (WeChat, Apple,
+ * the phone binding).
+ */
 export type OverlayClose = 'beforeToast' | 'beforeBack' | 'none';
+
+/**
+ * How one sign-in path runs the completion. Every path is one of `SignInVariants`; a path that
+ * differs in a further step (registration: its toast at once, no push alias) adds an option
+ * here and its entry below, so the steps stay written once.
+ */
+export interface SignInVariant {
+  overlay: OverlayClose;
+  /** Whether the message centre reloads with the profile. */
+  reloadMessageCentre: boolean;
+  /** The last step: back to the page that opened the sign-in, or a fresh "/main" as the only route. */
+  end: 'back' | 'freshMain';
+}
+
+export const SignInVariants = {
+  smsCode: { overlay: 'beforeToast', reloadMessageCentre: true, end: 'back' },
+  password: { overlay: 'beforeToast', reloadMessageCentre: true, end: 'back' },
+  oneTap: { overlay: 'beforeBack', reloadMessageCentre: true, end: 'back' },
+  thirdParty: { overlay: 'none', reloadMessageCentre: true, end: 'back' },
+  phoneBinding: { overlay: 'none', reloadMessageCentre: false, end: 'freshMain' },
+} as const satisfies Record<string, SignInVariant>;
 
 /** A sign-in whose login record lacks the chat account cannot complete. */
 export class MissingChatAccountError extends Error {
   override readonly name = 'MissingChatAccountError';
+}
+
+/** A login record without a token would store a signed-in user who cannot call the backend. */
+export class MissingLoginTokenError extends Error {
+  override readonly name = 'MissingLoginTokenError';
 }
 
 /** What the completion works with; tests pass fakes. */
@@ -28,9 +59,11 @@ export interface SignInParts {
   message(): Pick<MessageController, 'getMessageCenter'> | undefined;
   closeOverlay(): void;
   back(): void;
+  /** Opens "/main" without an argument as the only route. */
+  clearToMain(): void;
 }
 
-const appParts: SignInParts = {
+export const appSignInParts: SignInParts = {
   chat: chatClient,
   push: pushService,
   saveLogin: (bean) => void LocalLoginModelRepository.saveLoginModel(bean),
@@ -38,6 +71,7 @@ const appParts: SignInParts = {
   message: () => (Get.isRegistered(MessageController) ? Get.find(MessageController) : undefined),
   closeOverlay: () => GetExtension.dismiss(),
   back: () => Nav.back(),
+  clearToMain: () => void clearToMain(),
 };
 
 function unwaited(name: string, run: () => Promise<unknown>): void {
@@ -49,22 +83,24 @@ function unwaited(name: string, run: () => Promise<unknown>): void {
  * (a still-logged-in user out, this one in), then the push alias, "登录成功", the login
  * record, the reloads of the profile and the message centre, and the sign-in page closes.
  * The record is stored only after the chat log-in succeeded, so a failed chat log-in leaves
- * the user signed out; the failure reaches the caller (a `ChatError` means "登录失败").
+ * the user signed out; the failure reaches the caller (a `ChatError` means "登录失败"). A
+ * record without a token or without the chat account fails before anything is stored.
  */
 export async function completeSignIn(
   bean: LoginBean,
-  overlay: OverlayClose,
-  parts: SignInParts = appParts,
+  variant: SignInVariant,
+  parts: SignInParts = appSignInParts,
 ): Promise<void> {
   const { chat } = parts;
   printLog(`获取当前登录的环信id: ${await chat.getCurrentUsername()}`);
+  if ((bean.token ?? '') === '') throw new MissingLoginTokenError('the login record has no token');
   if (await chat.isLoginBefore()) await chat.logout();
   const username = bean.emchatUsername ?? '';
   const password = bean.emchatPassword ?? '';
   if (username === '' || password === '') throw new MissingChatAccountError('the login record has no chat account');
   await chat.login(username, password);
   unwaited('push alias', () => parts.push.setAlias(bean.userId ?? ''));
-  if (overlay === 'beforeToast') parts.closeOverlay();
+  if (variant.overlay === 'beforeToast') parts.closeOverlay();
   showToast('登录成功');
   parts.saveLogin(bean);
   const mine = parts.mine();
@@ -72,10 +108,11 @@ export async function completeSignIn(
     void mine.getUserCenter();
     void mine.getRecommendForYouList();
   }
-  const message = parts.message();
+  const message = variant.reloadMessageCentre ? parts.message() : undefined;
   if (message) void message.getMessageCenter();
-  if (overlay === 'beforeBack') parts.closeOverlay();
-  parts.back();
+  if (variant.overlay === 'beforeBack') parts.closeOverlay();
+  if (variant.end === 'freshMain') parts.clearToMain();
+  else parts.back();
 }
 
 /**

@@ -14,6 +14,9 @@ import { MemorySecureStore, setSecureStore } from '../../../platform/secure_stor
 import { HttpConfig } from '../../config/http_config';
 import { LocalLoginModelRepository } from '../../data/local';
 import { LoginBean, UserBean } from '../../data/model';
+import * as toast from '../../../base_framework/widgets/toast';
+import { MessageController } from '../im/message_controller';
+import { MineController } from '../main_module/mine/mine_controller';
 import { storedLogin } from '../../data/provider/stored_login';
 
 /** Everything printed since the last `startUp`. */
@@ -68,4 +71,39 @@ export function userBean(overrides: Partial<UserBean> = {}): UserBean {
 /** Lets awaited answers and the steps after them run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/**
+ * Records, in order, what a sign-in does: toasts, platform calls (but chat conversation reads),
+ * the stored record, the reloads of the profile and message controllers (registered here as
+ * recorders), the overlay closing and the page closing. Call after `startUp`.
+ */
+export function recordSignIn(): string[] {
+  const order: string[] = [];
+  jest.spyOn(toast, 'showToast').mockImplementation((text) => void order.push(`toast ${text}`));
+  const record = platformCalls.record;
+  jest.spyOn(platformCalls, 'record').mockImplementation((layer, call, ...args) => {
+    if (layer !== 'chat' || call !== 'getConversation') order.push(`${layer}.${call} ${args.slice(0, 1).join('')}`);
+    record(layer, call, ...args);
+  });
+  const save = LocalLoginModelRepository.saveLoginModel.bind(LocalLoginModelRepository);
+  jest
+    .spyOn(LocalLoginModelRepository, 'saveLoginModel')
+    .mockImplementation((bean) => (order.push(`store ${bean.token}`), save(bean)));
+  const back = Nav.back;
+  jest
+    .spyOn(Nav, 'back')
+    .mockImplementation(
+      (result) => (order.push(Nav.stack.at(-1) === '__overlay__' ? 'overlay closed' : 'back'), back(result)),
+    );
+  const mine = {
+    getUserCenter: async () => void order.push(`user_center with token ${storedLogin.token()}`),
+    getRecommendForYouList: async () => void order.push('recommendForYou'),
+  };
+  Get.put(mine as never, { as: MineController, permanent: true });
+  Get.put({ getMessageCenter: async () => void order.push('messageCenter') } as never, {
+    as: MessageController,
+    permanent: true,
+  });
+  return order;
 }

@@ -1,0 +1,41 @@
+import { ApiServices } from '../../data/repository/api_services';
+import { SignInVariants, type SignInParts } from '../login_module/sign_in_completion';
+import { AGREEMENT_NEEDED, SignInController } from '../login_module/sign_in_controller';
+import { phoneProblem } from '../login_module/sms_code_sender';
+
+type LoginPasswordApi = Pick<ApiServices, 'loginPwd' | 'oneKeyLogin' | 'third_party_login'>;
+
+/** "/login_password": sign-in by phone and password, and the other ways in. */
+export class LoginPasswordController extends SignInController {
+  password = '';
+
+  constructor(
+    private readonly api: LoginPasswordApi = ApiServices,
+    signInParts?: SignInParts,
+  ) {
+    super(api, signInParts);
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    this.update();
+  }
+
+  /** The form's first failing check, in screen order, on the texts as typed. */
+  formProblem(): string | undefined {
+    const phone = phoneProblem(this.phone);
+    if (phone) return phone;
+    if (this.password === '') return '请输入密码';
+    if (!this.agreementAccepted) return AGREEMENT_NEEDED;
+    return undefined;
+  }
+
+  /** "登录": the checks, then the backend with the password as typed, then the sign-in completion. */
+  async login(): Promise<void> {
+    if (!this.formPasses(this.formProblem())) return;
+    await this.signInWith(
+      () => this.api.loginPwd({ mobile: this.phone, password: this.password }),
+      SignInVariants.password,
+    );
+  }
+}

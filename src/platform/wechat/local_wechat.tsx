@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Nav } from '../../base_framework/navigation/nav';
+import { platformCalls } from '../call_recorder';
+import { platformSwitches } from '../test_switches';
+import { ResponseStream } from './response_stream';
+import type { WechatApi, WechatAuthRequest, WechatResponse, WechatResponseListener } from './wechat_types';
+
+type SheetAnswer = 'allow' | 'refuse';
+
+/**
+ * WeChat as it behaves from the app's side, for the browser build and the tests: the
+ * authorisation opens a small sheet of ours that answers on the response stream with a code
+ * (the switch "wechat.authCode", which the dev backend knows) or refuses without one.
+ */
+export class LocalWechat implements WechatApi {
+  readonly responses = new ResponseStream<WechatResponse>();
+
+  async registerApp(appId: string, universalLink: string): Promise<void> {
+    platformCalls.record('wechat', 'registerApp', appId, universalLink);
+  }
+
+  async isWeChatInstalled(): Promise<boolean> {
+    platformCalls.record('wechat', 'isWeChatInstalled');
+    return platformSwitches.get('wechat.installed');
+  }
+
+  async sendAuth(request: WechatAuthRequest): Promise<void> {
+    platformCalls.record('wechat', 'sendAuth', { scope: request.scope });
+    void Nav.showOverlay<SheetAnswer>(() => <AuthSheet />, { position: 'bottom' }).then((answer) => {
+      const code = platformSwitches.get('wechat.authCode');
+      this.responses.emit(
+        answer === 'allow'
+          ? { kind: 'auth', errCode: 0, code, state: request.state }
+          : { kind: 'auth', errCode: -4, errStr: '用户拒绝授权', state: request.state },
+      );
+    });
+  }
+
+  listen(listener: WechatResponseListener): () => void {
+    return this.responses.listen(listener);
+  }
+
+  /** Delivers an answer as WeChat would (tests). */
+  emitForTests(response: WechatResponse): void {
+    this.responses.emit(response);
+  }
+
+  resetForTests(): void {
+    this.responses.clear();
+  }
+}
+
+function AuthSheet() {
+  const answer = (value: SheetAnswer) => Nav.back(value);
+  return (
+    <View style={styles.sheet} testID="wechat.auth_sheet">
+      <Text style={styles.title}>微信授权</Text>
+      <Text style={styles.body}>申请获得你的公开信息（昵称、头像）</Text>
+      <Pressable style={[styles.button, styles.allow]} onPress={() => answer('allow')} testID="wechat.auth_allow">
+        <Text style={styles.allowText}>允许</Text>
+      </Pressable>
+      <Pressable style={styles.button} onPress={() => answer('refuse')} testID="wechat.auth_refuse">
+        <Text style={styles.refuseText}>拒绝</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 24,
+  },
+  title: { fontSize: 17, color: '#333333', fontWeight: 'bold', textAlign: 'center' },
+  body: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  button: { height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  allow: { backgroundColor: '#07C160' },
+  allowText: { color: '#ffffff', fontSize: 16 },
+  refuseText: { color: '#333333', fontSize: 16 },
+});

@@ -6,6 +6,8 @@ import { registerPublicVersion } from './public_version';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
+import { registerServiceShop } from './service_shop';
+import { registerUserFavorite } from './user_favorite';
 import { registerUserAddress } from './user_address';
 
 /** Every action the dev backend answers, one file per backend group. */
@@ -17,6 +19,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceRecommend(r);
   registerServiceOrderTime(r);
   registerUserAddress(r);
+  registerServiceShop(r);
+  registerUserFavorite(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

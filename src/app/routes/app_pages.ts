@@ -26,6 +26,10 @@ export const AppPages = {
       '/choose_address_with_map',
       () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
     ),
+    route('/service_shop_home', () => import('../modules/service_shop_home_module/service_shop_home_route')),
+    // The shop home stands in the table twice, with the same page and binding.
+    route('/service_shop_home', () => import('../modules/service_shop_home_module/service_shop_home_route')),
+    route('/service_shop_detail', () => import('../modules/service_shop_detail_module/service_shop_detail_route')),
   ] as readonly GetPage[],
 };
 

@@ -1,5 +1,6 @@
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
+import { printLog } from '../../../base_framework/utils/log_utils';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
@@ -146,6 +147,27 @@ export class ServiceShopHomeController extends BaseViewModel implements ServiceS
     } catch (e) {
       this.toastError(e);
     }
+  }
+
+  /**
+   * The search icon and "搜索": the shop's own item search, pushed as a page (no route path)
+   * with the shop id. This is its one call site; until the search page is part of the build
+   * the tap is only logged.
+   */
+  toSearch(): void {
+    printLog(`the shop search of shop ${this.shopId} is not part of this build yet`);
+  }
+
+  /** What the chat with the shop is opened with: its chat account, its name and its picture. */
+  get chatPeer() {
+    const info = this.shopInfo;
+    const name = info?.shopName ?? '';
+    return { account: info?.emchatUsername ?? '', title: name, name, picture: info?.shopPic ?? '' };
+  }
+
+  /** "联系商家": the one-to-one chat with the shop; no sign-in check. */
+  async toChat(): Promise<void> {
+    printLog(`the chat with ${this.chatPeer.account} is not part of this build yet`);
   }
 
   /** "店铺详情": the facts this page already holds. */

@@ -76,7 +76,13 @@ const appServer = await startStaticServer({ root: 'dist-bench', port: 0 });
 const floorServer = await startStaticServer({ root: 'bench/floor/dist', port: 0 });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const appMs = await firstScreenMs(browser, appServer.url);
 const floorMs = await firstScreenMs(browser, floorServer.url);
@@ -85,9 +91,15 @@ appServer.close();
 floorServer.close();
 
 console.log('figure                          app          floor        ratio (goal <= 1.5)');
-console.log(`initial JS bytes                ${String(app.bytes).padEnd(12)} ${String(floor.bytes).padEnd(12)} ${ratio(app.bytes, floor.bytes)}`);
-console.log(`initial JS gzip bytes           ${String(app.gzip).padEnd(12)} ${String(floor.gzip).padEnd(12)} ${ratio(app.gzip, floor.gzip)}`);
-console.log(`first screen ms (4x CPU, med 7) ${appMs.toFixed(0).padEnd(12)} ${floorMs.toFixed(0).padEnd(12)} ${ratio(appMs, floorMs)}`);
+console.log(
+  `initial JS bytes                ${String(app.bytes).padEnd(12)} ${String(floor.bytes).padEnd(12)} ${ratio(app.bytes, floor.bytes)}`,
+);
+console.log(
+  `initial JS gzip bytes           ${String(app.gzip).padEnd(12)} ${String(floor.gzip).padEnd(12)} ${ratio(app.gzip, floor.gzip)}`,
+);
+console.log(
+  `first screen ms (4x CPU, med 7) ${appMs.toFixed(0).padEnd(12)} ${floorMs.toFixed(0).padEnd(12)} ${ratio(appMs, floorMs)}`,
+);
 
 const jsonBench = 'bench/json_bench.ts';
 try {

@@ -3,7 +3,7 @@ import { cannedAnswers } from './actions/all_paths';
 import { loginRecord } from './actions/public';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { isFault } from './faults';
-import { readAll } from './multipart';
+import { MAX_CONTROL_BODY, readAll } from './multipart';
 import type { DevBackend } from './server';
 
 /**
@@ -11,13 +11,18 @@ import type { DevBackend } from './server';
  * - POST   /__dev/reset                         back to the fixtures; faults and the request log cleared
  * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload" or "*"
  * - DELETE /__dev/faults[?action=Group/action]  disarm one or all
- * - GET    /__dev/requests[?last=N][&action=..] the requests received, oldest first
+ * - GET    /__dev/requests[?last=N][&action=..] the requests received, oldest first; secret values masked,
+ *                                              `signedInAs` the user whose token an action request carried
  * - POST   /__dev/sessions {user_id}            sign a fixture user in; answers the login record
  * - POST   /__dev/expire [{user_id}]            end the sessions of one user (or all): their tokens answer 99
  * - GET    /__dev/sms?mobile=..                 the last SMS code sent to a number
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
  * - GET    /__dev/health                        {"ok": true}
+ * - GET    /__dev/stats                         the process's memory and the request log's size
+ *
+ * It answers no web page: no CORS headers, and a request a browser sends from another site is
+ * refused (403) before it runs.
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
@@ -26,6 +31,15 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
   switch (route) {
     case 'GET /__dev/health':
       return send(res, 200, { ok: true });
+    case 'GET /__dev/stats': {
+      const { rss, heapUsed } = process.memoryUsage();
+      return send(res, 200, {
+        rss,
+        heapUsed,
+        requests: backend.requests.size,
+        requestLogBytes: backend.requests.bytes,
+      });
+    }
     case 'POST /__dev/reset':
       backend.reset();
       return send(res, 200, { ok: true });
@@ -75,7 +89,7 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown> | undefined> {
-  const text = (await readAll(req)).toString('utf8');
+  const text = (await readAll(req, MAX_CONTROL_BODY)).toString('utf8');
   if (!text.trim()) return {};
   try {
     const value: unknown = JSON.parse(text);

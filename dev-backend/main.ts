@@ -1,5 +1,6 @@
 // Starts the dev backend: `npx tsx dev-backend/main.ts` (DEV_BACKEND_PORT, default 8787;
-// DEV_BACKEND_TEST=1 for the fixed SMS code and a quiet console).
+// DEV_BACKEND_TEST=1 for the fixed SMS code and a quiet console; DEV_BACKEND_EXIT_WITH_STDIN=1
+// to end when standard input closes, which is how a starting script takes it down with it).
 import { configFromEnv } from './config';
 import { startDevBackend } from './server';
 
@@ -10,6 +11,13 @@ async function main(): Promise<void> {
   const stop = () => void backend.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  process.once('SIGHUP', stop);
+  if (process.env.DEV_BACKEND_EXIT_WITH_STDIN === '1') {
+    process.stdin.on('data', () => {});
+    process.stdin.once('end', stop);
+    process.stdin.once('close', stop);
+    process.stdin.once('error', stop);
+  }
 }
 
 main().catch((error: unknown) => {

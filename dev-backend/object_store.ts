@@ -28,23 +28,23 @@ export function handleUpload(
   state: DevState,
   now = Date.now(),
 ): StoreAnswer {
-  if (body.kind !== 'multipart') return error(400, 'InvalidArgument', 'the upload must be a multipart form');
+  if (body.kind !== 'multipart') return storeError(400, 'InvalidArgument', 'the upload must be a multipart form');
   const field = (name: string) => body.fields.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];
   const key = field('key');
   const policy = field('policy');
   const file = body.files.find((f) => f.field === 'file');
-  if (!key) return error(400, 'InvalidArgument', 'the form has no "key"');
-  if (!file) return error(400, 'InvalidArgument', 'the form has no "file"');
+  if (!key) return storeError(400, 'InvalidArgument', 'the form has no "key"');
+  if (!file) return storeError(400, 'InvalidArgument', 'the form has no "file"');
   if (body.order[body.order.length - 1] !== 'file')
-    return error(400, 'InvalidArgument', '"file" must be the last field');
-  if (policy === undefined) return error(403, 'AccessDenied', 'the form has no "policy"');
+    return storeError(400, 'InvalidArgument', '"file" must be the last field');
+  if (policy === undefined) return storeError(403, 'AccessDenied', 'the form has no "policy"');
   if (field('OSSAccessKeyId') !== config.ossAccessKeyId)
-    return error(403, 'InvalidAccessKeyId', 'unknown access key id');
+    return storeError(403, 'InvalidAccessKeyId', 'unknown access key id');
   if (!signatureMatches(policy, field('Signature') ?? '', config.ossAccessKeySecret)) {
-    return error(403, 'SignatureDoesNotMatch', 'the signature does not match the policy');
+    return storeError(403, 'SignatureDoesNotMatch', 'the signature does not match the policy');
   }
   const refusal = checkPolicy(policy, { key, bucket: config.ossBucket, size: file.bytes.length }, now);
-  if (refusal) return error(403, 'AccessDenied', `Invalid according to Policy: ${refusal}`);
+  if (refusal) return storeError(403, 'AccessDenied', `Invalid according to Policy: ${refusal}`);
 
   state.objects.set(key, { bytes: file.bytes, contentType: contentTypeOf(key, file.mimeType) });
   const etag = `"${createHash('md5').update(file.bytes).digest('hex').toUpperCase()}"`;
@@ -135,7 +135,8 @@ function contentTypeOf(key: string, partType: string): string {
   return TYPES[key.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 }
 
-function error(status: number, code: string, message: string): StoreAnswer {
+/** The store's XML error answer. */
+export function storeError(status: number, code: string, message: string): StoreAnswer {
   const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${escapeXml(message)}</Message></Error>`;
   return { status, contentType: 'application/xml', body: xml };
 }

@@ -6,6 +6,8 @@ import { request as httpRequest } from 'node:http';
 import { DEV_OSS } from './config';
 import { checkPolicy, signPolicy } from './object_store';
 import { ok } from './registry';
+import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
+import { LOGGED_ENTRY_CHARS, LOGGED_VALUE_CHARS, type ReceivedRequest } from './request_log';
 import { startDevBackend, type DevBackendHandle } from './server';
 
 let backend: DevBackendHandle;
@@ -161,8 +163,13 @@ describe('the control API', () => {
     await call('POST', '/__dev/expire', JSON.stringify({ user_id: '1001' }));
     const expired = await call('POST', `/index.php/Api/Test/whoami?token=${login.token}`);
     expect(expired.json()).toMatchObject({ status: 99 });
-    const log = (await call('GET', '/__dev/requests?action=Test/whoami')).json() as { query: unknown }[];
-    expect(log.map((r) => r.query)).toEqual([{ token: login.token }, { token: login.token }]);
+    const log = (await call('GET', '/__dev/requests?action=Test/whoami')).json() as ReceivedRequest[];
+    // the log masks the token and tells whose session it opened instead
+    expect(log.map((r) => [r.query, r.signedInAs])).toEqual([
+      [{ token: SECRET_MASK }, '1001'],
+      [{ token: SECRET_MASK }, null],
+    ]);
+    expect(JSON.stringify(log)).not.toContain(login.token);
   });
 
   test('an SMS code is fixed in test mode, printed, and readable through the control API', async () => {
@@ -230,4 +237,145 @@ describe('the object store', () => {
     expect(answer.text).toMatch(code);
     expect(backend.state.objects.size).toBe(0);
   });
+});
+
+describe('bad input', () => {
+  const MiB = 1024 * 1024;
+  beforeAll(() => {
+    backend.registry.add('Test/length', (req) => ok({ length: req.field('text')?.length ?? null }));
+  });
+
+  test('a body over the cap answers 413 with a text, and the server keeps serving', async () => {
+    const { body, headers } = multipart([['text', 'x'.repeat(30 * MiB)]]);
+    const answer = await call('POST', '/index.php/Api/Test/length', body, headers);
+    expect(answer.status).toBe(413);
+    expect(answer.text).toMatch(/larger than the dev backend takes \(20 MiB\)/);
+    expect((await call('GET', '/__dev/health')).json()).toEqual({ ok: true });
+  });
+
+  test('a field over a mebibyte arrives whole', async () => {
+    const answer = await postForm('/index.php/Api/Test/length', [['text', 'y'.repeat(2 * MiB + 3)]]);
+    expect(answer.json()).toMatchObject({ status: 1, data: { length: 2 * MiB + 3 } });
+    // the log keeps a cut copy that says so
+    expect(backend.requests.last(1)[0].fields[0][1]).toMatch(/…\[cut in the log: 2097155 characters\]$/);
+  });
+
+  test.each([
+    ['a declared length', true],
+    ['a chunked body', false],
+  ])('an upload past the store cap (%s) is refused with 413 and nothing is stored', async (_name, declared) => {
+    const { body, headers } = multipart([['key', 'velquino_client/big.jpg']], {
+      name: 'big.jpg',
+      bytes: Buffer.alloc(101 * MiB),
+    });
+    const answer = await call('POST', `/oss/${DEV_OSS.bucket}/`, body, {
+      ...headers,
+      ...(declared ? { 'content-length': String(body.length) } : { 'transfer-encoding': 'chunked' }),
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.text).toMatch(/EntityTooLarge/);
+    expect(backend.state.objects.size).toBe(0);
+  });
+
+  test('a signed upload larger than an action body is stored whole', async () => {
+    const policy = Buffer.from(
+      JSON.stringify({
+        expiration: new Date(Date.now() + 3600e3).toISOString(),
+        conditions: [['content-length-range', 0, 1048576000]],
+      }),
+    ).toString('base64');
+    const bytes = Buffer.alloc(25 * MiB, 7);
+    const { body, headers } = multipart(
+      [
+        ['key', 'velquino_client/whole.jpg'],
+        ['policy', policy],
+        ['OSSAccessKeyId', DEV_OSS.accessKeyId],
+        ['success_action_status', '200'],
+        ['signature', signPolicy(policy, DEV_OSS.accessKeySecret)],
+      ],
+      { name: 'whole.jpg', bytes },
+    );
+    expect((await call('POST', `/oss/${DEV_OSS.bucket}/`, body, headers)).status).toBe(200);
+    expect(backend.state.objects.get('velquino_client/whole.jpg')?.bytes.length).toBe(bytes.length);
+  });
+
+  test('the request log masks secrets wherever they stand', async () => {
+    await postForm('/index.php/Api/Test/length?token=Q-SECRET', [
+      ['mobile', '13800138000'],
+      ['sms_code', '864209'],
+      ['password', 'pw-secret'],
+      ['pay_password', '112233'],
+      ['token', 'F-SECRET'],
+      ['note', '{"token":"J-SECRET"}'],
+    ]);
+    const [entry] = (await call('GET', '/__dev/requests?last=1')).json() as ReceivedRequest[];
+    expect(JSON.stringify(entry)).not.toMatch(/SECRET|864209|112233/);
+    expect(entry.fields.map(([k]) => k)).toEqual(['mobile', 'sms_code', 'password', 'pay_password', 'token', 'note']);
+    expect(entry.fields[0]).toEqual(['mobile', '13800138000']);
+  });
+
+  test('the request log stays within its entries and bytes, newest kept', async () => {
+    const big = 'z'.repeat(10000);
+    for (let i = 0; i < 1200; i++) backend.requests.add(received(`Test/n${i}`, big));
+    const kept = backend.requests.last();
+    expect(kept.length).toBeLessThanOrEqual(500);
+    expect(kept.at(-1)?.action).toBe('Test/n1199');
+    expect(JSON.stringify(kept).length).toBeLessThan(9 * MiB);
+    const huge = 'h'.repeat(LOGGED_VALUE_CHARS * 4);
+    for (let i = 0; i < 400; i++) backend.requests.add(received(`Test/h${i}`, huge));
+    expect(JSON.stringify(backend.requests.last()).length).toBeLessThan(9 * MiB);
+  });
+
+  test('a request that fails to parse prints its address without the token', async () => {
+    const answer = await call('POST', '/index.php/Api/Test/length?token=P-SECRET', 'x', {
+      'content-type': 'multipart/form-data',
+    });
+    expect(answer.status).toBe(500);
+    expect(printed.join('\n')).toContain('Test/length?token=');
+    expect(printed.join('\n')).not.toContain('P-SECRET');
+  });
+
+  test.each([
+    ['a page of another site', { origin: 'http://evil.example' }],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }],
+    ['another port of the same host', { origin: 'http://127.0.0.1:8081', 'sec-fetch-site': 'same-site' }],
+  ])('the control API refuses %s and offers no CORS', async (_name, headers) => {
+    for (const [method, path] of [
+      ['GET', '/__dev/sms?mobile=13800138000'],
+      ['POST', '/__dev/faults'],
+      ['OPTIONS', '/__dev/sessions'],
+    ]) {
+      const body = method === 'POST' ? JSON.stringify({ action: '*', fault: { kind: 'drop' } }) : undefined;
+      const answer = await call(method, path, body, headers);
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(backend.faults.take('Test/length')).toBeUndefined();
+    // the app's own operations keep their CORS
+    const action = await call('POST', '/index.php/Api/Test/length', undefined, headers);
+    expect(action.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+function received(action: string, text: string): ReceivedRequest {
+  return {
+    action,
+    method: 'POST',
+    url: `/${action}`,
+    query: {},
+    headers: {},
+    bodyKind: 'multipart',
+    fields: [['text', text]],
+    files: [],
+    order: ['text'],
+  };
+}
+
+test('one entry of many long fields keeps a bounded copy in the log', () => {
+  const log = backend.requests;
+  log.clear();
+  const fields: [string, string][] = Array.from({ length: 500 }, (_, i) => [`f${i}`, 'v'.repeat(15000)]);
+  const entry = log.add({ ...received('Test/many', ''), fields });
+  expect(JSON.stringify(entry).length).toBeLessThan(LOGGED_ENTRY_CHARS + 500 * 80);
+  expect(entry.fields).toHaveLength(500);
 });

@@ -5,11 +5,20 @@ import { configFromEnv, type DevBackendConfig } from './config';
 import { handleControl } from './control';
 import { FaultTable, type Fault } from './faults';
 import { toJsonText } from './json_body';
-import { parseBody, type ParsedBody } from './multipart';
-import { bucketPath, handleUpload, type StoreAnswer } from './object_store';
+import { maskText } from '../src/base_framework/utils/log_utils';
+import {
+  BodyTooLarge,
+  MAX_ACTION_BODY,
+  MAX_CONTROL_BODY,
+  MAX_STORE_BODY,
+  parseBody,
+  readAll,
+  type ParsedBody,
+} from './multipart';
+import { bucketPath, handleUpload, storeError, type StoreAnswer } from './object_store';
 import { samplePicture } from './pictures';
 import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
-import { RequestLog } from './request_log';
+import { RequestLog, type ReceivedRequest } from './request_log';
 import { DevState } from './state';
 import { webPage } from './web_pages';
 import { PLACE_CITIES, PLACES } from './fixtures/places';
@@ -34,6 +43,12 @@ export interface DevBackendOptions extends Partial<DevBackendConfig> {
   port?: number;
   /** Prints nothing (default in test mode). */
   quiet?: boolean;
+  /**
+   * In-process tests that check the exact secret a client sent (a signature, a token) may
+   * keep the request log unmasked. Only code can ask for it; what the process serves to
+   * other processes is masked.
+   */
+  unmaskedRequestLog?: boolean;
 }
 
 const API_PREFIX = '/index.php/Api/';
@@ -45,10 +60,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const base = configFromEnv();
   const config: DevBackendConfig = { ...base, ...options };
   if (options.quiet ?? config.testMode) config.print = () => {};
-  const backend = new DevBackend(config);
+  else {
+    // its own lines carry no secret either (a failed request's address holds its token)
+    const print = config.print;
+    config.print = (line) => print(maskText(line));
+  }
+  const backend = new DevBackend(config, options.unmaskedRequestLog === true);
   const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
     backend.handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge && !res.headersSent) return tooLarge(res, error);
       config.print(`[dev-backend] ${req.method} ${req.url} failed: ${String(error)}`);
       if (!res.headersSent) plain(res, 500, 'dev backend error');
       else res.destroy();
@@ -84,22 +105,35 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 class DevBackend {
   readonly state = new DevState();
   readonly faults = new FaultTable();
-  readonly requests = new RequestLog();
+  readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
   origin = '';
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(readonly config: DevBackendConfig) {}
+  constructor(
+    readonly config: DevBackendConfig,
+    unmaskedRequestLog = false,
+  ) {
+    this.requests = new RequestLog(!unmaskedRequestLog);
+  }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', this.origin || 'http://127.0.0.1');
+    const path = url.pathname;
+    // the control API is for tests and tools, never for a web page: no CORS, and a request
+    // a browser sent from another site is refused before it can change anything
+    if (path.startsWith('/__dev/')) {
+      if (fromAnotherSite(req, this.origin)) {
+        await readAll(req, MAX_CONTROL_BODY).catch(() => undefined);
+        return plain(res, 403, 'the control API answers no web page');
+      }
+      return handleControl(this, req, res, url);
+    }
     allowCrossOrigin(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    const url = new URL(req.url ?? '/', this.origin || 'http://127.0.0.1');
-    const path = url.pathname;
-    if (path.startsWith('/__dev/')) return handleControl(this, req, res, url);
     if (path.startsWith(API_PREFIX) && req.method === 'POST') return this.handleAction(req, res, url);
     const bucket = bucketPath(this.config.ossBucket);
     if (path === bucket && req.method === 'POST') return this.handleStoreUpload(req, res, url);
@@ -131,8 +165,8 @@ class DevBackend {
 
   private async handleAction(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const action = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
-    const body = await parseBody(req);
-    this.record(action, req, url, body);
+    const body = await parseBody(req, MAX_ACTION_BODY);
+    const received = this.record(action, req, url, body);
     const fault = this.faults.take(action);
     if (fault && (await this.answerFault(res, fault))) return;
 
@@ -153,6 +187,7 @@ class DevBackend {
     if (token && !session) envelope = { status: 99, info: EXPIRED_INFO };
     else if (registration.options.login && !session) envelope = { status: 99, info: LOGIN_NEEDED_INFO };
     else envelope = await this.runAction(registration.handler, this.actionRequest(action, body, url, session));
+    received.signedInAs = session?.user.user_id ?? null;
     await this.answerEnvelope(res, envelope, fault);
   }
 
@@ -224,7 +259,13 @@ class DevBackend {
   }
 
   private async handleStoreUpload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = await parseBody(req);
+    let body: ParsedBody;
+    try {
+      body = await parseBody(req, MAX_STORE_BODY);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      return writeStoreAnswer(res, storeError(413, 'EntityTooLarge', error.message));
+    }
     this.record('oss/upload', req, url, body);
     const fault = this.faults.take('oss/upload');
     if (fault?.kind === 'delay') await this.sleep(fault.ms);
@@ -251,8 +292,8 @@ class DevBackend {
     res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }).end(png);
   }
 
-  private record(action: string, req: IncomingMessage, url: URL, body: ParsedBody): void {
-    this.requests.add({
+  private record(action: string, req: IncomingMessage, url: URL, body: ParsedBody): ReceivedRequest {
+    return this.requests.add({
       action,
       method: req.method ?? '',
       url: `${url.pathname}${url.search}`,
@@ -292,6 +333,22 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-allow-headers', asked ?? 'version, platform, content-type');
   res.setHeader('access-control-expose-headers', 'etag, x-oss-request-id');
   res.setHeader('access-control-max-age', '600');
+}
+
+/**
+ * A request a browser made on behalf of a page of another site: its Origin is not this
+ * server's, or the browser marks it cross-site. Tools and tests send neither.
+ */
+function fromAnotherSite(req: IncomingMessage, ownOrigin: string): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== ownOrigin) return true;
+  const site = req.headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+function tooLarge(res: ServerResponse, error: BodyTooLarge): void {
+  res.setHeader('connection', 'close');
+  plain(res, 413, `the request body is larger than the dev backend takes (${error.limit / 1024 / 1024} MiB)`);
 }
 
 function json(res: ServerResponse, text: string): void {

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
 import { failPlatformCall, journeyBrowser, openMain, platformCalls } from './support/journey';
 
@@ -54,14 +55,16 @@ test('a new user signs in by SMS code and the profile shows them; the next reque
   const [login] = await devBackend().requests(undefined, 'Public/login');
   assert.deepEqual(login.fields, [
     ['mobile', PHONE],
-    ['sms_code', '123456'],
+    ['sms_code', SECRET_MASK],
     ['login_type', '2'],
   ]);
   const stored = JSON.parse((await storedLogin(page)) ?? 'null') as { token: string; user_id: string };
   assert.equal(stored.user_id, '1001');
   const [centre] = await devBackend().requests(undefined, 'User/user_center');
-  assert.equal(centre.query.token, stored.token);
-  assert.deepEqual(centre.fields.at(-1), ['token', stored.token]);
+  // the backend's log masks the token and tells whose login the request carried
+  assert.equal(centre.query.token, SECRET_MASK);
+  assert.deepEqual(centre.fields.at(-1), ['token', SECRET_MASK]);
+  assert.equal(centre.signedInAs, stored.user_id);
 
   const calls = await platformCalls(page);
   assert.deepEqual(

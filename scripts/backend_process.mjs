@@ -1,4 +1,6 @@
-// Starts the dev backend in its own process and waits until it accepts connections.
+// Starts the dev backend in its own process and waits until it accepts connections. The
+// backend ends with the process that started it, however that one ends: it watches the pipe
+// on its standard input, which closes when its starter is gone (even after a SIGKILL).
 import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -15,9 +17,17 @@ function accepts(port) {
 
 export async function startBackendProcess({ port, test = false, quiet = test }) {
   const child = spawn(process.execPath, [tsx, 'dev-backend/main.ts'], {
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, DEV_BACKEND_PORT: String(port), ...(test ? { DEV_BACKEND_TEST: '1' } : {}) },
+    stdio: ['pipe', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      DEV_BACKEND_PORT: String(port),
+      DEV_BACKEND_EXIT_WITH_STDIN: '1',
+      ...(test ? { DEV_BACKEND_TEST: '1' } : {}),
+    },
   });
+  // the pipe must not keep this process alive on its own
+  child.stdin.on('error', () => {});
+  child.stdin.unref?.();
   let exited = false;
   child.once('exit', () => (exited = true));
   const deadline = Date.now() + 30000;

@@ -3,7 +3,7 @@
 // The pictures are simple flat drawings in the app's colours, 200 x 200 pixels (2x of the
 // 100 design units the views draw them at), anti-aliased by 4 x 4 supersampling.
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { encodePng } from './png.mjs';
+import { encodePng, paintLayers } from './png.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -64,29 +64,7 @@ function star(cx, cy, outer, inner) {
   return union(polygon(pentagon), ...points);
 }
 
-function draw(layers) {
-  const pixels = new Float64Array(SIZE * SIZE * 4);
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const { shape, color } of layers) {
-        let covered = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES) <= 0) covered++;
-          }
-        }
-        if (covered === 0) continue;
-        const alpha = (covered / (SAMPLES * SAMPLES)) * (color[3] / 255);
-        const outA = alpha + a * (1 - alpha);
-        const mix = (src, dst) => (outA === 0 ? 0 : (src * alpha + dst * a * (1 - alpha)) / outA);
-        [r, g, b, a] = [mix(color[0], r), mix(color[1], g), mix(color[2], b), outA];
-      }
-      pixels.set([r, g, b, a * 255], (py * SIZE + px) * 4);
-    }
-  }
-  return pixels;
-}
+const draw = (layers) => paintLayers(SIZE, layers, { samples: SAMPLES });
 
 const whole = () => -1;
 

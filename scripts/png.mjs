@@ -41,3 +41,32 @@ export function encodePng(width, height, rgba) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/**
+ * Paints `layers` ({ shape, color: [r, g, b, a] }, bottom first) on a `size` x `size` canvas:
+ * a layer covers where its distance function `shape(x, y)` is 0 or less, with x and y in
+ * pixels divided by `unit`; edges are anti-aliased by `samples` x `samples` supersampling.
+ */
+export function paintLayers(size, layers, { samples = 4, unit = 1 } = {}) {
+  const pixels = new Float64Array(size * size * 4);
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const { shape, color } of layers) {
+        let covered = 0;
+        for (let sy = 0; sy < samples; sy++) {
+          for (let sx = 0; sx < samples; sx++) {
+            if (shape((px + (sx + 0.5) / samples) / unit, (py + (sy + 0.5) / samples) / unit) <= 0) covered++;
+          }
+        }
+        if (covered === 0) continue;
+        const alpha = (covered / (samples * samples)) * ((color[3] ?? 255) / 255);
+        const outA = alpha + a * (1 - alpha);
+        const mix = (src, dst) => (outA === 0 ? 0 : (src * alpha + dst * a * (1 - alpha)) / outA);
+        [r, g, b, a] = [mix(color[0], r), mix(color[1], g), mix(color[2], b), outA];
+      }
+      pixels.set([r, g, b, a * 255], (py * size + px) * 4);
+    }
+  }
+  return pixels;
+}

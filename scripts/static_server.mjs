@@ -1,7 +1,8 @@
-// Serves the exported web build; any path that is not a file gets index.html.
+// Serves the exported web build; any path that is not a file gets index.html. A malformed
+// address answers 400, and no request can end the server.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,10 +18,22 @@ const types = {
 
 export function startStaticServer({ root, port, host = '127.0.0.1' }) {
   const base = resolve(root);
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const server = createServer((req, res) => {
+    serve(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
+  });
+  async function serve(req, res) {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad address');
+      return;
+    }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -35,7 +48,7 @@ export function startStaticServer({ root, port, host = '127.0.0.1' }) {
     } catch {
       res.writeHead(404).end();
     }
-  });
+  }
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () =>

@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+import { expressionImages } from './expression_images';
 
 /**
  * The app's bundled pictures by asset name. The bundler needs a literal `require` per
  * picture, so every picture a view names is listed here once.
  */
 export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
+  ...expressionImages,
   'assets/images/app_logo.png': require('../../../assets/images/app_logo.png'),
   'assets/images/app_version_bg.png': require('../../../assets/images/app_version_bg.png'),
   'assets/images/banner2.png': require('../../../assets/images/banner2.png'),

@@ -5,6 +5,7 @@ import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
 import { platformSwitches, type PlatformSwitchName, type PlatformSwitchValues } from '../../platform/test_switches';
 import { localLocation, type LocalLocationAnswer, type LocationResult } from '../../platform/location';
 import { localMapSearch, type SearchKind } from '../../platform/map';
+import { drawFaults } from '../widget/page_error_boundary';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -31,6 +32,10 @@ export interface DevTools {
   deliverLocation(result: LocationResult): void;
   /** The next answers of a kind of map search come after these delays (milliseconds), in order. */
   delayMapSearch(kind: SearchKind, ...ms: number[]): void;
+  /** Makes the page of `path` throw whenever it is drawn (the error view's journey). */
+  failDrawing(path: string): void;
+  /** Pushes the harness page of a group of shared controls ("gallery", "drawer", ...). */
+  openHarness?(section: string): void;
 }
 
 export interface LocationScript {
@@ -77,6 +82,10 @@ export function installDevTools(): void {
     },
     deliverLocation: (result) => localLocation.deliver(result),
     delayMapSearch: (kind, ...ms) => localMapSearch.delayNext(kind, ...ms),
+    failDrawing: (path) => void drawFaults.add(path),
   };
+  // The harness is bundled only into journey builds: elsewhere this test folds to false.
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1')
+    tools.openHarness = (section) => void import('../dev/controls_harness').then((m) => m.openControlsHarness(section));
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

@@ -1,4 +1,11 @@
-import { plainText, sanitizeHtml, sanitizeStyle, toHtmlText } from './html_sanitizer';
+import {
+  MAX_HTML_DEPTH,
+  plainText,
+  sanitizeHtml,
+  sanitizeStyle,
+  toHtmlText,
+  type SafeHtmlNode,
+} from './html_sanitizer';
 
 const clean = (html: string) => toHtmlText(sanitizeHtml(html));
 
@@ -19,6 +26,12 @@ describe('sanitizeHtml', () => {
     ['a vbscript: picture', '<img src="vbscript:x">', '<img>'],
     ['an svg with its script', '<svg><script>x()</script><circle onload="x()"/></svg>文', '文'],
     ['a form and its controls', '<form action="/x"><input name="a"><button>按</button></form>文', '文'],
+    ["the app's own classes and ids", '<div class="r-u8s1d css-view-1dbjc4n" id="root">文</div>', '<div>文</div>'],
+    [
+      'a style that lifts the text out',
+      '<p style="position:fixed;z-index:9;top:0;color:red">文</p>',
+      '<p style="color: red">文</p>',
+    ],
   ])('removes %s', (_name, html, expected) => {
     expect(clean(html)).toBe(expected);
   });
@@ -66,5 +79,70 @@ describe('sanitizeStyle', () => {
     ['-moz-binding: url(x.xml#y)', ''],
   ])('%s', (style, expected) => {
     expect(sanitizeStyle(style)).toBe(expected);
+  });
+
+  // What a browser would read as a load, a script or a box escape, in the forms that hide it.
+  test.each([
+    ['an escaped url', 'background: u\\72 l(https://x.test/a.png)'],
+    ['an escaped url without a blank', 'background-color: \\75\\72\\6c(https://x.test/a.png)'],
+    ['a url split by a comment', 'background-color: u/**/rl(https://x.test/a.png)'],
+    ['a comment inside url', 'background-color: url(/**/https://x.test/a.png)'],
+    ['an escaped letter', 'background-color: \\url(https://x.test/a.png)'],
+    ['an upper-case URL', 'color: URL(https://x.test/a.png)'],
+    ['image-set', 'background-color: image-set("a.png" 1x)'],
+    ['expression', 'width: expression(alert(1))'],
+    ['an escaped expression', 'width: e\\78pression(alert(1))'],
+    ['behavior', 'behavior: url(x.htc)'],
+    ['an escaped property name', 'po\\73ition: fixed'],
+    ['position', 'position: fixed; top: 0; left: 0'],
+    ['z-index', 'z-index: 99999'],
+    ['a transform', 'transform: translateY(-500px)'],
+    ['a negative margin', 'margin-top: -400px'],
+    ['a negative shorthand margin', 'margin: 0 0 0 -999px'],
+    ['an @import', '@import "x.css"'],
+    ['var()', 'color: var(--x)'],
+    ['a javascript: text', 'color: javascript:alert(1)'],
+    ['content', 'content: "x"'],
+    ['display: contents', 'display: contents'],
+  ])('refuses %s', (_name, style) => {
+    expect(sanitizeStyle(style)).toBe('');
+  });
+
+  test.each([
+    ['color: #1DB2B4; background-color: rgb(255, 0, 0)', 'color: #1DB2B4; background-color: rgb(255, 0, 0)'],
+    ['font: bold 14px/1.5 "Microsoft YaHei", sans-serif', 'font: bold 14px / 1.5 "Microsoft YaHei", sans-serif'],
+    ['text-align:center;line-height:1.8;margin:0 auto', 'text-align: center; line-height: 1.8; margin: 0 auto'],
+    ['border: 1px solid #ccc !important', 'border: 1px solid #ccc'],
+    ['co\\6cor: red', 'color: red'],
+    ['color: red /* a note */', 'color: red'],
+    ['width: 100%; max-width: 320px; letter-spacing: -1px', 'width: 100%; max-width: 320px; letter-spacing: -1px'],
+  ])('keeps the plain style %j as %j', (style, expected) => {
+    expect(sanitizeStyle(style)).toBe(expected);
+  });
+});
+
+describe('sanitizeHtml: nesting', () => {
+  const depthOf = (nodes: readonly SafeHtmlNode[]): number =>
+    Math.max(0, ...nodes.map((n) => (n.kind === 'text' ? 0 : 1 + depthOf(n.children))));
+
+  test.each([
+    ['divs', 'div'],
+    ['spans', 'span'],
+    ['unknown elements', 'x-box'],
+    ['unclosed paragraphs in blockquotes', 'blockquote'],
+  ])('5,000 nested %s keep at most the allowed depth and all their text', (_name, tag) => {
+    const n = 5000;
+    const html = `${`<${tag}>a`.repeat(n)}${`</${tag}>`.repeat(n)}`;
+    const nodes = sanitizeHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(plainText(nodes)).toBe('a'.repeat(n));
+    expect(() => toHtmlText(nodes)).not.toThrow();
+  });
+
+  test('the elements after a deep part sit where they belong', () => {
+    const deep = `${'<div>'.repeat(200)}深${'</div>'.repeat(200)}`;
+    const nodes = sanitizeHtml(`<p>前</p>${deep}<p>后</p>`);
+    expect(nodes.map((n) => (n.kind === 'element' ? n.tag : 'text'))).toEqual(['p', 'div', 'p']);
+    expect(plainText(nodes)).toBe('前深后');
   });
 });

@@ -39,7 +39,11 @@ const DROPPED_WITH_CONTENT = new Set([
 /** Elements without content. */
 export const VOID_TAGS = new Set(['br', 'col', 'hr', 'img']);
 
-const GLOBAL_ATTRIBUTES = new Set(['style', 'class', 'title', 'align', 'dir', 'width', 'height']);
+/**
+ * No "class" or "id": the app's own style sheet (the web build's atomic classes among them)
+ * must not reach into an article.
+ */
+const GLOBAL_ATTRIBUTES = new Set(['style', 'title', 'align', 'dir', 'width', 'height']);
 const TAG_ATTRIBUTES: Record<string, ReadonlySet<string>> = {
   a: new Set(['href']),
   img: new Set(['src', 'alt']),
@@ -73,16 +77,87 @@ function safeAddress(value: string, schemes: ReadonlySet<string>, allowDataPictu
   return schemes.has(scheme) ? value.trim() : undefined;
 }
 
-/** Inline style declarations that can load or run something are removed, the rest kept. */
-const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|javascript:|vbscript:|@import|behavior\s*:|-moz-binding/i;
+/**
+ * Inline styles keep only these properties: text, colour, spacing, borders and sizes. Nothing
+ * that places an element elsewhere (position, z-index, offsets, transforms, negative margins),
+ * loads something (every url() is refused) or runs something survives.
+ */
+const STYLE_PROPERTIES = new Set([
+  'color', 'background-color', 'font', 'font-size', 'font-weight', 'font-style', 'font-family', 'font-variant',
+  'text-align', 'text-decoration', 'text-decoration-line', 'text-decoration-color', 'text-decoration-style',
+  'text-indent', 'text-transform', 'line-height', 'letter-spacing', 'word-spacing', 'white-space', 'word-break',
+  'word-wrap', 'overflow-wrap', 'vertical-align', 'direction',
+  'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'border', 'border-top', 'border-right', 'border-bottom', 'border-left', 'border-width', 'border-style',
+  'border-color', 'border-radius', 'border-collapse', 'border-spacing',
+  'width', 'height', 'max-width', 'max-height', 'min-width', 'min-height',
+  'display', 'float', 'clear', 'list-style-type', 'list-style-position', 'table-layout', 'caption-side',
+  'text-overflow', 'opacity',
+]); // prettier-ignore
 
+/** Where a negative length would pull an element over its neighbours or out of the article. */
+const NO_NEGATIVE = /^(margin|padding|width|height|max-|min-|border|font|line-height|text-indent)/;
+const DISPLAY_VALUES = new Set([
+  'block', 'inline', 'inline-block', 'none', 'list-item', 'table', 'table-row', 'table-cell', 'flex', 'inline-flex',
+]); // prettier-ignore
+
+/**
+ * One value token: a number with an optional unit, a keyword, a hex colour, a quoted font
+ * name, a comma or a slash, or a colour function of plain numbers. Nothing else passes.
+ */
+const VALUE_TOKEN =
+  /\s*(?:(?:rgba?|hsla?)\(\s*[\d.%]+(?:\s*[,/ ]\s*[\d.%]+){2,3}\s*\)|[+-]?(?:\d+\.?\d*|\.\d+)(?:%|[a-z]{1,4})?|[a-z][a-z0-9-]*|#[0-9a-f]{3,8}|"[\w\s\u00a0-\uffff.-]*"|'[\w\s\u00a0-\uffff.-]*'|,|\/)/iy;
+
+/** CSS comments go, escapes ("\\72", "\\r") are read, so the filter sees what a browser sees. */
+function decodeCss(text: string): string {
+  return text
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, '')
+    .replace(/\\(?:([0-9a-f]{1,6})[ \t\n\r\f]?|([^\n0-9a-f])|\n)/gi, (_whole, hex?: string, char?: string) => {
+      if (hex !== undefined) {
+        const code = parseInt(hex, 16);
+        return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)
+          ? '\ufffd'
+          : String.fromCodePoint(code);
+      }
+      return char ?? '';
+    });
+}
+
+/** The value when every token of it is plain, else undefined. */
+function plainValue(property: string, raw: string): string | undefined {
+  const value = raw.replace(/\s*!\s*important\s*$/i, '').trim();
+  if (value === '' || value.length > 200) return undefined;
+  const tokens: string[] = [];
+  VALUE_TOKEN.lastIndex = 0;
+  while (VALUE_TOKEN.lastIndex < value.length) {
+    const at = VALUE_TOKEN.lastIndex;
+    const match = VALUE_TOKEN.exec(value);
+    if (!match || match.index !== at || match[0] === '') return undefined;
+    tokens.push(match[0].trim());
+  }
+  const lower = tokens.map((t) => t.toLowerCase());
+  if (lower.some((t) => /^(expression|javascript|vbscript|behavior|url|image|element|var|attr|env)/.test(t))) {
+    return undefined;
+  }
+  if (NO_NEGATIVE.test(property) && lower.some((t) => t.startsWith('-') && /\d/.test(t))) return undefined;
+  if (property === 'display' && !DISPLAY_VALUES.has(lower.join(' '))) return undefined;
+  if (property === 'float' && !['left', 'right', 'none'].includes(lower.join(' '))) return undefined;
+  return tokens.join(' ').replace(/ ,/g, ',');
+}
+
+/** The safe part of an inline style: allowed properties with plain values, written anew. */
 export function sanitizeStyle(style: string): string {
-  return style
-    .split(';')
-    .map((declaration) => declaration.trim())
-    .filter((declaration) => /^[a-z-]+\s*:/i.test(declaration))
-    .filter((declaration) => !UNSAFE_STYLE_VALUE.test(compactAddress(declaration)))
-    .join('; ');
+  const declarations: string[] = [];
+  for (const declaration of decodeCss(style).split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon <= 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    if (!STYLE_PROPERTIES.has(property)) continue;
+    const value = plainValue(property, declaration.slice(colon + 1));
+    if (value !== undefined) declarations.push(`${property}: ${value}`);
+  }
+  return declarations.join('; ');
 }
 
 function safeAttributes(tag: string, attributes: Record<string, string>): Record<string, string> {
@@ -103,20 +178,23 @@ function safeAttributes(tag: string, attributes: Record<string, string>): Record
   return out;
 }
 
+/**
+ * The deepest nesting of kept elements. Deeper elements are left out and their content joins
+ * the deepest kept one, flat, so no text a backend sends can nest deep enough to overflow
+ * the stack of whatever draws the tree.
+ */
+export const MAX_HTML_DEPTH = 48;
+
 /** Parses `html` and keeps only what is safe to draw (see the file's comment). */
 export function sanitizeHtml(html: string): SafeHtmlNode[] {
   const root: SafeHtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   // The open elements; `null` marks an element that is left out but whose content stays.
   const open: (SafeHtmlElement | null)[] = [root];
+  // The kept ones among them: the last is where content goes.
+  const kept: SafeHtmlElement[] = [root];
   let droppedDepth = 0;
 
-  const parent = (): SafeHtmlElement => {
-    for (let i = open.length - 1; i >= 0; i--) {
-      const element = open[i];
-      if (element) return element;
-    }
-    return root;
-  };
+  const parent = (): SafeHtmlElement => kept[kept.length - 1];
 
   const parser = new Parser(
     {
@@ -125,7 +203,7 @@ export function sanitizeHtml(html: string): SafeHtmlNode[] {
           droppedDepth++;
           return;
         }
-        if (!ALLOWED_TAGS.has(name)) {
+        if (!ALLOWED_TAGS.has(name) || (kept.length > MAX_HTML_DEPTH && !VOID_TAGS.has(name))) {
           open.push(null);
           return;
         }
@@ -136,14 +214,18 @@ export function sanitizeHtml(html: string): SafeHtmlNode[] {
           children: [],
         };
         parent().children.push(element);
-        open.push(VOID_TAGS.has(name) ? null : element);
+        if (VOID_TAGS.has(name)) open.push(null);
+        else {
+          open.push(element);
+          kept.push(element);
+        }
       },
       onclosetag() {
         if (droppedDepth > 0) {
           droppedDepth--;
           return;
         }
-        if (open.length > 1) open.pop();
+        if (open.length > 1 && open.pop() !== null) kept.pop();
       },
       ontext(text) {
         if (droppedDepth > 0 || text === '') return;

@@ -16,7 +16,8 @@ let lines: string[];
 let restoreSink: () => void;
 
 beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, quiet: true, testMode: true });
+  // these tests check the exact token and signature that reached the backend
+  backend = await startDevBackend({ port: 0, quiet: true, testMode: true, unmaskedRequestLog: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => {

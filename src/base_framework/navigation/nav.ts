@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Get } from '../di/container';
 import { printLog } from '../utils/log_utils';
 import { appProcess } from '../../platform/process';
@@ -8,6 +8,9 @@ import type { GetPage, RouteArgument, RouteModule } from './route_types';
 
 /** The route host's name for dialogs and bottom sheets, which are entries of the same stack. */
 export const OVERLAY_ROUTE = '__overlay__';
+
+/** The route host's name for pages pushed as page objects, which have no path of the table. */
+export const PAGE_ROUTE = '__page__';
 
 export interface OverlayOptions {
   /** A tap on the dimmed barrier closes it (default true). */
@@ -174,6 +177,17 @@ export const Nav = {
     closeEntry(top, result);
     dispatch(StackActions.pop());
     notify();
+  },
+
+  /**
+   * Pushes a page object (a viewer drawn with its own props, no path of the table) on top;
+   * it closes like any page (back, the system back) and resolves with its close result.
+   */
+  to<R = unknown>(page: ComponentType, argument?: RouteArgument): Promise<R | undefined> {
+    const { entry, result } = openEntry(PAGE_ROUTE, argument, { page });
+    dispatch(StackActions.push(PAGE_ROUTE, { id: entry.id }));
+    notify();
+    return result as Promise<R | undefined>;
   },
 
   /** Opens a dialog or bottom sheet as a stack entry; resolves with the result it closes with. */

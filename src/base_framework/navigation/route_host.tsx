@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Nav, navigationRef, OVERLAY_ROUTE, SHEET_MAX_HEIGHT_SHARE } from './nav';
+import { Nav, navigationRef, OVERLAY_ROUTE, PAGE_ROUTE, SHEET_MAX_HEIGHT_SHARE } from './nav';
+import { PageErrorBoundary } from '../../app/widget/page_error_boundary';
 import { RouteScopeContext } from './route_scope';
 import type { GetPage } from './route_types';
 
@@ -30,7 +31,9 @@ function RouteScreen({ route }: ScreenProps) {
     <RouteScopeContext.Provider value={id}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page} testID={`route${entry.path}`}>
-          <Page />
+          <PageErrorBoundary path={entry.path}>
+            <Page />
+          </PageErrorBoundary>
         </View>
       </TouchableWithoutFeedback>
     </RouteScopeContext.Provider>
@@ -132,6 +135,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
           {screens}
+          <Stack.Screen name={PAGE_ROUTE} component={RouteScreen} options={{ animation: 'slide_from_right' }} />
           <Stack.Screen
             name={OVERLAY_ROUTE}
             component={OverlayScreen}

@@ -1,4 +1,4 @@
-import { LogPrinter, maskSecrets, maskText, printErrorStack, SECRET_MASK, setLogSink } from './log_utils';
+import { LogPrinter, maskSecrets, maskText, printErrorStack, printLog, SECRET_MASK, setLogSink } from './log_utils';
 
 const RULE = '— — — — — — — — — — — — — — — —';
 
@@ -86,5 +86,52 @@ describe('masking', () => {
     expect(lines.join('\n')).not.toMatch(/SECRET-/);
     expect(lines[0]).toMatch(/^<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->\n/);
     expect(lines[1]).toMatch(/^<-----↓↓↓↓↓↓↓↓↓↓-----trace-----↓↓↓↓↓↓↓↓↓↓----->\n/);
+  });
+});
+
+describe('masking secrets in printed texts, in every form a text holds them', () => {
+  const M = SECRET_MASK;
+  test.each([
+    [
+      'a JSON body',
+      '{"status":0,"info":"x","data":{"token":"T-1","user_id":"1"}}',
+      `{"status":0,"info":"x","data":{"token":"${M}","user_id":"1"}}`,
+    ],
+    ['JSON with blanks', '{ "loginToken" : "T-1" }', `{ "loginToken" : "${M}" }`],
+    ['a JSON number', '{"pay_password":123456,"n":2}', `{"pay_password":${M},"n":2}`],
+    ['a quote inside the value', '{"password":"a\\"b, c","n":2}', `{"password":"${M}","n":2}`],
+    [
+      'JSON escaped inside JSON',
+      '{"body":"{\\"token\\":\\"T-1\\",\\"n\\":1}"}',
+      `{"body":"{\\"token\\":\\"${M}\\",\\"n\\":1}"}`,
+    ],
+    ['a PHP-style dump', "array('token' => 'T-1', 'id' => 2)", `array('token' => '${M}', 'id' => 2)`],
+    ['a PHP-style dump in double quotes', '["token" => "T-1"]', `["token" => "${M}"]`],
+    ['a key: value line', 'token: T-1\nid: 2', `token: ${M}\nid: 2`],
+    ['key=value after a blank', 'failed for token=T-1 at 3', `failed for token=${M} at 3`],
+    ['a URL inside a value', 'url: http://h/x?sms_code=864209&p=1', `url: http://h/x?sms_code=${M}&p=1`],
+    ['an encoded key', 'x?%74oken=T-1', `x?%74oken=${M}`],
+    ['an XML element', '<xml><token>T-1</token><id>2</id></xml>', `<xml><token>${M}</token><id>2</id></xml>`],
+    ['a text cut in the middle of a value', '{"token":"T-1', `{"token":"${M}"`],
+  ])('%s', (_name, text, printed) => {
+    expect(maskText(text)).toBe(printed);
+  });
+
+  test.each([
+    ['plain words', '服务器异常: 500 Internal Server Error'],
+    ['non-secret pairs', '{"status":1,"info":"ok","time":"12:30"}'],
+  ])('%s print unchanged', (_name, text) => {
+    expect(maskText(text)).toBe(text);
+  });
+
+  test('a long text without separators, or with a late secret, is read once (no quadratic search)', () => {
+    const run = 'p'.repeat(1_000_000);
+    expect(maskText(`${run}…: x`)).toBe(`${run}…: x`);
+    expect(maskText(`${run} token=T-1`)).toBe(`${run} token=${M}`);
+  });
+
+  test('every printed line is masked, whoever built it', () => {
+    const lines = capture(() => printLog('请求异常信息:', '{"token":"T-1"}'));
+    expect(lines).toEqual([`请求异常信息: {"token":"${M}"}`]);
   });
 });

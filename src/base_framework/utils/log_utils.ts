@@ -8,8 +8,9 @@ export type LogSink = (line: string) => void;
 const consoleSink: LogSink = (line) => console.log(line);
 let sink: LogSink = consoleSink;
 
+/** Prints one line; whatever secret the line holds, in any form `maskText` knows, is masked. */
 export function printLog(...parts: unknown[]): void {
-  sink(parts.map((p) => (typeof p === 'string' ? p : String(p))).join(' '));
+  sink(maskText(parts.map((p) => (typeof p === 'string' ? p : String(p))).join(' ')));
 }
 
 /** Replaces the log output (tests capture lines); returns a function that restores it. */
@@ -49,15 +50,55 @@ export function isSecretKey(key: string): boolean {
 
 /** An Alipay order text as the backend signs it: "app_id=..&biz_content=..&sign=..". */
 const SIGNED_ORDER_TEXT = /(?:^|&)sign=/;
-const QUERY_PARAM = /([?&]|^)([^=&?#\s]+)=([^&#\s]*)/g;
 
-/** Masks secret query parameters in a text (URLs, form-encoded texts) and signed order texts. */
+/**
+ * A key and what joins it to its value, in the forms a printed text holds them: `key=value`
+ * (queries, form texts), `"key":"value"` and `"key": 5` (JSON, also escaped inside a JSON
+ * text as `\"key\":\"value\"`), `'key' => 'value'` and `key: value`. The quote around the key is
+ * optional and, when present, the same on both sides. A key starts after a quote or where a
+ * word starts, so a long run of word characters is read once, not once per character.
+ */
+const KEYED = /(?:(\\?["'])|(?<![\w.%[\]-]))([\w.%[\]-]+)\1\s*(=>|:|=)\s*/g;
+/** The value after a secret key: an escaped-quoted, double- or single-quoted text, or a bare run. */
+const VALUE = /\\"(?:(?!\\").)*(?:\\"|$)|"(?:[^"\\]|\\.)*(?:"|$)|'(?:[^'\\]|\\.)*(?:'|$)|[^\s,;&}\])"'<>]*/y;
+/** An XML element named as a secret: `<token>value</token>`. */
+const ELEMENT = /<([\w.-]+)>([^<]*)<\/\1>/g;
+
+/**
+ * Masks, in any text about to be printed, the values of secret keys in every form it can hold
+ * them (see `KEYED`), and signed order texts as a whole. Quotes around a masked value stay.
+ */
 export function maskText(text: string): string {
   if (SIGNED_ORDER_TEXT.test(text) && /(?:^|&)(app_id|biz_content)=/.test(text)) return SECRET_MASK;
-  if (!text.includes('=')) return text;
-  return text.replace(QUERY_PARAM, (whole, lead: string, key: string) =>
-    isSecretKey(safeDecode(key)) ? `${lead}${key}=${SECRET_MASK}` : whole,
+  if (!/[=:<]/.test(text)) return text;
+  let out = '';
+  let copied = 0;
+  KEYED.lastIndex = 0;
+  for (let m = KEYED.exec(text); m; m = KEYED.exec(text)) {
+    if (!isSecretKey(safeDecode(m[2]))) {
+      // the key itself may end a longer text that holds a secret key; look again just after it
+      KEYED.lastIndex = m.index + (m[1] ?? '').length + m[2].length;
+      continue;
+    }
+    const valueStart = m.index + m[0].length;
+    VALUE.lastIndex = valueStart;
+    const value = VALUE.exec(text)?.[0] ?? '';
+    out += text.slice(copied, valueStart) + maskedLike(value);
+    copied = valueStart + value.length;
+    KEYED.lastIndex = Math.max(copied, valueStart + 1);
+  }
+  out += text.slice(copied);
+  return out.replace(ELEMENT, (whole, name: string) =>
+    isSecretKey(name) ? `<${name}>${SECRET_MASK}</${name}>` : whole,
   );
+}
+
+/** The mask in the quotes the value had. */
+function maskedLike(value: string): string {
+  if (value.startsWith('\\"')) return `\\"${SECRET_MASK}\\"`;
+  const quote = value[0];
+  if (quote === '"' || quote === "'") return `${quote}${SECRET_MASK}${quote}`;
+  return SECRET_MASK;
 }
 
 function safeDecode(text: string): string {

@@ -2,28 +2,29 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 const DASH_LENGTH = 10;
-const DASH_PITCH = 20;
 
 export interface DottedLineProps {
   color: string;
   /** The dashes' thickness. */
   height?: number;
   axis?: 'horizontal' | 'vertical';
+  /** The length of one dash and of one gap (default 10). */
+  dashLength?: number;
 }
 
 /**
- * A dashed rule over the length it is given: one 10-long dash per 20 of length, spread evenly
- * with the first at the start and the last at the end.
+ * A dashed rule over the length it is given: one dash per two dash lengths (10 long by
+ * default), spread evenly with the first at the start and the last at the end.
  */
-export function DottedLine({ color, height = 1, axis = 'horizontal' }: DottedLineProps) {
+export function DottedLine({ color, height = 1, axis = 'horizontal', dashLength = DASH_LENGTH }: DottedLineProps) {
   const [length, setLength] = useState(0);
   const horizontal = axis === 'horizontal';
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height: boxHeight } = event.nativeEvent.layout;
     setLength(horizontal ? width : boxHeight);
   };
-  const count = Math.floor(length / DASH_PITCH);
-  const dash = horizontal ? { width: DASH_LENGTH, height } : { width: height, height: DASH_LENGTH };
+  const count = dashLength > 0 ? Math.floor(length / (2 * dashLength)) : 0;
+  const dash = horizontal ? { width: dashLength, height } : { width: height, height: dashLength };
   return (
     <View
       onLayout={onLayout}

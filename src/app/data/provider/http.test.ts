@@ -22,7 +22,8 @@ let lines: string[];
 let restoreSink: () => void;
 
 beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, quiet: true, testMode: true });
+  // these tests check the exact token and signature that reached the backend
+  backend = await startDevBackend({ port: 0, quiet: true, testMode: true, unmaskedRequestLog: true });
   await StorageManager.init();
   // An action that answers with everything a sign-in or a payment hands back.
   backend.registry.add('Test/echo', (req) =>

@@ -25,7 +25,8 @@ let restoreLog: () => void;
 
 beforeAll(async () => {
   restoreLog = setLogSink(() => undefined);
-  backend = await startDevBackend({ port: 0, testMode: true, quiet: true });
+  // the sign-in test checks the exact token that reached the backend
+  backend = await startDevBackend({ port: 0, testMode: true, quiet: true, unmaskedRequestLog: true });
   http = new Http({ baseUrl: `${backend.url}index.php`, timeoutMs: 5000 });
   api = createApiServices({ post: (path, form) => http.post(path, form) });
 });
@@ -95,6 +96,7 @@ describe('sign-in on the dev backend', () => {
     expect(request.action).toBe('User/user_center');
     expect(request.fields).toEqual([['token', login.token]]);
     expect(request.query.token).toBe(login.token);
+    expect(request.signedInAs).toBe(login.userId);
     expect(user.nickname).toBe(FIXTURE.nickname);
 
     await api.getShopAllItem({ p: 1, shop_id: '3', sort: 'sync', category_id: '' });

@@ -42,3 +42,16 @@ test('the spinner goes at the first finished page only; logged addresses hide to
   expect(printed.join('\n')).not.toContain('secret-123');
   expect(printed[0]).toMatch(/^加载完成: /);
 });
+
+test.each([
+  ['javascript:alert(1)', true],
+  ['data:text/html,<script>alert(1)</script>', true],
+  ['file:///etc/passwd', true],
+  ['', true],
+  ['https://example.com/a', false],
+])('the first address %j is refused: %p (no spinner then, nothing loads)', (url, refused) => {
+  const controller = new H5Controller();
+  Object.defineProperty(controller, 'arguments', { value: { title: '协议', url } });
+  controller.onInit();
+  expect(controller.refused).toBe(refused);
+});

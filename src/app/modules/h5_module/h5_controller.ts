@@ -30,9 +30,14 @@ export class H5Controller extends BaseController {
     this.pageFinished = new Promise<boolean>((resolve) => (this.finish = resolve));
   }
 
+  /** The first address is not a web address: nothing loads and the page says so. */
+  refused = false;
+
   override onInit(): void {
     this.title = argumentText(this.arguments, 'title');
     this.url = argumentText(this.arguments, 'url');
+    this.refused = !isWebAddress(this.url);
+    if (this.refused) printLog(`拒绝打开 ${maskText(this.url)}`);
   }
 
   /** Each navigation the page asks for: web addresses load, any other scheme is refused. */

@@ -113,6 +113,20 @@ describe('LoginController.login: the sign-in completion', () => {
     expect(Nav.stack).toEqual([]);
   });
 
+  test('repeated taps while an attempt waits send one request; a wrong code after it may be retried', async () => {
+    let answer!: (bean: LoginBean) => void;
+    const { controller, login } = signInPage(() => new Promise<LoginBean>((resolve) => (answer = resolve)));
+    fill(controller, '13800138000', '123456', true);
+    const taps = [controller.login(), controller.login(), controller.login()];
+    expect(login).toHaveBeenCalledTimes(1);
+    answer(loginBean());
+    await Promise.all(taps);
+    expect(order.filter((o) => o.startsWith('toast'))).toEqual(['toast 登录成功']);
+    login.mockImplementation(() => Promise.reject(new NotSuccessException('验证码错误', 0)));
+    await controller.login();
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
   test('neither the SMS code nor the chat password is printed', async () => {
     const { controller } = signInPage();
     fill(controller, '13800138000', '864213', true);

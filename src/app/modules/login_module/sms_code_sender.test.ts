@@ -42,6 +42,26 @@ describe('SmsCodeSender: phone checks', () => {
   });
 });
 
+describe('SmsCodeSender: one send at a time', () => {
+  test.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('taps while a send waits send nothing more; after it %s', async (_name, ok) => {
+    let settleSend!: () => void;
+    const { sender, getSmsCode } = makeSender(
+      '13800138000',
+      () => new Promise((resolve, reject) => (settleSend = () => (ok ? resolve({}) : reject(new Error('连接超时'))))),
+    );
+    const taps = [sender.tap(), sender.tap(), sender.tap()];
+    expect(getSmsCode).toHaveBeenCalledTimes(1);
+    settleSend();
+    await Promise.all(taps);
+    void sender.tap();
+    // a success counts down (taps ignored); a failure lets the user try again at once
+    expect(getSmsCode).toHaveBeenCalledTimes(ok ? 1 : 2);
+  });
+});
+
 describe('SmsCodeSender: countdown', () => {
   test('labels: old text for a second, then 59S .. 0S, then "重新发送" at the 61st tick', async () => {
     const { sender, redraw } = makeSender();

@@ -1,4 +1,5 @@
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { ApiServices } from '../../data/repository/api_services';
 
@@ -63,10 +64,8 @@ export class SmsCodeSender {
     return this.timer !== undefined;
   }
 
-  /** The code button's tap. */
-  tap(): Promise<void> {
-    return this.counting ? Promise.resolve() : this.getSmsCode();
-  }
+  /** The code button's tap: ignored while a send is under way or the countdown runs. */
+  readonly tap = oneAtATime(() => (this.counting ? Promise.resolve() : this.getSmsCode()));
 
   /** Checks the phone, asks the backend to send the code and starts the countdown on success. */
   async getSmsCode(): Promise<void> {

@@ -13,7 +13,7 @@ export function htmlDocument(html: string): string {
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
-    '<style>body{margin:0;padding:10px;font-size:15px;color:#333333;word-wrap:break-word}img{max-width:100%;height:auto}</style>' +
+    '<style>body{margin:0;padding:10px;font-size:15px;color:#333333;word-wrap:break-word;overflow-x:hidden}img{max-width:100%;height:auto}</style>' +
     `</head><body>${toHtmlText(sanitizeHtml(html))}</body></html>`
   );
 }

@@ -28,6 +28,20 @@ export function styleObject(style: string): CSSProperties {
 
 const PICTURE_STYLE: CSSProperties = { maxWidth: '100%', height: 'auto' };
 
+/**
+ * The article's box. Beside what the sanitiser keeps out, it clips what its content draws and
+ * holds every positioned descendant inside itself, so nothing drawn can cover the app.
+ */
+const ARTICLE_BOX: CSSProperties = {
+  fontSize: 15,
+  color: '#333333',
+  overflowWrap: 'break-word',
+  position: 'relative',
+  overflow: 'hidden',
+  contain: 'layout paint',
+  isolation: 'isolate',
+};
+
 function renderNodes(nodes: readonly SafeHtmlNode[], keyPrefix: string): ReactNode[] {
   return nodes.map((node, index) => {
     const key = `${keyPrefix}.${index}`;
@@ -52,7 +66,9 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   return (
     <ScrollView style={[styles.scroll, style]} testID={testID}>
       <View style={styles.body}>
-        <div style={{ fontSize: 15, color: '#333333', overflowWrap: 'break-word' }}>{content}</div>
+        <div style={ARTICLE_BOX} data-testid={testID ? `${testID}.box` : undefined}>
+          {content}
+        </div>
       </View>
     </ScrollView>
   );

@@ -25,7 +25,10 @@ async function received(page: Page, action: string, count: number) {
   assert.equal((await devBackend().requests(undefined, action)).length, count, action);
 }
 
-const tabTitles = (page: Page) => page.getByRole('tab').allInnerTexts();
+/** The tab bar draws each label twice (for its colour blend): the first line is the title. */
+const firstLine = (text: string) => text.split('\n')[0];
+const tabTitles = async (page: Page) => (await page.getByRole('tab').allInnerTexts()).map(firstLine);
+const selectedTab = async (page: Page) => firstLine(await page.getByRole('tab', { selected: true }).last().innerText());
 
 /** Opens the home of `shopId` over "/main" and waits until the shop and its first tab have drawn. */
 async function openShop(page: Page, shopId: string) {
@@ -54,7 +57,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
 
   await page.getByTestId('shop_index.all_technicians').click();
   await page.getByTestId('shop_technician.row_0').waitFor();
-  assert.equal(await page.getByRole('tab', { selected: true }).innerText(), '技师');
+  assert.equal(await selectedTab(page), '技师');
   assert.deepEqual(await forms('ServiceShop/shopTechnician'), [
     [
       ['p', '1'],
@@ -74,8 +77,8 @@ test('"全部项目": "综合" first, "价格" three times flips the order and t
   await page.getByRole('tab', { name: '全部项目' }).click();
   await page.getByTestId('shop_all_item.row_0').waitFor();
   const arrows = async () => [
-    await page.getByTestId('shop_all_item.arrow_upper.picture').getAttribute('src'),
-    await page.getByTestId('shop_all_item.arrow_lower.picture').getAttribute('src'),
+    await page.getByTestId('shop_all_item.arrow_upper').locator('img').getAttribute('src'),
+    await page.getByTestId('shop_all_item.arrow_lower').locator('img').getAttribute('src'),
   ];
   const sorts = async () => (await forms('ServiceShop/shopAllItem')).map((f) => Object.fromEntries(f).sort);
   assert.deepEqual(await forms('ServiceShop/shopAllItem'), [
@@ -101,7 +104,10 @@ test('"全部项目": "综合" first, "价格" three times flips the order and t
   await page.getByTestId('shop_all_item.sort_host').click();
   await received(page, 'ServiceShop/shopAllItem', 5);
   assert.equal((await sorts()).at(-1), 'host');
-  assert.equal((await forms('ServiceShop/shopAllItem')).every((f) => f.every(([k]) => k !== 'category_id')), true);
+  assert.equal(
+    (await forms('ServiceShop/shopAllItem')).every((f) => f.every(([k]) => k !== 'category_id')),
+    true,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -131,7 +137,7 @@ test('follow and unfollow; the same shop opened again shares its page state and 
   await page.waitForTimeout(500);
   assert.deepEqual((await routeStack(page)).slice(-2), ['/service_shop_home', '/service_shop_home']);
   assert.equal((await forms('ServiceShop/shopInfo')).length, 1);
-  assert.equal(await page.getByRole('tab', { selected: true }).last().innerText(), '用户评价');
+  assert.equal(await selectedTab(page), '用户评价');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -230,7 +236,9 @@ test('the detail without a record, and a failed shop info that leaves only the h
   await openRoute(page, '/service_shop_detail', null);
   await page.getByTestId('shop_detail').waitFor();
   assert.deepEqual(
-    await Promise.all(['service_count', 'receive_rate', 'praise_rate'].map((id) => page.getByTestId(`shop_detail.${id}`).innerText())),
+    await Promise.all(
+      ['service_count', 'receive_rate', 'praise_rate'].map((id) => page.getByTestId(`shop_detail.${id}`).innerText()),
+    ),
     ['0', '0%', '0%'],
   );
   assert.equal(await page.getByTestId('shop_detail.qualification_row').count(), 0);

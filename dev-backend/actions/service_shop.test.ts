@@ -59,10 +59,15 @@ describe('service shop actions read by the app', () => {
   });
 
   test('all items: pages of 10, "sort" orders them, "category_id" filters', async () => {
-    const page = (p: number, sort: string, category_id = '') => api.getShopAllItem({ p, shop_id: '21', sort, category_id });
+    const page = (p: number, sort: string, category_id = '') =>
+      api.getShopAllItem({ p, shop_id: '21', sort, category_id });
     expect((await page(1, 'sync')).map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => String(500 + i)));
     expect((await page(3, 'sync')).length).toBe(3);
-    const desc = prices([...(await page(1, 'price_desc')), ...(await page(2, 'price_desc')), ...(await page(3, 'price_desc'))]);
+    const desc = prices([
+      ...(await page(1, 'price_desc')),
+      ...(await page(2, 'price_desc')),
+      ...(await page(3, 'price_desc')),
+    ]);
     expect(desc).toEqual([...desc].sort((a, b) => b - a));
     const asc = prices(await page(1, 'price_asc'));
     expect(asc).toEqual([...asc].sort((a, b) => a - b));
@@ -74,7 +79,8 @@ describe('service shop actions read by the app', () => {
   });
 
   test('technicians: 12 in two pages; reviews by kind; counts with and without "bad_num"', async () => {
-    const technicians = (p: number) => api.getShopAllTechnician({ p, shop_id: '21', lat: '39.956122', lng: '116.385237' });
+    const technicians = (p: number) =>
+      api.getShopAllTechnician({ p, shop_id: '21', lat: '39.956122', lng: '116.385237' });
     expect([(await technicians(1)).length, (await technicians(2)).length]).toEqual([10, 2]);
     const counts = await api.getCommentCount({ shop_id: '21' });
     expect(counts.allNum).toBe(23);

@@ -114,10 +114,11 @@ export interface RouteHostProps {
 export function RouteHost({ pages, initialState }: RouteHostProps) {
   const screens = useMemo(
     () =>
-      pages.map((page) => (
+      // A path the table lists more than once (same page and binding) is one screen.
+      [...new Set(pages.map((page) => page.name))].map((name) => (
         <Stack.Screen
-          key={page.name}
-          name={page.name}
+          key={name}
+          name={name}
           component={RouteScreen}
           options={{ animation: 'slide_from_right' }}
         />

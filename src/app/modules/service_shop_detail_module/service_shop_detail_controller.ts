@@ -13,7 +13,11 @@ export class ServiceShopDetailController extends BaseController {
 }
 
 /** The figures of the score card: the three values, "0" when absent, the rates with "%". */
-export function shopDetailFigures(shop: ShopBasicBean | null): { serviceCount: string; receiveRate: string; praiseRate: string } {
+export function shopDetailFigures(shop: ShopBasicBean | null): {
+  serviceCount: string;
+  receiveRate: string;
+  praiseRate: string;
+} {
   const text = (value: unknown) => textOf(value) ?? '0';
   return {
     serviceCount: text(shop?.serviceCount),

@@ -61,7 +61,13 @@ export function ServiceShopDetailPage() {
             <Text
               style={[
                 styles.badge,
-                { fontSize: sp(10), marginLeft: sp(6), paddingHorizontal: sp(5), paddingVertical: sp(2), borderRadius: sp(2) },
+                {
+                  fontSize: sp(10),
+                  marginLeft: sp(6),
+                  paddingHorizontal: sp(5),
+                  paddingVertical: sp(2),
+                  borderRadius: sp(2),
+                },
               ]}
               testID="shop_detail.certified"
             >
@@ -106,7 +112,10 @@ export function ServiceShopDetailPage() {
         )}
         <View style={card}>
           <Text style={bold(15)}>店铺简介</Text>
-          <Text style={{ fontSize: sp(13), color: '#999999', marginTop: sp(10), lineHeight: sp(20) }} testID="shop_detail.desc">
+          <Text
+            style={{ fontSize: sp(13), color: '#999999', marginTop: sp(10), lineHeight: sp(20) }}
+            testID="shop_detail.desc"
+          >
             {shop?.shopDesc ?? ''}
           </Text>
         </View>

@@ -167,7 +167,9 @@ describe('follow and unfollow', () => {
     ['follow', 0, (c: ServiceShopHomeController) => c.addUserFavorite(), ADD],
     ['unfollow', 1, (c: ServiceShopHomeController) => c.cancelFavorite(), CANCEL],
   ])('a failed %s toasts its text, keeps the state and fires nothing', async (_name, status, act, path) => {
-    const backend = new ScriptedBackend().answer(INFO, `{"follow_status": ${status}}`).answer(path, { fail: '请先登录' });
+    const backend = new ScriptedBackend()
+      .answer(INFO, `{"follow_status": ${status}}`)
+      .answer(path, { fail: '请先登录' });
     const { controller } = await openShop(backend);
     await act(controller);
     await settle();

@@ -16,7 +16,6 @@ import {
 } from '../../widget/dialog/contracts/service_shop_home_controller';
 import { ChooseServiceShopCateDialog } from '../../widget/dialog/choose_service_shop_cate_dialog';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
-import { linearGradient } from '../../widget/linear_gradient';
 import { StarRating } from '../../widget/star_rating';
 import {
   findServiceShopHome,
@@ -37,7 +36,11 @@ type TabKey = 'index' | 'all' | 'technician' | 'comment';
  * shop on the stack shares it.
  */
 function useShopHomeController(shopId: string): ServiceShopHomeController {
-  usePut<ServiceShopHomeControllerContract>(() => new ServiceShopHomeController(), shopId, ServiceShopHomeControllerKey);
+  usePut<ServiceShopHomeControllerContract>(
+    () => new ServiceShopHomeController(),
+    shopId,
+    ServiceShopHomeControllerKey,
+  );
   const [controller] = useState(() => findServiceShopHome(shopId));
   return useController(controller);
 }
@@ -64,7 +67,12 @@ function Header({ controller }: { controller: ServiceShopHomeController }) {
   return (
     <View style={{ paddingTop: insets.top }}>
       <View style={[styles.topBar, { height: sp(44), paddingHorizontal: sp(12) }]}>
-        <Pressable onPress={() => Nav.back()} accessibilityRole="button" accessibilityLabel="返回" testID="shop_home.back">
+        <Pressable
+          onPress={() => Nav.back()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="shop_home.back"
+        >
           <BackArrow size={sp(24)} color="#ffffff" />
         </Pressable>
         <View style={styles.fill} />
@@ -91,7 +99,13 @@ function Header({ controller }: { controller: ServiceShopHomeController }) {
             <Text
               style={[
                 styles.kind,
-                { fontSize: sp(10), marginLeft: sp(8), paddingHorizontal: sp(5), paddingVertical: sp(1), borderRadius: sp(2) },
+                {
+                  fontSize: sp(10),
+                  marginLeft: sp(8),
+                  paddingHorizontal: sp(5),
+                  paddingVertical: sp(1),
+                  borderRadius: sp(2),
+                },
               ]}
               testID="shop_home.kind"
             >

@@ -164,9 +164,15 @@ describe('all-items tab', () => {
 describe('technicians tab', () => {
   test('sends the stored place, read for every page, as real texts', async () => {
     const place = { lat: 39.956122, lng: 116.385237 };
-    const backend = new ScriptedBackend().answer(TECH, rowsJson(10, (i) => ({ id: String(i) })));
+    const backend = new ScriptedBackend().answer(
+      TECH,
+      rowsJson(10, (i) => ({ id: String(i) })),
+    );
     const logic = await put(
-      new ServiceShopHomeTechnicianLogic('21', backend.api, { getLatitude: () => place.lat, getLongitude: () => place.lng }),
+      new ServiceShopHomeTechnicianLogic('21', backend.api, {
+        getLatitude: () => place.lat,
+        getLongitude: () => place.lng,
+      }),
     );
     place.lat = 31;
     place.lng = 121.5;
@@ -201,9 +207,10 @@ describe('technicians tab', () => {
 
 describe('reviews tab', () => {
   test('counts once, just before the first page of kind 0; a kind tap reloads from page 1, a pull not the counts', async () => {
-    const backend = new ScriptedBackend()
-      .answer(COUNT, '{"all_num": 23, "picture_num": 6}')
-      .answer(COMMENTS, rowsJson(10, () => ({ is_pictures: '1' })));
+    const backend = new ScriptedBackend().answer(COUNT, '{"all_num": 23, "picture_num": 6}').answer(
+      COMMENTS,
+      rowsJson(10, () => ({ is_pictures: '1' })),
+    );
     const logic = await put(new ServiceShopHomeCommentLogic('21', backend.api));
     await logic.onLoadMore();
     logic.chooseTabIndex(4);
@@ -225,7 +232,9 @@ describe('reviews tab', () => {
 
   test('absent counts, or none loaded, show 0', () => {
     expect(shopCommentCounts(null)).toEqual([0, 0, 0, 0, 0]);
-    const noBad = ShopCommentCountBean.fromJson(parseJson('{"all_num": 2, "praise_num": 2, "middle_num": 0, "picture_num": 0}'));
+    const noBad = ShopCommentCountBean.fromJson(
+      parseJson('{"all_num": 2, "praise_num": 2, "middle_num": 0, "picture_num": 0}'),
+    );
     expect(shopCommentCounts(noBad)).toEqual([2, 2, 0, 0, 0]);
   });
 

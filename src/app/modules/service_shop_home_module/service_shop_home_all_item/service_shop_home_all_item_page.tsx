@@ -7,7 +7,12 @@ import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../../base_framework/widgets/view_state_widget';
 import { ShopItemRow } from '../widget/shop_item_row';
-import { isPriceSort, priceSortAfter, ServiceShopHomeAllItemLogic, type ShopItemSort } from './service_shop_home_all_item_logic';
+import {
+  isPriceSort,
+  priceSortAfter,
+  ServiceShopHomeAllItemLogic,
+  type ShopItemSort,
+} from './service_shop_home_all_item_logic';
 
 const CHOSEN = '#1DB2B4';
 const PLAIN = '#333333';

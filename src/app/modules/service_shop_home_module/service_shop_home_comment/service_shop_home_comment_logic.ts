@@ -6,9 +6,7 @@ type CommentApi = Pick<ApiServices, 'getCommentCount' | 'getShopCommentList'>;
 
 /** The five counts in chip order ("全部", "好评", "中评", "差评", "有图"); absent ones are 0. */
 export function shopCommentCounts(counts: ShopCommentCountBean | null): number[] {
-  return [counts?.allNum, counts?.praiseNum, counts?.middleNum, counts?.badNum, counts?.pictureNum].map(
-    (n) => n ?? 0,
-  );
+  return [counts?.allNum, counts?.praiseNum, counts?.middleNum, counts?.badNum, counts?.pictureNum].map((n) => n ?? 0);
 }
 
 /**

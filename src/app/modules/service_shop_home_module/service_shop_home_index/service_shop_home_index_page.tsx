@@ -18,7 +18,12 @@ function TechniciansCard({ bean, onAll }: { bean: ServiceShopHomeBean; onAll: ()
     <View style={card()} testID="shop_index.technicians">
       <View style={styles.titleRow}>
         <Text style={[styles.title, { fontSize: sp(16) }]}>推荐技师</Text>
-        <Pressable style={styles.titleRow} onPress={onAll} accessibilityRole="button" testID="shop_index.all_technicians">
+        <Pressable
+          style={styles.titleRow}
+          onPress={onAll}
+          accessibilityRole="button"
+          testID="shop_index.all_technicians"
+        >
           <Text style={{ fontSize: sp(13), color: '#c2c2c2', marginRight: sp(4) }}>全部技师</Text>
           <View aria-hidden importantForAccessibility="no-hide-descendants">
             {ImageView.assets('assets/images/icon_right_arrow.png', sp(6), sp(10))}

@@ -57,7 +57,11 @@ function TechnicianRow({ technician, testID }: { technician: ShopTechnicianBean;
           <ReserveBadge technician={technician} testID={`${testID}.badge`} />
         </View>
         <View style={{ marginTop: sp(8) }}>
-          <StarRating rating={ratingOf(technician.technicianScore ?? '0.0', 0)} size={sp(12)} testID={`${testID}.stars`} />
+          <StarRating
+            rating={ratingOf(technician.technicianScore ?? '0.0', 0)}
+            size={sp(12)}
+            testID={`${testID}.stars`}
+          />
         </View>
         <View style={[styles.line, { marginTop: sp(8) }]}>
           <Text style={[styles.fill, { fontSize: sp(11), color: '#999999' }]} testID={`${testID}.sales`}>
@@ -65,10 +69,7 @@ function TechnicianRow({ technician, testID }: { technician: ShopTechnicianBean;
           </Text>
           <Text style={{ fontSize: sp(11), color: '#333333' }}>{technician.distance ?? ''}</Text>
         </View>
-        <Text
-          style={{ fontSize: sp(12), color: '#999999', marginTop: sp(8), marginRight: sp(10) }}
-          numberOfLines={3}
-        >
+        <Text style={{ fontSize: sp(12), color: '#999999', marginTop: sp(8), marginRight: sp(10) }} numberOfLines={3}>
           {technician.jobDesc ?? ''}
         </Text>
       </View>
@@ -99,7 +100,9 @@ export function ServiceShopHomeTechnicianPage({ shopId }: { shopId: string }) {
             onLoadMore={() => logic.onLoadMore()}
             keyExtractor={(_, i) => String(i)}
             ItemSeparatorComponent={() => <View style={{ height: sp(10) }} />}
-            renderItem={({ item, index }) => <TechnicianRow technician={item} testID={`shop_technician.row_${index}`} />}
+            renderItem={({ item, index }) => (
+              <TechnicianRow technician={item} testID={`shop_technician.row_${index}`} />
+            )}
           />
         }
       />

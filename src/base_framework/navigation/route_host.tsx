@@ -116,12 +116,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
     () =>
       // A path the table lists more than once (same page and binding) is one screen.
       [...new Set(pages.map((page) => page.name))].map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={RouteScreen}
-          options={{ animation: 'slide_from_right' }}
-        />
+        <Stack.Screen key={name} name={name} component={RouteScreen} options={{ animation: 'slide_from_right' }} />
       )),
     [pages],
   );

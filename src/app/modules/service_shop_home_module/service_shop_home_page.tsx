@@ -47,10 +47,11 @@ function useShopHomeController(shopId: string): ServiceShopHomeController {
 
 /** The shop's picture, darkened, behind the header and the tab bar. */
 function HeaderBackground({ controller, children }: { controller: ServiceShopHomeController; children: ReactNode }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <View style={styles.headerBox}>
+    <View style={styles.headerBox} onLayout={(e) => setSize(e.nativeEvent.layout)}>
       <View style={StyleSheet.absoluteFill} aria-hidden importantForAccessibility="no-hide-descendants">
-        {ImageView.network(controller.shopInfo?.shopPic ?? '', undefined, undefined, {
+        {ImageView.network(controller.shopInfo?.shopPic ?? '', size.width, size.height, {
           fit: 'cover',
           testID: 'shop_home.picture',
         })}

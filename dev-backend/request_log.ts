@@ -34,8 +34,8 @@ export const LOGGED_ENTRY_CHARS = 256 * 1024;
 
 /**
  * The most recent requests, oldest first, as tests may read them: the values of secret keys
- * (token, password, sms_code, pay_password and the rest the app's log masks) are masked
- * wherever they stand, long values are cut with a note, and the log keeps at most
+ * (token, password, sms_code, pay_password and the rest the app's log masks) are masked,
+ * unless empty, wherever they stand; long values are cut with a note, and the log keeps at most
  * `LOG_ENTRIES` entries and `LOG_BYTES` of text, dropping the oldest.
  */
 export class RequestLog {
@@ -88,7 +88,8 @@ function bounded(r: ReceivedRequest, masks: boolean): ReceivedRequest {
   let budget = LOGGED_ENTRY_CHARS;
   const maskText = masks ? maskLogText : (text: string) => text;
   const value = (key: string, text: string) => {
-    if (masks && isSecretKey(key)) return SECRET_MASK;
+    // An empty value shows as empty: it gives nothing away, and tests see that nothing was sent.
+    if (masks && isSecretKey(key) && text !== '') return SECRET_MASK;
     const kept = maskText(cut(text, Math.min(LOGGED_VALUE_CHARS, budget)));
     budget = Math.max(0, budget - kept.length);
     return kept;

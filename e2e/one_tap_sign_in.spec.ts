@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, platformCalls, routeStack, setPlatformSwitch } from './support/journey';
 import { openLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
+import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 
 const browser = journeyBrowser();
 
@@ -92,7 +93,7 @@ test('one-tap 6000: the token is exchanged, the sign-in page closes and nothing 
   await waitForToast(page, '登录成功');
   await signedInAs(page, '林小雨');
   const [exchange] = await devBackend().requests(undefined, 'Public/one_click_login');
-  assert.deepEqual(exchange.fields, [['loginToken', 'jv-local-token-1001']]);
+  assert.deepEqual(exchange.fields, [['loginToken', SECRET_MASK]]);
   assert.deepEqual(await routeStack(page), ['/main']);
   assert.equal((await storedLogin(page))?.user_id, '1001');
   const printed = console.join('\n');

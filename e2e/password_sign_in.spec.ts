@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain } from './support/journey';
 import { openPasswordLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
+import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 
 const browser = journeyBrowser();
 const PHONE = '13800138000';
@@ -31,12 +32,12 @@ test("a wrong password shows the backend's text and keeps both inputs; the right
     [
       [
         ['mobile', PHONE],
-        ['password', 'wrong-pass'],
+        ['password', SECRET_MASK],
         ['login_type', '1'],
       ],
       [
         ['mobile', PHONE],
-        ['password', 'abc12345'],
+        ['password', SECRET_MASK],
         ['login_type', '1'],
       ],
     ],

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, platformCalls, routeStack, setPlatformSwitch } from './support/journey';
 import { openLogin, openPasswordLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
+import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 
 const browser = journeyBrowser();
 const NEW_PHONE = '13700137000';
@@ -25,7 +26,7 @@ test('as Android: WeChat asks for the agreement, then for WeChat; an unbound acc
   await page.getByTestId('bind_account_page').waitFor();
   const [exchange] = await devBackend().requests(undefined, 'Public/third_party_login');
   assert.deepEqual(exchange.fields, [
-    ['unionid', 'wx-code-unbound'],
+    ['unionid', SECRET_MASK],
     ['login_type', '1'],
   ]);
   const [auth] = (await platformCalls(page)).filter((c) => c.name === 'wechat.sendAuth');
@@ -55,11 +56,11 @@ test('as Android: WeChat asks for the agreement, then for WeChat; an unbound acc
   await page.getByTestId('bind_account_page').waitFor({ state: 'detached' });
   const [bind] = await devBackend().requests(undefined, 'Public/perfect_info');
   assert.deepEqual(bind.fields, [
-    ['unionid', 'wx-union-new-1'],
+    ['unionid', SECRET_MASK],
     ['mobile', NEW_PHONE],
-    ['sms_code', '123456'],
-    ['password', 'pw-123456'],
-    ['re_password', 'pw-123456'],
+    ['sms_code', SECRET_MASK],
+    ['password', SECRET_MASK],
+    ['re_password', SECRET_MASK],
     ['invitation_code', ''],
     ['login_type', '1'],
   ]);
@@ -129,7 +130,7 @@ test('as iOS: Apple works unticked, posts type "4" and signs a bound identifier 
   await signedInAs(page, '陈志远');
   const [exchange] = await devBackend().requests(undefined, 'Public/third_party_login');
   assert.deepEqual(exchange.fields, [
-    ['unionid', 'apple.001002.bound'],
+    ['unionid', SECRET_MASK],
     ['login_type', '4'],
   ]);
   const [apple] = (await platformCalls(page)).filter((c) => c.name === 'apple.signIn');

@@ -1,7 +1,6 @@
 import { BaseController } from '../view_model/base_controller';
 import { printLog } from '../utils/log_utils';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Type<T> = abstract new (...args: any[]) => T;
 
 export interface RegisterOptions {

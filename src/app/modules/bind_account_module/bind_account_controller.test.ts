@@ -120,9 +120,9 @@ describe('BindAccountController.perfect_info', () => {
     const { controller, api } = bindPage(() => new Promise((resolve) => (answer = resolve)));
     fill(controller, '137', '123456', 'pw', 'pw');
     const first = controller.perfect_info();
-    await controller.perfect_info();
+    const second = controller.perfect_info();
     answer(loginBean());
-    await first;
+    await Promise.all([first, second]);
     expect(api.perfect_info).toHaveBeenCalledTimes(1);
   });
 

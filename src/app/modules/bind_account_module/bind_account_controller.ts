@@ -1,3 +1,4 @@
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
@@ -33,8 +34,6 @@ export class BindAccountController extends BaseViewModel {
   unionid = '';
   loginType = '';
   readonly codeSender: SmsCodeSender;
-  /** A binding runs (the backend, then the chat steps): "确认" starts nothing meanwhile. */
-  private binding = false;
 
   constructor(
     private readonly api: BindAccountApi = ApiServices,
@@ -87,21 +86,18 @@ export class BindAccountController extends BaseViewModel {
     return undefined;
   }
 
-  /** "确认": the checks, the binding, then the sign-in completion ending on a fresh "/main". */
-  async perfect_info(): Promise<void> {
-    if (this.binding) return;
+  /**
+   * "确认": the checks, the binding, then the sign-in completion ending on a fresh "/main".
+   * While a binding runs (the backend, then the chat steps) "确认" starts nothing.
+   */
+  readonly perfect_info = oneAtATime(async () => {
     const problem = this.formProblem();
     if (problem) {
       showToast(problem);
       return;
     }
-    this.binding = true;
-    try {
-      await this.bind();
-    } finally {
-      this.binding = false;
-    }
-  }
+    await this.bind();
+  });
 
   private async bind(): Promise<void> {
     GetExtension.loading();

@@ -1,3 +1,4 @@
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { ApiServices } from '../../data/repository/api_services';
 import { SignInVariants, type SignInParts } from '../login_module/sign_in_completion';
 import { AGREEMENT_NEEDED, SignInController } from '../login_module/sign_in_controller';
@@ -30,8 +31,13 @@ export class LoginPasswordController extends SignInController {
     return undefined;
   }
 
-  /** "登录": the checks, then the backend with the password as typed, then the sign-in completion. */
-  async login(): Promise<void> {
+  /**
+   * "登录": the checks, then the backend with the password as typed, then the sign-in
+   * completion. One attempt at a time: taps and key presses while it runs start nothing.
+   */
+  readonly login = oneAtATime(() => this.signIn());
+
+  private async signIn(): Promise<void> {
     if (!this.formPasses(this.formProblem())) return;
     await this.signInWith(
       () => this.api.loginPwd({ mobile: this.phone, password: this.password }),

@@ -76,10 +76,13 @@ test('"全部项目": "综合" first, "价格" three times flips the order and t
   await openShop(page, '21');
   await page.getByRole('tab', { name: '全部项目' }).click();
   await page.getByTestId('shop_all_item.row_0').waitFor();
-  const arrows = async () => [
-    await page.getByTestId('shop_all_item.arrow_upper').locator('img').getAttribute('src'),
-    await page.getByTestId('shop_all_item.arrow_lower').locator('img').getAttribute('src'),
-  ];
+  /** The picture an arrow shows once a change of picture has finished (it fades from the old to the new). */
+  const shown = async (testID: string) => {
+    const pictures = page.getByTestId(testID).locator('img');
+    for (let i = 0; i < 50 && (await pictures.count()) !== 1; i++) await page.waitForTimeout(50);
+    return pictures.getAttribute('src');
+  };
+  const arrows = async () => [await shown('shop_all_item.arrow_upper'), await shown('shop_all_item.arrow_lower')];
   const sorts = async () => (await forms('ServiceShop/shopAllItem')).map((f) => Object.fromEntries(f).sort);
   assert.deepEqual(await forms('ServiceShop/shopAllItem'), [
     [

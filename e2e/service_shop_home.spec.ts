@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
+import { journeyBrowser, openMain, openRoute, openSignedIn, platformCalls, routeStack } from './support/journey';
 import { waitForToast } from './support/sign_in';
 
 const browser = journeyBrowser();
@@ -132,6 +132,18 @@ test('follow and unfollow; the same shop opened again shares its page state and 
   await waitForToast(page, '取消关注成功');
   await page.getByTestId('shop_home.follow').getByText('+关注').waitFor();
   assert.equal((await forms('User/cancell_favorite')).length, 1);
+
+  // "联系商家": the chat with the shop's account, titled with its name.
+  await page.getByTestId('shop_home.chat').click();
+  await page.getByTestId('chat_page').waitFor();
+  assert.equal(await page.getByTestId('chat_page').getByText('洁净家政服务中心').isVisible(), true);
+  const chats = (await platformCalls(page)).filter((c) => c.name === 'chat.getConversation');
+  assert.deepEqual(
+    chats.map((c) => c.args),
+    [['shop_21', true]],
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('chat_page').waitFor({ state: 'detached' });
 
   // On "用户评价", the same shop's home opened again (as from one of its items' "店铺").
   await page.getByRole('tab', { name: '用户评价' }).click();

@@ -4,6 +4,8 @@ import { registerPublic } from './public';
 import { registerPublicAccounts } from './public_accounts';
 import { registerPublicVersion } from './public_version';
 import { registerServiceOrderTime } from './service_order_time';
+import { registerServiceDetail } from './service_detail';
+import { registerServiceBuying } from './service_buying';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 import { registerServiceShop } from './service_shop';
@@ -21,6 +23,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerUserAddress(r);
   registerServiceShop(r);
   registerUserFavorite(r);
+  registerServiceDetail(r);
+  registerServiceBuying(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -113,9 +113,10 @@ describe('what start-up leaves registered', () => {
 
     expect(Get.find(LoginProvider).isLogin).toBe(true);
     Get.removeScope('some-route');
-    for (const cart of [Get.find(ShopCartListController), Get.find(ServicesCartListController)]) {
-      expect([cart.cartList, cart.cartCount, cart.viewState]).toEqual([[], 0, ViewState.idle]);
-    }
+    const goods = Get.find(ShopCartListController);
+    const services = Get.find(ServicesCartListController);
+    expect([goods.cartList, goods.cartCount, goods.viewState]).toEqual([[], 0, ViewState.idle]);
+    expect([services.cartList, services.cartNum, services.viewState]).toEqual([[], 0, ViewState.idle]);
     expect([BaseLibrary.resConfig.defaultImage, BaseLibrary.resConfig.defaultAvatar]).toEqual([
       'assets/images/default_image.png',
       'assets/images/bg_mrtx.png',

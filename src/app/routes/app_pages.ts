@@ -30,6 +30,7 @@ export const AppPages = {
     // The shop home stands in the table twice, with the same page and binding.
     route('/service_shop_home', () => import('../modules/service_shop_home_module/service_shop_home_route')),
     route('/service_shop_detail', () => import('../modules/service_shop_detail_module/service_shop_detail_route')),
+    route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
   ] as readonly GetPage[],
 };
 

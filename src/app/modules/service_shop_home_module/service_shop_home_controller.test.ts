@@ -185,6 +185,28 @@ describe('follow and unfollow', () => {
   });
 });
 
+describe('chat with the shop', () => {
+  test.each([
+    [
+      'with the info',
+      '{"emchat_username": "shop_21", "shop_name": "洁净", "shop_pic": "http://p/s.png"}',
+      { account: 'shop_21', title: '洁净', name: '洁净', picture: 'http://p/s.png' },
+    ],
+    ['without any of it', '{}', { account: '', title: '', name: '', picture: '' }],
+  ])('"联系商家" %s opens the chat with its account, name and picture', async (_name, json, peer) => {
+    const peers: unknown[] = [];
+    const backend = new ScriptedBackend().answer(INFO, json);
+    void Nav.toNamed('/service_shop_home', '21');
+    await settle();
+    const controller = Get.runInScope(Nav.topId!, () =>
+      Get.put(new ServiceShopHomeController(backend.api, async (p) => void peers.push(p))),
+    );
+    await settle();
+    await controller.toChat();
+    expect(peers).toEqual([peer]);
+  });
+});
+
 describe('header rules', () => {
   test.each([
     ['1', '个人'],

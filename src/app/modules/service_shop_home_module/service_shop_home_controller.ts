@@ -8,6 +8,7 @@ import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import type { ShopBasicBean, ShopCateBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
+import { openChat, type ChatPeer } from '../im/chat_opener';
 import {
   ServiceShopHomeControllerKey,
   type ServiceShopHomeControllerContract,
@@ -61,7 +62,10 @@ export class ServiceShopHomeController extends BaseViewModel implements ServiceS
   titles: readonly string[] = TITLES_WITHOUT_TECHNICIANS;
   cateList: readonly ShopCateBean[] = [];
 
-  constructor(private readonly api: ShopHomeApi = ApiServices) {
+  constructor(
+    private readonly api: ShopHomeApi = ApiServices,
+    private readonly chat: (peer: ChatPeer) => Promise<void> = openChat,
+  ) {
     super();
   }
 
@@ -159,15 +163,15 @@ export class ServiceShopHomeController extends BaseViewModel implements ServiceS
   }
 
   /** What the chat with the shop is opened with: its chat account, its name and its picture. */
-  get chatPeer() {
+  get chatPeer(): ChatPeer {
     const info = this.shopInfo;
     const name = info?.shopName ?? '';
     return { account: info?.emchatUsername ?? '', title: name, name, picture: info?.shopPic ?? '' };
   }
 
   /** "联系商家": the one-to-one chat with the shop; no sign-in check. */
-  async toChat(): Promise<void> {
-    printLog(`the chat with ${this.chatPeer.account} is not part of this build yet`);
+  toChat(): Promise<void> {
+    return this.chat(this.chatPeer);
   }
 
   /** "店铺详情": the facts this page already holds. */

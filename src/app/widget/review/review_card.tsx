@@ -19,6 +19,8 @@ export interface ReviewCardProps {
   row: ReviewRow;
   /** A tap on picture `index` of the row's pictures; without it the pictures take no taps. */
   onPicture?: (pictures: readonly string[], index: number) => void;
+  /** Drawn as a card of its own (default), or plain inside a card around it. */
+  inset?: boolean;
   testID?: string;
 }
 
@@ -82,12 +84,15 @@ export function ReviewPictures({
  * the score with five stars and the date, the tags (when there are any), the text and the
  * pictures (only when the review says it has some).
  */
-export function ReviewCard({ row, onPicture, testID = 'review_card' }: ReviewCardProps) {
+export function ReviewCard({ row, onPicture, inset = true, testID = 'review_card' }: ReviewCardProps) {
   const tags = row.commentTagsList ?? [];
   const pictures = row.pictures ?? [];
   return (
     <View
-      style={[styles.card, { borderRadius: sp(8), marginHorizontal: sp(10), marginTop: sp(10), padding: sp(10) }]}
+      style={[
+        styles.card,
+        inset && { borderRadius: sp(8), marginHorizontal: sp(10), marginTop: sp(10), padding: sp(10) },
+      ]}
       testID={testID}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants">

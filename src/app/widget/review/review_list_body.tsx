@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { sp } from '../../../base_framework/utils/size_extension';
 import type { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
@@ -19,6 +20,8 @@ export interface ReviewListBodyProps<T extends BaseViewModel & ReviewListSource>
   controller: T;
   /** A picture tap in a card; without it the pictures take no taps. */
   onPicture?: (pictures: readonly string[], index: number) => void;
+  /** Draws the card at a position (a member's own card); the shared card otherwise. */
+  renderCard?: (index: number) => ReactElement | null;
   testID?: string;
 }
 
@@ -30,6 +33,7 @@ export interface ReviewListBodyProps<T extends BaseViewModel & ReviewListSource>
 export function ReviewListBody<T extends BaseViewModel & ReviewListSource>({
   controller,
   onPicture,
+  renderCard,
   testID = 'review_list',
 }: ReviewListBodyProps<T>) {
   useViewModel(controller);
@@ -45,9 +49,13 @@ export function ReviewListBody<T extends BaseViewModel & ReviewListSource>({
           onRefresh={() => controller.onRefresh()}
           onLoadMore={() => controller.onLoadMore()}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <ReviewCard row={item} onPicture={onPicture} testID={`${testID}.card_${index}`} />
-          )}
+          renderItem={({ item, index }) =>
+            renderCard ? (
+              renderCard(index)
+            ) : (
+              <ReviewCard row={item} onPicture={onPicture} testID={`${testID}.card_${index}`} />
+            )
+          }
           ListHeaderComponent={<View />}
           contentContainerStyle={{ paddingBottom: sp(10) }}
         />

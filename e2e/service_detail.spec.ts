@@ -1,0 +1,322 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { journeyBrowser, openMain, openRoute, openSignedIn, platformCalls, routeStack } from './support/journey';
+
+const browser = journeyBrowser();
+
+/** Opens item `itemId`'s detail over "/main" and waits until its item tab has drawn (or stayed blank). */
+async function openItem(page: Page, itemId: string, ready = 'services_info') {
+  await openRoute(page, '/service_detail', itemId);
+  await page.getByTestId('service_detail').waitFor();
+  await page.getByTestId(ready).waitFor();
+  await overlayGone(page);
+}
+
+async function overlayGone(page: Page) {
+  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function toastShows(page: Page, text: string) {
+  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+}
+
+const toastShown = async (page: Page) => (await page.getByTestId('toast').count()) > 0;
+
+/** The requests of `action` the backend has received, as their form fields (without the token). */
+async function sent(action: string): Promise<[string, string][][]> {
+  const requests = await devBackend().requests(undefined, action);
+  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
+}
+
+/** Waits until the backend has received `count` requests of `action`. */
+async function received(page: Page, action: string, count: number) {
+  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
+  assert.equal((await sent(action)).length, count, action);
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+test('signed out: one cart count answered 99 leaves the page; the four signed-in controls open the sign-in page without a toast', async () => {
+  const { page, errors, context, console } = await openMain(browser());
+  await openItem(page, '11');
+  await received(page, 'ServiceCart/cart_number', 1);
+  // The cart count needs a signed-in caller: without a login the backend answers status 99.
+  await page.waitForTimeout(300);
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  assert.equal(await page.getByTestId('service_detail.cart_badge').count(), 0);
+
+  for (const control of ['chat', 'cart', 'add_cart', 'buy_now']) {
+    await page.getByTestId(`service_detail.${control}`).click();
+    await page.getByTestId('login_page').waitFor();
+    assert.deepEqual(await routeStack(page), ['/main', '/service_detail', '/login'], control);
+    assert.equal(await toastShown(page), false, control);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('login_page').waitFor({ state: 'detached' });
+  }
+  // Following tests nothing on the client: the backend's expiry answer finds no login to end.
+  await page.getByTestId('services_info.follow').click();
+  await received(page, 'User/add_user_favorite', 1);
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  // "店铺" tests nothing either: with a shop it asks for the shop home in this page's place
+  // (not in this build yet, as the route host says, so the page stays).
+  await page.getByTestId('service_detail.shop').click();
+  await page.waitForTimeout(300);
+  assert.ok(console.some((line) => line.includes('/service_shop_home')));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"店铺" without a shop: an item without one, and a failed load (blank tab), toast "店铺不存在!"', async () => {
+  const { page, errors, context } = await openMain(browser());
+  await openItem(page, '22');
+  await page.getByTestId('service_detail.shop').click();
+  await toastShows(page, '店铺不存在!');
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('service_detail').waitFor({ state: 'detached' });
+
+  await devBackend().fault('Service/get_service_details', { kind: 'envelope', status: 0, info: '服务已下架' });
+  await openItem(page, '11', 'services_info.blank');
+  await toastShows(page, '服务已下架');
+  await page.getByTestId('service_detail.shop').click();
+  await toastShows(page, '店铺不存在!');
+  assert.equal(await page.getByTestId('services_info').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine keys in order; minus at 1 says "最少购买1件哦!"', async () => {
+  const { page, errors, context, console } = await openSignedIn(browser());
+  await openItem(page, '11');
+  const [details] = await sent('Service/get_service_details');
+  assert.deepEqual(details, [
+    ['item_id', '11'],
+    ['lng', '116.385237'],
+    ['lat', '39.956122'],
+  ]);
+  await page.getByTestId('service_detail.buy_now').click();
+  await page.getByTestId('services_spec.confirm').waitFor();
+  await page.getByTestId('services_spec.reduce').click();
+  await toastShows(page, '最少购买1件哦!');
+  await page.getByTestId('services_spec.chip_1').click();
+  await page.getByTestId('services_spec.increase').click();
+  await page.getByTestId('services_spec.increase').click();
+  assert.equal(await text(page, 'services_spec.count'), '3');
+  await page.getByTestId('services_spec.confirm').click();
+  await received(page, 'ServiceOrder/buyNowConfirm', 1);
+  const [confirm] = await sent('ServiceOrder/buyNowConfirm');
+  assert.deepEqual(confirm, [
+    ['item_id', '11'],
+    ['buy_number', '3'],
+    ['item_spec', 'sp2'],
+    ['sys_coupon_id', ''],
+    ['is_integral', ''],
+    ['address_id', ''],
+    ['technician_id', ''],
+    ['service_time', ''],
+    ['service_type', ''],
+  ]);
+  await overlayGone(page);
+  // The confirmation page is not in this build: the route host says so and the detail stays.
+  await page.waitForTimeout(300);
+  assert.ok(console.some((line) => line.includes('/service_confirm_order')));
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  // The spec row shows the chosen spec; the choice outlives the sheet.
+  assert.equal(await text(page, 'services_info.spec_name'), '三室两厅');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('add to cart without an appointment: no technician_id or service_time; the badge shows "1"', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openItem(page, '11');
+  assert.equal(await page.getByTestId('service_detail.cart_badge').count(), 0);
+  await page.getByTestId('service_detail.add_cart').click();
+  await page.getByTestId('services_spec.confirm').click();
+  await received(page, 'ServiceCart/add_cart', 1);
+  const [line] = await sent('ServiceCart/add_cart');
+  assert.deepEqual(line, [
+    ['item_id', '11'],
+    ['spec_id', ''],
+    ['buy_number', '1'],
+    ['lng', '116.385237'],
+    ['lat', '39.956122'],
+  ]);
+  await page.getByTestId('service_detail.cart_badge').waitFor();
+  assert.equal(await text(page, 'service_detail.cart_badge'), '1');
+  assert.equal(await toastShown(page), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an appointment from the chooser shows on its row and goes with the cart line', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openItem(page, '11');
+  assert.equal(await text(page, 'services_info.appointment_label'), '技师');
+  assert.equal(await text(page, 'services_info.appointment_time'), '最近可约01-02 09:00');
+  await page.getByTestId('services_info.appointment').click();
+  await page.getByTestId('time_choose.technician.0').waitFor();
+  await overlayGone(page);
+  await page.getByTestId('time_choose.technician.0.choose').click();
+  await page.getByTestId('time_choose.confirm').click();
+  await page.getByTestId('time_choose').waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'services_info.appointment_time'), '01-02 10:00');
+  assert.equal(await text(page, 'services_info.technician'), '王师傅');
+  await page.getByTestId('service_detail.add_cart').click();
+  await page.getByTestId('services_spec.confirm').click();
+  await received(page, 'ServiceCart/add_cart', 1);
+  const [line] = await sent('ServiceCart/add_cart');
+  assert.deepEqual(line.slice(5), [
+    ['technician_id', '31'],
+    ['service_time', '01-02 10:00'],
+  ]);
+  // Back from the chooser without confirming keeps the appointment.
+  await page.getByTestId('services_info.appointment').click();
+  await page.getByTestId('time_choose.confirm').waitFor();
+  await overlayGone(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('time_choose').waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'services_info.appointment_time'), '01-02 10:00');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"+关注" says "关注成功" and shows "已关注", and the profile asks its user centre once more; claiming one of two entries of a coupon turns both to "使用"', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openItem(page, '11');
+  const centres = (await sent('User/user_center')).length;
+  assert.equal(await text(page, 'services_info.follow'), '+关注');
+  await page.getByTestId('services_info.follow').click();
+  await toastShows(page, '关注成功');
+  assert.equal(await text(page, 'services_info.follow'), '已关注');
+  await received(page, 'User/user_center', centres + 1);
+  await page.waitForTimeout(300);
+  assert.equal((await sent('User/user_center')).length, centres + 1);
+  assert.deepEqual(await sent('User/add_user_favorite'), [
+    [
+      ['item_id', '11'],
+      ['item_type', '3'],
+    ],
+  ]);
+
+  await page.getByTestId('services_info.coupons').click();
+  await page.getByTestId('service_coupon.card_0').waitFor();
+  await page.getByTestId('service_coupon.card_0.button').click();
+  await received(page, 'User/receive_coupon', 1);
+  await overlayGone(page);
+  assert.deepEqual(await Promise.all([0, 1, 2].map((i) => text(page, `service_coupon.card_${i}.button`))), [
+    '使用',
+    '使用',
+    '领取',
+  ]);
+  assert.deepEqual(await sent('User/receive_coupon'), [[['coupon_id', 'c1']]]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"详情" and "评价" load when first shown, once; "有图" asks kind 4 from page 1 and a pull-up page 2; "查看全部" shows "评价"', async () => {
+  const { page, errors, context } = await openMain(browser());
+  await openItem(page, '11');
+  assert.equal((await sent('Service/getServiceDetails')).length, 0);
+  assert.equal((await sent('Service/getCommentCount')).length, 0);
+  await page.getByTestId('service_detail.tab_1').click();
+  await received(page, 'Service/getServiceDetails', 1);
+  await overlayGone(page);
+  await page.getByTestId('services_info_detail.atlas_1').waitFor();
+  await page.getByTestId('service_detail.tab_0').click();
+  await page.getByTestId('service_detail.tab_1').click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await sent('Service/getServiceDetails'), [[['item_id', '11']]]);
+
+  await page.getByTestId('service_detail.tab_0').click();
+  await page.getByTestId('services_info.all_reviews').click();
+  await page.getByTestId('service_reviews.list.card_0').waitFor();
+  assert.equal(await page.getByTestId('service_detail.tab_2').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(await sent('Service/getCommentCount'), [[['item_id', '11']]]);
+  assert.deepEqual(await sent('Service/getServiceComment'), [
+    [
+      ['item_id', '11'],
+      ['comment_type', '0'],
+      ['p', '1'],
+    ],
+  ]);
+  assert.equal(await text(page, 'service_reviews.chips.0.count'), '23');
+  assert.equal(await text(page, 'service_reviews.chips.4.count'), '12');
+
+  await page.getByTestId('service_reviews.chips.4').click();
+  await received(page, 'Service/getServiceComment', 2);
+  await page.getByTestId('service_reviews.list.card_0').waitFor();
+  // A pull up: the list scrolled to its end.
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 10 && (await sent('Service/getServiceComment')).length < 3; i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  await received(page, 'Service/getServiceComment', 3);
+  const pages = (await sent('Service/getServiceComment')).slice(1).map((form) => Object.fromEntries(form));
+  assert.deepEqual(pages, [
+    { item_id: '11', comment_type: '4', p: '1' },
+    { item_id: '11', comment_type: '4', p: '2' },
+  ]);
+  await page.getByTestId('service_reviews.list.card_11').waitFor();
+  assert.equal((await sent('Service/getCommentCount')).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a similar item takes the page's place: back returns to what opened the first", async () => {
+  const { page, errors, context } = await openMain(browser());
+  await openItem(page, '11');
+  await page.getByTestId('services_info.similar_1').scrollIntoViewIfNeeded();
+  await page.getByTestId('services_info.similar_1').click();
+  await received(page, 'Service/get_service_details', 2);
+  await overlayGone(page);
+  assert.equal((await sent('Service/get_service_details'))[1][0][1], '23');
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  await page.getByTestId('services_info.appointment_label').waitFor();
+  assert.equal(await text(page, 'services_info.appointment_label'), '服务时间');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('service_detail').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"联系" signed in opens the chat with the shop; the third of five review pictures opens the gallery at 3 of 5', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openItem(page, '11');
+  await page.getByTestId('service_detail.chat').click();
+  await page.getByTestId('chat_page').waitFor();
+  assert.equal(await text(page, 'app_bar.title'), '洁净家政旗舰店');
+  const calls = await platformCalls(page);
+  assert.deepEqual(
+    calls.filter((c) => c.name === 'chat.getConversation').map((c) => c.args),
+    [['shop_s1', true]],
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('chat_page').waitFor({ state: 'detached' });
+
+  await page.getByTestId('services_info.comment.pictures.2').scrollIntoViewIfNeeded();
+  await page.getByTestId('services_info.comment.pictures.2').click();
+  await page.getByTestId('show_image_widget').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await text(page, 'show_image_widget.counter'), '3/5');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('show_image_widget').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a shop without a chat account: "联系" prints the chat failure and opens nothing', async () => {
+  const { page, errors, context, console } = await openSignedIn(browser());
+  await openItem(page, '22');
+  await page.getByTestId('service_detail.chat').click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  assert.ok(console.some((line) => line.includes('操作失败，原因是: ')));
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,96 @@
+import { Get } from '../../../../base_framework/di/container';
+import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import type { ServiceInfoCommentBeanCommentList, ServiceInfoCommentCount } from '../../../data/model';
+import { ApiServices } from '../../../data/repository/api_services';
+import { countOf } from '../../../widget/review/review_tab_item';
+import type { ReviewListSource } from '../../../widget/review/review_list_body';
+import { ServiceDetailController } from '../service_detail_controller';
+
+type CommentApi = Pick<ApiServices, 'getServiceCommentCount' | 'getServiceComment'>;
+
+/**
+ * The reviews tab "评价": the counts of each review kind (asked once) and the paged reviews of
+ * the chosen kind (0 all, 1 good, 2 middling, 3 bad, 4 with pictures). No failure is shown.
+ */
+export class ServicesInfoCommentLogic extends BaseViewModel implements ReviewListSource {
+  readonly detailController: ServiceDetailController;
+  /** The review kind sent as "comment_type". */
+  commentType = 0;
+  commentCount: ServiceInfoCommentCount | null = null;
+  private readonly list = this.pagedList<ServiceInfoCommentBeanCommentList>((p) => this.loadData(p));
+
+  constructor(
+    readonly itemId: string,
+    private readonly api: CommentApi = ApiServices,
+  ) {
+    super();
+    this.detailController = Get.find(ServiceDetailController, itemId);
+  }
+
+  get rows(): readonly ServiceInfoCommentBeanCommentList[] {
+    return this.list.rows;
+  }
+
+  /** The next page asked for by a pull up (the last loaded page plus one). */
+  get page(): number {
+    return this.list.page + 1;
+  }
+
+  get refreshController() {
+    return this.list.refreshController;
+  }
+
+  /** The five counts in chip order, 0 where absent. */
+  get counts(): number[] {
+    const c = this.commentCount;
+    return [c?.totalComment, c?.favourableComment, c?.mediumComment, c?.negativeComment, c?.pictureComment].map(
+      (value) => countOf(value),
+    );
+  }
+
+  override onReady(): void {
+    void this.getServiceCommentCount();
+    this.setBusy();
+    void this.onRefresh();
+  }
+
+  async getServiceCommentCount(): Promise<void> {
+    try {
+      this.commentCount = await this.api.getServiceCommentCount({ item_id: this.detailController.itemId });
+      this.update();
+    } catch (e) {
+      this.handlerError(e);
+    }
+  }
+
+  /** One page of the chosen kind; an answer without rows, or a failure (printed), is an empty page. */
+  async loadData(p: number): Promise<readonly ServiceInfoCommentBeanCommentList[]> {
+    try {
+      const answer = await this.api.getServiceComment({
+        item_id: this.detailController.itemId,
+        comment_type: this.commentType,
+        p,
+      });
+      if (answer.commentList === null) throw new Error('the review page has no comment_list');
+      return answer.commentList;
+    } catch (e) {
+      this.handlerError(e);
+      return [];
+    }
+  }
+
+  onRefresh(): Promise<unknown> {
+    return this.refreshPaged(this.list);
+  }
+
+  onLoadMore(): Promise<unknown> {
+    return this.loadMorePaged(this.list);
+  }
+
+  /** A chip: shows the loading view and reloads page 1 of that kind (also of the kind shown). */
+  chooseTabIndex(kind: number): void {
+    this.commentType = kind;
+    this.setBusy();
+    void this.onRefresh();
+  }
+}

@@ -39,8 +39,8 @@ async function openShop(page: Page, shopId: string) {
 
 test('a shop that shows technicians: header, four tabs, "全部技师" opens "技师" with the stored place', async () => {
   const { page, errors, context } = await openMain(browser());
-  await openShop(page, '21');
-  assert.equal(await page.getByTestId('shop_home.name').innerText(), '洁净家政服务中心');
+  await openShop(page, 's1');
+  assert.equal(await page.getByTestId('shop_home.name').innerText(), '洁净家政旗舰店');
   assert.equal(await page.getByTestId('shop_home.kind').innerText(), '个体');
   assert.equal(await page.getByTestId('shop_home.score').innerText(), '4.5分');
   assert.equal(await page.getByTestId('shop_home.hours').innerText(), '服务时间 08:00 - 20:00');
@@ -52,7 +52,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
   assert.equal(await page.getByTestId('shop_index.reserve_time').innerText(), '可约时间 今日 09:00-18:00');
   assert.equal(await page.locator('[data-testid^="shop_index.item_"][data-testid$=".price"]').count(), 4);
   assert.equal((await forms('ServiceShop/shopInfo')).length, 1);
-  assert.deepEqual(await forms('ServiceShop/shopHome'), [[['shop_id', '21']]]);
+  assert.deepEqual(await forms('ServiceShop/shopHome'), [[['shop_id', 's1']]]);
   assert.equal((await forms('ServiceShop/shopTechnician')).length, 0);
 
   await page.getByTestId('shop_index.all_technicians').click();
@@ -61,7 +61,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
   assert.deepEqual(await forms('ServiceShop/shopTechnician'), [
     [
       ['p', '1'],
-      ['shop_id', '21'],
+      ['shop_id', 's1'],
       ['lat', '39.956122'],
       ['lng', '116.385237'],
     ],
@@ -73,7 +73,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
 
 test('"全部项目": "综合" first, "价格" three times flips the order and the arrows', async () => {
   const { page, errors, context } = await openMain(browser());
-  await openShop(page, '21');
+  await openShop(page, 's1');
   await page.getByRole('tab', { name: '全部项目' }).click();
   await page.getByTestId('shop_all_item.row_0').waitFor();
   /** The picture an arrow shows once a change of picture has finished (it fades from the old to the new). */
@@ -87,7 +87,7 @@ test('"全部项目": "综合" first, "价格" three times flips the order and t
   assert.deepEqual(await forms('ServiceShop/shopAllItem'), [
     [
       ['p', '1'],
-      ['shop_id', '21'],
+      ['shop_id', 's1'],
       ['sort', 'sync'],
     ],
   ]);
@@ -115,15 +115,15 @@ test('"全部项目": "综合" first, "价格" three times flips the order and t
   await context.close();
 });
 
-test('follow and unfollow; the same shop opened again shares its page state and asks nothing', async () => {
+test('follow, unfollow and chat; from one of its items "店铺" opens the same shop again, asking nothing', async () => {
   const { page, errors, context } = await openSignedIn(browser());
-  await openShop(page, '21');
+  await openShop(page, 's1');
   await page.getByTestId('shop_home.follow').click();
   await waitForToast(page, '关注成功');
   await page.getByTestId('shop_home.follow').getByText('已关注').waitFor();
   assert.deepEqual(await forms('User/add_user_favorite'), [
     [
-      ['item_id', '21'],
+      ['item_id', 's1'],
       ['item_type', '1'],
       ['token', (await forms('User/add_user_favorite'))[0][2][1]],
     ],
@@ -136,30 +136,31 @@ test('follow and unfollow; the same shop opened again shares its page state and 
   // "联系商家": the chat with the shop's account, titled with its name.
   await page.getByTestId('shop_home.chat').click();
   await page.getByTestId('chat_page').waitFor();
-  assert.equal(await page.getByTestId('chat_page').getByText('洁净家政服务中心').isVisible(), true);
+  assert.equal(await page.getByTestId('chat_page').getByText('洁净家政旗舰店').isVisible(), true);
   const chats = (await platformCalls(page)).filter((c) => c.name === 'chat.getConversation');
   assert.deepEqual(
     chats.map((c) => c.args),
-    [['shop_21', true]],
+    [['shop_s1', true]],
   );
   await page.keyboard.press('Escape');
   await page.getByTestId('chat_page').waitFor({ state: 'detached' });
 
-  // On "用户评价", the same shop's home opened again (as from one of its items' "店铺").
-  await page.getByRole('tab', { name: '用户评价' }).click();
-  await page.getByTestId('shop_comment.list.card_0').waitFor();
-  await openRoute(page, '/service_shop_home', '21');
-  await page.waitForTimeout(500);
-  assert.deepEqual((await routeStack(page)).slice(-2), ['/service_shop_home', '/service_shop_home']);
+  // From one of the shop's items, "店铺" opens the same shop's home again: shared state, no second shopInfo.
+  await page.getByRole('tab', { name: '全部项目' }).click();
+  await page.getByTestId('shop_all_item.row_0').click();
+  await page.getByTestId('service_detail.shop').click();
+  await page.getByTestId('service_detail').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main', '/service_shop_home', '/service_shop_home']);
+  await page.getByTestId('shop_all_item.row_0').last().waitFor();
   assert.equal((await forms('ServiceShop/shopInfo')).length, 1);
-  assert.equal(await selectedTab(page), '用户评价');
+  assert.equal(await selectedTab(page), '全部项目');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('"用户评价": counts, then page 1 of kind 0; "有图" asks kind 4 and lights up', async () => {
   const { page, errors, context } = await openMain(browser());
-  await openShop(page, '21');
+  await openShop(page, 's1');
   await page.getByRole('tab', { name: '用户评价' }).click();
   await page.getByTestId('shop_comment.list.card_0').waitFor();
   const requests = (await devBackend().requests()).map((r) => r.action).filter((a) => /Comment/.test(a));
@@ -167,7 +168,7 @@ test('"用户评价": counts, then page 1 of kind 0; "有图" asks kind 4 and li
   assert.deepEqual(await forms('ServiceShop/getShopCommentList'), [
     [
       ['p', '1'],
-      ['shop_id', '21'],
+      ['shop_id', 's1'],
       ['type', '0'],
     ],
   ]);
@@ -177,7 +178,7 @@ test('"用户评价": counts, then page 1 of kind 0; "有图" asks kind 4 and li
   await page.getByTestId('shop_comment.list.card_0.pictures').waitFor();
   assert.deepEqual((await forms('ServiceShop/getShopCommentList'))[1], [
     ['p', '1'],
-    ['shop_id', '21'],
+    ['shop_id', 's1'],
     ['type', '4'],
   ]);
   assert.equal(await page.getByTestId('shop_comment.chips.4').getAttribute('aria-checked'), 'true');
@@ -206,7 +207,7 @@ test('a shop without technicians: three tabs, no technicians card, "暂无数据
 
 test('"全部分类" lists the categories; "店铺详情" shows the facts and the qualification rules', async () => {
   const { page, errors, context } = await openMain(browser());
-  await openShop(page, '21');
+  await openShop(page, 's1');
   await page.getByTestId('shop_home.cates').click();
   assert.equal(await page.getByTestId('shop_cate.row_0').innerText(), '日常保洁(9)');
   await page.keyboard.press('Escape');
@@ -261,7 +262,7 @@ test('the detail without a record, and a failed shop info that leaves only the h
   await page.getByTestId('shop_detail').waitFor({ state: 'detached' });
 
   await devBackend().fault('ServiceShop/shopInfo', { kind: 'envelope', status: 0, info: '店铺已关闭' });
-  await openRoute(page, '/service_shop_home', '21');
+  await openRoute(page, '/service_shop_home', 's1');
   await waitForToast(page, '店铺已关闭');
   await overlayGone(page);
   assert.equal(await page.getByTestId('shop_home.name').count(), 0);

@@ -29,7 +29,7 @@ const prices = (rows: { itemPrice: string | null }[]) => rows.map((r) => Number(
 
 describe('service shop actions read by the app', () => {
   test.each([
-    ['21', '2', 1, '1'],
+    ['s1', '2', 1, '1'],
     ['22', '1', 0, '0'],
     ['23', '2', 1, 'true'],
     ['24', '3', 1, '1'],
@@ -39,18 +39,18 @@ describe('service shop actions read by the app', () => {
     expect(info).toMatchObject({ id, shopType: type, showQua: qua, isShowTch: tch, followStatus: 0 });
   });
 
-  test('license pictures: set for "21", empty for "22" and "23"', async () => {
-    expect((await api.getShopInfo({ shop_id: '21' })).licensePic).toMatch(/^http/);
+  test('license pictures: set for "s1", empty for "22" and "23"', async () => {
+    expect((await api.getShopInfo({ shop_id: 's1' })).licensePic).toMatch(/^http/);
     expect((await api.getShopInfo({ shop_id: '22' })).licensePic).toBe('');
     expect((await api.getShopInfo({ shop_id: '23' })).licensePic).toBe('');
   });
 
   test('categories carry integer ids', async () => {
-    expect((await api.getShopCategroyList({ shop_id: '21' })).map((c) => c.id)).toEqual([301, 302, 303]);
+    expect((await api.getShopCategroyList({ shop_id: 's1' })).map((c) => c.id)).toEqual([301, 302, 303]);
   });
 
   test.each([
-    ['21', 4],
+    ['s1', 4],
     ['22', null],
     ['23', 0],
   ])('home of shop %s: item list of %p', async (id, items) => {
@@ -60,8 +60,11 @@ describe('service shop actions read by the app', () => {
 
   test('all items: pages of 10, "sort" orders them, "category_id" filters', async () => {
     const page = (p: number, sort: string, category_id = '') =>
-      api.getShopAllItem({ p, shop_id: '21', sort, category_id });
-    expect((await page(1, 'sync')).map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => String(500 + i)));
+      api.getShopAllItem({ p, shop_id: 's1', sort, category_id });
+    expect((await page(1, 'sync')).map((r) => r.id)).toEqual([
+      '11',
+      ...Array.from({ length: 9 }, (_, i) => String(501 + i)),
+    ]);
     expect((await page(3, 'sync')).length).toBe(3);
     const desc = prices([
       ...(await page(1, 'price_desc')),
@@ -80,9 +83,9 @@ describe('service shop actions read by the app', () => {
 
   test('technicians: 12 in two pages; reviews by kind; counts with and without "bad_num"', async () => {
     const technicians = (p: number) =>
-      api.getShopAllTechnician({ p, shop_id: '21', lat: '39.956122', lng: '116.385237' });
+      api.getShopAllTechnician({ p, shop_id: 's1', lat: '39.956122', lng: '116.385237' });
     expect([(await technicians(1)).length, (await technicians(2)).length]).toEqual([10, 2]);
-    const counts = await api.getCommentCount({ shop_id: '21' });
+    const counts = await api.getCommentCount({ shop_id: 's1' });
     expect(counts.allNum).toBe(23);
     for (const [type, count] of [
       [1, counts.praiseNum],
@@ -90,23 +93,23 @@ describe('service shop actions read by the app', () => {
       [3, counts.badNum],
       [4, counts.pictureNum],
     ] as const) {
-      const first = await api.getShopCommentList({ p: 1, shop_id: '21', type });
+      const first = await api.getShopCommentList({ p: 1, shop_id: 's1', type });
       expect(first.length).toBe(Math.min(10, count ?? 0));
     }
-    const withPictures = await api.getShopCommentList({ p: 1, shop_id: '21', type: 4 });
+    const withPictures = await api.getShopCommentList({ p: 1, shop_id: 's1', type: 4 });
     expect(withPictures.every((c) => c.isPictures === '1' && c.pictures.length === 3)).toBe(true);
     expect((await api.getCommentCount({ shop_id: '22' })).badNum).toBeNull();
   });
 
   test('following needs a sign-in and shows in the shop info of that user only', async () => {
-    await expect(api.addUserFavorite({ item_id: '21', item_type: 1 })).rejects.toMatchObject({ code: 99 });
+    await expect(api.addUserFavorite({ item_id: 's1', item_type: 1 })).rejects.toMatchObject({ code: 99 });
     const token = backend.state.signIn('1001');
     const http = new Http({ baseUrl: `${backend.url}index.php`, timeoutMs: 5000 });
     const signed = createApiServices({ post: (path, form) => http.post(path, [...(form ?? []), ['token', token]]) });
-    await signed.addUserFavorite({ item_id: '21', item_type: 1 });
-    expect((await signed.getShopInfo({ shop_id: '21' })).followStatus).toBe(1);
-    expect((await api.getShopInfo({ shop_id: '21' })).followStatus).toBe(0);
-    await signed.cancelFavorite({ item_id: '21', item_type: 1 });
-    expect((await signed.getShopInfo({ shop_id: '21' })).followStatus).toBe(0);
+    await signed.addUserFavorite({ item_id: 's1', item_type: 1 });
+    expect((await signed.getShopInfo({ shop_id: 's1' })).followStatus).toBe(1);
+    expect((await api.getShopInfo({ shop_id: 's1' })).followStatus).toBe(0);
+    await signed.cancelFavorite({ item_id: 's1', item_type: 1 });
+    expect((await signed.getShopInfo({ shop_id: 's1' })).followStatus).toBe(0);
   });
 });

@@ -49,8 +49,9 @@ function shopCategroy(req: ActionRequest) {
   return ok(SHOP_CATEGORIES[req.field('shop_id') ?? ''] ?? []);
 }
 
-/** Only shop "21" has items; the others have none. */
-const itemsOf = (shopId: string | undefined) => (shopId === '21' ? SHOP_ITEMS : []);
+/** The full shop, the only one with items, technicians and reviews. */
+const FULL_SHOP = 's1';
+const itemsOf = (shopId: string | undefined) => (shopId === FULL_SHOP ? SHOP_ITEMS : []);
 
 function itemRow(req: ActionRequest, item: (typeof SHOP_ITEMS)[number]) {
   const { category_id: _category, ...row } = item;
@@ -109,7 +110,7 @@ function shopAllItem(req: ActionRequest) {
 }
 
 function shopTechnician(req: ActionRequest) {
-  const rows = req.field('shop_id') === '21' ? SHOP_TECHNICIANS : [];
+  const rows = req.field('shop_id') === FULL_SHOP ? SHOP_TECHNICIANS : [];
   return ok(page(req, rows).map((t) => ({ ...t, head_pic: picture(req, t.head_pic) })));
 }
 
@@ -130,7 +131,7 @@ function ofKind(type: string | undefined): (c: ShopCommentFixture) => boolean {
   }
 }
 
-const commentsOf = (shopId: string | undefined) => (shopId === '21' ? SHOP_COMMENTS : []);
+const commentsOf = (shopId: string | undefined) => (shopId === FULL_SHOP ? SHOP_COMMENTS : []);
 
 function getShopCommentList(req: ActionRequest) {
   const rows = commentsOf(req.field('shop_id')).filter(ofKind(req.field('type')));

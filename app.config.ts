@@ -23,6 +23,8 @@ const config: ExpoConfig = {
     mapApiKey: env.EXPO_PUBLIC_MAP_API_KEY ?? '',
     chatAppKey: env.EXPO_PUBLIC_CHAT_APP_KEY ?? '',
     pushAppKey: env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
+    aboutIntroduction: env.EXPO_PUBLIC_ABOUT_INTRO ?? '',
+    legalNotice: env.EXPO_PUBLIC_LEGAL_NOTICE ?? '',
     oneTapClause1Url: env.EXPO_PUBLIC_ONE_TAP_CLAUSE1_URL ?? '',
     oneTapClause2Url: env.EXPO_PUBLIC_ONE_TAP_CLAUSE2_URL ?? '',
     // The local location service's fix: "latitude,longitude,city,district" (default: central Beijing).

@@ -4,6 +4,7 @@ import { loginRecord } from './actions/public';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { isFault } from './faults';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
+import { isSmsType } from './sms_codes';
 import type { DevBackend } from './server';
 
 /**
@@ -15,7 +16,7 @@ import type { DevBackend } from './server';
  *                                              `signedInAs` the user whose token an action request carried
  * - POST   /__dev/sessions {user_id}            sign a fixture user in; answers the login record
  * - POST   /__dev/expire [{user_id}]            end the sessions of one user (or all): their tokens answer 99
- * - GET    /__dev/sms?mobile=..                 the last SMS code sent to a number
+ * - GET    /__dev/sms?mobile=..[&type=..]       the unused SMS code of a number (of that type, else of the last sent)
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
  * - GET    /__dev/health                        {"ok": true}
@@ -69,7 +70,9 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       return send(res, 200, { ok: true });
     }
     case 'GET /__dev/sms': {
-      const code = backend.state.smsCodes.get(url.searchParams.get('mobile') ?? '');
+      const type = url.searchParams.get('type') ?? undefined;
+      if (type !== undefined && !isSmsType(type)) return send(res, 400, { error: 'no such SMS type' });
+      const code = backend.state.smsCodes.pending(url.searchParams.get('mobile') ?? '', type);
       return code ? send(res, 200, { code }) : send(res, 404, { error: 'no code sent to this number' });
     }
     case 'POST /__dev/canned': {

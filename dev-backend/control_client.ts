@@ -50,8 +50,10 @@ export class DevBackendControl {
     return this.call('POST', '__dev/canned', { action, data }).then(() => undefined);
   }
 
-  async smsCode(mobile: string): Promise<string> {
-    return ((await this.call('GET', `__dev/sms?mobile=${encodeURIComponent(mobile)}`)) as { code: string }).code;
+  /** The unused SMS code of a number: of `type` ("1", "2", "4", "5"), else of the last code sent to it. */
+  async smsCode(mobile: string, type?: string): Promise<string> {
+    const query = new URLSearchParams({ mobile, ...(type === undefined ? {} : { type }) });
+    return ((await this.call('GET', `__dev/sms?${query}`)) as { code: string }).code;
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {

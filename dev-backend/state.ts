@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { USERS, type UserFixture } from './fixtures/users';
+import { SmsCodes } from './sms_codes';
 
 export interface StoredObject {
   bytes: Buffer;
@@ -15,8 +16,8 @@ export class DevState {
   users: UserFixture[] = [];
   /** token -> user id */
   readonly sessions = new Map<string, string>();
-  /** mobile -> last code sent */
-  readonly smsCodes = new Map<string, string>();
+  /** the codes sent, by phone and type */
+  readonly smsCodes = new SmsCodes();
   /** object key -> object */
   readonly objects = new Map<string, StoredObject>();
   private readonly slices = new Map<string, unknown>();
@@ -26,7 +27,7 @@ export class DevState {
   }
 
   reset(): void {
-    this.users = USERS.map((u) => ({ ...u }));
+    this.users = USERS.map((u) => ({ ...u, alipay: u.alipay && { ...u.alipay } }));
     this.sessions.clear();
     this.smsCodes.clear();
     this.objects.clear();

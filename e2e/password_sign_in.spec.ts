@@ -65,7 +65,10 @@ test('the checks run in screen order; "忘记密码?" keeps the inputs; every ta
   assert.equal((await devBackend().requests(undefined, 'Public/login')).length, 0);
 
   await page.getByTestId('login_password.agreement').click();
-  await page.getByTestId('login_password.forget').click(); // its page comes with password recovery
+  await page.getByTestId('login_password.forget').click();
+  await page.getByTestId('forget_password_page').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('forget_password_page').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('login_password.password').inputValue(), ' abc12345 ');
 
   await page.getByTestId('login_password.code_tab').click();

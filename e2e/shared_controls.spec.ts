@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CDPSession, Page } from 'playwright-core';
-import { journeyBrowser, openMain } from './support/journey';
+import { assertPicturesNamed, journeyBrowser, openMain } from './support/journey';
 
 // The shared controls that no screen hosts yet, on the journey build's harness pages.
 
@@ -50,16 +50,6 @@ class Touch {
       touchPoints: points.map(([x, y], id) => ({ x, y, id })),
     });
   }
-}
-
-/** Every picture has an alt text or is hidden from assistive technology. */
-async function assertPicturesNamed(page: Page): Promise<void> {
-  const bare = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('img'))
-      .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
-      .map((img) => img.src),
-  );
-  assert.deepEqual(bare, []);
 }
 
 const box = async (page: Page, testId: string) => {

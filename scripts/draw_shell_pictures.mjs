@@ -260,4 +260,41 @@ drawWechat(48, 'login_icon_wx.png');
   c.save('icon_apple.png');
 }
 
+// The account pages' marks: the distance pin and the chosen / not chosen gender marks, 14 x 14.
+{
+  const pin = new Canvas(14, 14);
+  pin.fill(
+    subtract(
+      union(
+        circle(7, 5.8, 4.3),
+        polygon([
+          [3.1, 7.6],
+          [10.9, 7.6],
+          [7, 13.2],
+        ]),
+      ),
+      circle(7, 5.8, 1.7),
+    ),
+    TEAL,
+  );
+  pin.save('my_icon_dw1.png');
+  const chosen = new Canvas(14, 14);
+  chosen.fill(circle(7, 7, 6.8), TEAL);
+  chosen.fill(
+    path(
+      [
+        [3.9, 7.2],
+        [6.1, 9.4],
+        [10.2, 4.9],
+      ],
+      1.4,
+    ),
+    WHITE,
+  );
+  chosen.save('icon_xz.png');
+  const notChosen = new Canvas(14, 14);
+  notChosen.fill(ring(7, 7, 6.2, 1.1), '#C2C2C2');
+  notChosen.save('icon_wxz.png');
+}
+
 console.log('pictures written to assets/images/');

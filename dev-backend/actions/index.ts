@@ -10,6 +10,8 @@ import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 import { registerServiceShop } from './service_shop';
 import { registerUserFavorite } from './user_favorite';
+import { registerUserAccounts } from './user_accounts';
+import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 
 /** Every action the dev backend answers, one file per backend group. */
@@ -19,7 +21,9 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerPublicVersion(r);
   registerUser(r);
   registerServiceRecommend(r);
+  registerUserProfile(r);
   registerServiceOrderTime(r);
+  registerUserAccounts(r);
   registerUserAddress(r);
   registerServiceShop(r);
   registerUserFavorite(r);

@@ -2,12 +2,12 @@ import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../r
 import type { DevState } from '../state';
 import type { UserFixture } from '../fixtures/users';
 import { BOUND_IDENTITIES, ONE_TAP_TOKENS, WECHAT_CODES } from '../fixtures/identities';
-import { loginRecord } from './public';
+import { loginRecord, takeSmsCode } from './public';
 
 /**
  * Group "Public": registration, password recovery, the one-tap login and the WeChat / Apple
  * sign-in with its phone binding, on the sample accounts. SMS codes are those that
- * "Public/get_sms_code" sent; each is used once.
+ * "Public/get_sms_code" sent for the phone and the action's type; each is used once.
  */
 export function registerPublicAccounts(r: ActionRegistry): void {
   r.add('Public/register', register);
@@ -28,8 +28,8 @@ function boundIdentities(state: DevState): Map<string, string> {
 function register(req: ActionRequest) {
   const mobile = field(req, 'mobile');
   const password = checkedPassword(req);
-  takeSmsCode(req, mobile);
   if (req.state.users.some((u) => u.mobile === mobile)) throw new ActionFailure('该手机号已注册');
+  takeSmsCode(req, mobile, '1');
   const user = addUser(req.state, mobile, password);
   return ok(loginRecord(user, req.state.signIn(user.user_id)), '注册成功');
 }
@@ -37,9 +37,9 @@ function register(req: ActionRequest) {
 function findPassword(req: ActionRequest) {
   const mobile = field(req, 'mobile');
   const password = checkedPassword(req);
-  takeSmsCode(req, mobile);
   const user = req.state.users.find((u) => u.mobile === mobile);
   if (!user) throw new ActionFailure('该手机号未注册');
+  takeSmsCode(req, mobile, '2');
   user.password = password;
   return ok(undefined, '密码找回成功');
 }
@@ -75,7 +75,7 @@ function perfectInfo(req: ActionRequest) {
   const mobile = field(req, 'mobile');
   if (!unionid || !THIRD_PARTY_TYPES.has(field(req, 'login_type'))) throw new ActionFailure('参数错误');
   const password = checkedPassword(req);
-  takeSmsCode(req, mobile);
+  takeSmsCode(req, mobile, '1');
   const user = req.state.users.find((u) => u.mobile === mobile) ?? addUser(req.state, mobile, password);
   boundIdentities(req.state).set(unionid, user.user_id);
   return ok({ ...loginRecord(user, req.state.signIn(user.user_id)), unionid }, '绑定成功');
@@ -92,12 +92,6 @@ function checkedPassword(req: ActionRequest): string {
   return password;
 }
 
-function takeSmsCode(req: ActionRequest, mobile: string): void {
-  const code = req.state.smsCodes.get(mobile);
-  if (!code || code !== field(req, 'sms_code')) throw new ActionFailure('验证码错误');
-  req.state.smsCodes.delete(mobile);
-}
-
 function addUser(state: DevState, mobile: string, password: string): UserFixture {
   const userId = String(Math.max(1000, ...state.users.map((u) => Number(u.user_id) || 0)) + 1);
   const user: UserFixture = {
@@ -111,6 +105,7 @@ function addUser(state: DevState, mobile: string, password: string): UserFixture
     frozen_money: '0.00',
     invitation_code: `VQ${userId}`,
     is_vip: '0',
+    pay_password: '',
   };
   state.users.push(user);
   return user;

@@ -1,6 +1,7 @@
 import { MESSAGE_CENTER, SERVICE_CHAT, USER_CENTER } from '../fixtures/user_center';
 import { picturePath } from '../pictures';
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
+import { avatarUrl } from './user_profile';
 
 /** Group "User": the signed-in user's own data. */
 export function registerUser(r: ActionRegistry): void {
@@ -23,7 +24,7 @@ function userCenter(req: ActionRequest) {
   return ok({
     user_id: user.user_id,
     mobile: user.mobile,
-    head_pic: `${req.origin}${picturePath(user.head_pic)}`,
+    head_pic: avatarUrl(req, user.head_pic),
     nickname: user.nickname,
     sex: user.sex,
     user_money: user.user_money,
@@ -31,6 +32,7 @@ function userCenter(req: ActionRequest) {
     invitation_code: user.invitation_code,
     is_vip: user.is_vip,
     ...centre,
+    is_pay_password: user.pay_password ? 1 : 0,
     service_emchat_username: SERVICE_CHAT.service_emchat_username,
     customer_avatar: `${req.origin}${picturePath(SERVICE_CHAT.customer_avatar)}`,
   });

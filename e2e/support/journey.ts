@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { devBackend } from './backend';
@@ -101,4 +102,28 @@ export function scriptLocation(page: Page, script: Record<string, unknown>): Pro
 /** The next answers of a kind of map search ("geocode", "reverseGeocode", "suggestion") come after these delays. */
 export function delayMapSearch(page: Page, kind: string, ...ms: number[]): Promise<void> {
   return page.evaluate(`(${tools})().delayMapSearch(${JSON.stringify(kind)}, ...${JSON.stringify(ms)})`);
+}
+
+/** The stored profile's text ("key_user_model" in the document store), or null. */
+export function storedProfile(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      const text = localStorage.getItem(key) ?? '';
+      if (key.startsWith('velquino-documents/') && text.includes('key_user_model')) {
+        const doc = JSON.parse(text) as Record<string, unknown>;
+        return typeof doc.key_user_model === 'string' ? doc.key_user_model : null;
+      }
+    }
+    return null;
+  });
+}
+
+/** Every picture on the page has an alt text or is hidden from assistive technology. */
+export async function assertPicturesNamed(page: Page): Promise<void> {
+  const bare = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
+      .map((img) => img.src),
+  );
+  assert.deepEqual(bare, []);
 }

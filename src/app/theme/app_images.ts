@@ -72,6 +72,9 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/icon_right_arrow.png': require('../../../assets/images/icon_right_arrow.png'),
   'assets/images/icon_xqq.png': require('../../../assets/images/icon_xqq.png'),
   'assets/images/shop_icon_search.png': require('../../../assets/images/shop_icon_search.png'),
+  'assets/images/icon_wxz.png': require('../../../assets/images/icon_wxz.png'),
+  'assets/images/icon_xz.png': require('../../../assets/images/icon_xz.png'),
+  'assets/images/my_icon_dw1.png': require('../../../assets/images/my_icon_dw1.png'),
   'assets/images/switch_on.png': require('../../../assets/images/switch_on.png'),
   'assets/images/switch_on1.png': require('../../../assets/images/switch_on1.png'),
 };

@@ -14,7 +14,10 @@ export interface EmptyViewProps {
 export function EmptyView({ onRetry, tip }: EmptyViewProps) {
   const content = (
     <>
-      {ImageView.assets('assets/images/icon_empty.png', sp(100), sp(100), 'empty_view.picture')}
+      {/* Decoration: the tip beside it says it all. */}
+      <View aria-hidden>
+        {ImageView.assets('assets/images/icon_empty.png', sp(100), sp(100), 'empty_view.picture')}
+      </View>
       <View style={{ height: sp(10) }} />
       <Text style={styles.text}>{tip ?? EMPTY_TIP}</Text>
     </>

@@ -8,7 +8,10 @@ export const ERROR_TIP = '加载失败, 点击重试~';
 export function ErrorView() {
   return (
     <View style={styles.column} testID="error_view">
-      {ImageView.assets('assets/images/icon_error.png', sp(100), sp(100), 'error_view.picture')}
+      {/* Decoration: the tip beside it says it all. */}
+      <View aria-hidden>
+        {ImageView.assets('assets/images/icon_error.png', sp(100), sp(100), 'error_view.picture')}
+      </View>
       <View style={{ height: sp(10) }} />
       <Text style={styles.text}>{ERROR_TIP}</Text>
     </View>

@@ -19,8 +19,21 @@ export function fullStars(rating: number): number {
   return [0, 1, 2, 3, 4].filter((n) => n < rating).length;
 }
 
-/** A read-only row of five equal stars; the pictures are hidden, the row names the rating. */
-export function StarRating({ rating, size, testID }: { rating: number; size: number; testID?: string }) {
+/**
+ * A read-only row of five equal stars, `gap` apart (2 unless given); the pictures are hidden,
+ * the row names the rating.
+ */
+export function StarRating({
+  rating,
+  size,
+  gap = 2,
+  testID,
+}: {
+  rating: number;
+  size: number;
+  gap?: number;
+  testID?: string;
+}) {
   const full = fullStars(rating);
   return (
     <View
@@ -31,7 +44,7 @@ export function StarRating({ rating, size, testID }: { rating: number; size: num
       testID={testID}
     >
       {[0, 1, 2, 3, 4].map((n) => (
-        <View key={n} aria-hidden importantForAccessibility="no-hide-descendants" style={{ marginRight: 2 }}>
+        <View key={n} aria-hidden importantForAccessibility="no-hide-descendants" style={{ marginRight: gap }}>
           {ImageView.assets(
             n < full ? FULL_STAR : EMPTY_STAR,
             size,

@@ -1,8 +1,25 @@
-import { platformCalls } from '../call_recorder';
+import { Platform } from 'react-native';
+import { FixtureMediaPicker } from './fixture_media_picker';
+import type { MediaPicker, PickedMedia, PickOptions } from './media_picker';
+import { WebMediaPicker } from './web_media_picker';
 
-/** The media picker; pickers of the screens add their calls here. */
-export const mediaPicker = {
-  async registerObserver(): Promise<void> {
-    platformCalls.record('mediaPicker', 'registerObserver');
-  },
+export { FixtureMediaPicker } from './fixture_media_picker';
+export { ONE_PICTURE, type MediaKind, type MediaPicker, type PickedMedia, type PickOptions } from './media_picker';
+
+let current: MediaPicker | undefined;
+
+function platformPicker(): MediaPicker {
+  // Phones need the picker binding plugged in here; until then they pick nothing.
+  return Platform.OS === 'web' && process.env.NODE_ENV !== 'test' ? new WebMediaPicker() : new FixtureMediaPicker();
+}
+
+/** The picker of this platform (a fixture picker under test). */
+export const mediaPicker: MediaPicker = {
+  registerObserver: () => (current ??= platformPicker()).registerObserver(),
+  pick: (options: PickOptions): Promise<PickedMedia[]> => (current ??= platformPicker()).pick(options),
 };
+
+/** Tests install their own picker. */
+export function setMediaPicker(picker: MediaPicker): void {
+  current = picker;
+}

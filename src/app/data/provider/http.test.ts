@@ -14,6 +14,7 @@ import { setOsForTests } from '../../../platform/runtime';
 import { HttpConfig } from '../../config/http_config';
 import { LocalLoginModelRepository, LocalUserModelRepository } from '../local';
 import { LoginBean, UserBean } from '../model';
+import { createApiServices } from '../repository/api_services';
 import { Http, type HttpOptions } from './http';
 import { storedLogin } from './stored_login';
 
@@ -131,9 +132,13 @@ describe('what the backend receives', () => {
   });
 
   test('the two headers are exact', async () => {
-    await client().post('/Api/Public/get_sms_code', [['mobile', '13800138000']]);
+    const form: [string, string][] = [
+      ['mobile', '13800138000'],
+      ['type', '5'],
+    ];
+    await client().post('/Api/Public/get_sms_code', form);
     setOsForTests('ios');
-    await client().post('/Api/Public/get_sms_code', [['mobile', '13800138000']]);
+    await client().post('/Api/Public/get_sms_code', form);
     const [android, ios] = backend.requests.last(2);
     expect(android.headers.version).toBe('{appVersion: 2.3.0}');
     expect(android.headers.platform).toBe('android');
@@ -243,6 +248,44 @@ describe('no secret reaches the log', () => {
     expect(log).toContain('HttpLog');
     expect(log).toContain('pay_password');
     for (const secret of [...Object.values(SECRETS), ...ANSWERED]) {
+      expect({ secret, found: log.includes(secret) }).toEqual({ secret, found: false });
+    }
+  });
+
+  test('the account forms sent on the road print none of their passwords, accepted or refused', async () => {
+    const token = await signIn();
+    const api = createApiServices({ post: (path, form) => client({ readToken: () => token }).post(path, form) });
+    const MOBILE = '13800138000';
+    const code = backend.config.testSmsCode;
+    const sent = (type: number) => api.getSmsCode({ mobile: MOBILE, type });
+    const calls = [
+      () =>
+        api.register({
+          mobile: '13700137000',
+          sms_code: '0',
+          password: 'Reg-Pw-1',
+          re_password: 'Reg-Pw-2',
+          invitation_code: '',
+        }),
+      async () => (await sent(2), await sent(4)),
+      () => api.forgetPassword({ mobile: MOBILE, sms_code: code, password: 'Find-Pw-3', re_password: 'Find-Pw-3' }),
+      () => sent(2),
+      () => api.editPassword({ mobile: MOBILE, sms_code: code, new_password: 'Edit-Pw-4', con_password: 'Edit-Pw-4' }),
+      () => api.editPayPassword({ mobile: MOBILE, sms_code: '0', new_password: '864213', con_password: '864219' }),
+      () => api.editPayPassword({ mobile: MOBILE, sms_code: code, new_password: '731950', con_password: '731950' }),
+    ];
+    const outcomes: boolean[] = [];
+    for (const call of calls)
+      outcomes.push(
+        await call().then(
+          () => true,
+          () => false,
+        ),
+      );
+    expect(outcomes).toEqual([false, true, true, true, true, false, true]);
+    const log = lines.join('\n');
+    expect(log).toContain('new_password');
+    for (const secret of ['Reg-Pw-1', 'Reg-Pw-2', 'Find-Pw-3', 'Edit-Pw-4', '864213', '864219', '731950', token]) {
       expect({ secret, found: log.includes(secret) }).toEqual({ secret, found: false });
     }
   });

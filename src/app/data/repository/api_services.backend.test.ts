@@ -9,6 +9,7 @@ import axios from 'axios';
 import { backendPaths } from '../../../../dev-backend/actions/all_paths';
 import { registerActions } from '../../../../dev-backend/actions';
 import { ActionRegistry } from '../../../../dev-backend/registry';
+import type { SmsType } from '../../../../dev-backend/sms_codes';
 import { startDevBackend, type DevBackendHandle } from '../../../../dev-backend/server';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
 import { setLogSink } from '../../../base_framework/utils/log_utils';
@@ -52,7 +53,7 @@ async function failure(call: Promise<unknown>): Promise<NotSuccessException> {
 /** Sends an SMS code and reads it back from the backend, as the sign-in page's user would. */
 async function smsCode(mobile: string, type: number): Promise<string> {
   await api.getSmsCode({ mobile, type });
-  return backend.state.smsCodes.get(mobile) ?? '';
+  return backend.state.smsCodes.pending(mobile, String(type) as SmsType) ?? '';
 }
 
 /** Through the control API, as a browser journey sets it. */

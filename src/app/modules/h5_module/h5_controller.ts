@@ -1,14 +1,10 @@
-import type { RouteArgument } from '../../../base_framework/navigation/route_types';
 import { maskText, printLog } from '../../../base_framework/utils/log_utils';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { WebViewController } from '../../../platform/web_view';
 
-/** The text under `key` of a route argument that is a map of texts ("" when absent). */
-export function argumentText(argument: RouteArgument, key: string): string {
-  if (argument === null || typeof argument !== 'object') return '';
-  const value = (argument as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
+import { argumentText } from '../../../base_framework/navigation/route_arguments';
+
+export { argumentText };
 
 /** Only web addresses load in the web page: "http://" and "https://", nothing else. */
 export function isWebAddress(url: string): boolean {

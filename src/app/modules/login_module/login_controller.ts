@@ -2,7 +2,8 @@ import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { ApiServices } from '../../data/repository/api_services';
 import { SignInVariants, type SignInParts } from './sign_in_completion';
 import { AGREEMENT_NEEDED, SignInController } from './sign_in_controller';
-import { phoneProblem, SmsCodeSender, SmsType } from './sms_code_sender';
+import { firstFailure, phoneChecks } from './form_checks';
+import { SmsCodeSender, SmsType } from './sms_code_sender';
 
 export { AGREEMENT_NEEDED } from './sign_in_controller';
 
@@ -37,11 +38,11 @@ export class LoginController extends SignInController {
 
   /** The form's first failing check, in screen order, on the texts as typed. */
   formProblem(): string | undefined {
-    const phone = phoneProblem(this.phone);
-    if (phone) return phone;
-    if (this.code === '') return '请输入验证码';
-    if (!this.agreementAccepted) return AGREEMENT_NEEDED;
-    return undefined;
+    return firstFailure([
+      ...phoneChecks(this.phone),
+      [this.code === '', '请输入验证码'],
+      [!this.agreementAccepted, AGREEMENT_NEEDED],
+    ]);
   }
 
   /**

@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { c_1db2b4 } from '../../theme/app_colors';
 import { WhiteAppBar } from '../../widget/white_app_bar';
 import { LoginController } from './login_controller';
 import {
   AgreementRow,
+  CodeRow,
   OtherWaysRow,
   OutlinedField,
   SignInIconRow,
@@ -32,24 +32,13 @@ export function LoginPage() {
           testID="login.phone"
           style={signInStyles.phone}
         />
-        <View style={styles.codeRow}>
-          <OutlinedField
-            value={controller.code}
-            onChange={(t) => controller.setCode(t)}
-            hint="输入验证码"
-            keyboard="number-pad"
-            testID="login.code"
-            style={styles.codeField}
-          />
-          <Pressable
-            style={[signInStyles.lightButton, styles.codeButton]}
-            onPress={() => void controller.getSmsCode()}
-            accessibilityRole="button"
-            testID="login.code_button"
-          >
-            <Text style={styles.codeButtonText}>{controller.codeSender.codeButtonText}</Text>
-          </Pressable>
-        </View>
+        <CodeRow
+          value={controller.code}
+          onChange={(t) => controller.setCode(t)}
+          codeText={controller.codeSender.codeButtonText}
+          onCodeTap={() => void controller.getSmsCode()}
+          prefix="login"
+        />
         <SubmitButton onPress={() => void controller.login()} style={styles.submit} testID="login.submit" />
         <OtherWaysRow state={state} prefix="login" />
         <AgreementRow controller={controller} prefix="login" />
@@ -60,9 +49,5 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', marginTop: sp(16), marginHorizontal: sp(10) },
-  codeField: { flex: 1 },
-  codeButton: { width: sp(104), marginLeft: sp(8) },
-  codeButtonText: { color: c_1db2b4, fontSize: sp(14) },
   submit: { marginTop: sp(50) },
 });

@@ -12,31 +12,54 @@ import { MessageController } from '../im/message_controller';
 import { MineController } from '../main_module/mine/mine_controller';
 
 /**
- * Where the busy overlay closes: before "登录成功" (SMS code, password), just before the page
- * closes (one-tap), or not at all because it closed when the backend answered (WeChat, Apple,
- * the phone binding).
+ * Where the busy overlay closes: before the success toast (SMS code, password), just before
+ * the page closes or is replaced (one-tap, registration), or not at all because it closed when
+ * the backend answered (WeChat, Apple, the phone binding).
  */
-export type OverlayClose = 'beforeToast' | 'beforeBack' | 'none';
+export type OverlayClose = 'beforeToast' | 'beforeEnd' | 'none';
 
 /**
  * How one sign-in path runs the completion. Every path is one of `SignInVariants`; a path that
- * differs in a further step (registration: its toast at once, no push alias) adds an option
- * here and its entry below, so the steps stay written once.
+ * differs in a further step adds an option here and its entry below, so the steps stay
+ * written once.
  */
 export interface SignInVariant {
   overlay: OverlayClose;
+  /** The success toast: "登录成功" once signed in, or "注册成功" as soon as the backend answered. */
+  toast: { text: string; at: 'signedIn' | 'answer' };
+  /** Whether the push alias is set to the user id. */
+  pushAlias: boolean;
   /** Whether the message centre reloads with the profile. */
   reloadMessageCentre: boolean;
-  /** The last step: back to the page that opened the sign-in, or a fresh "/main" as the only route. */
-  end: 'back' | 'freshMain';
+  /** A chat failure's toast: "登录失败", or the failure mapping's text like any other failure. */
+  chatFailure: 'loginFailed' | 'mapped';
+  /**
+   * The last step: back to the page that opened the sign-in, a fresh "/main" as the only
+   * route, or "/main" in place of the current page (the pages beneath stay).
+   */
+  end: 'back' | 'freshMain' | 'mainInPlace';
 }
 
+const signIn = {
+  toast: { text: '登录成功', at: 'signedIn' },
+  pushAlias: true,
+  chatFailure: 'loginFailed',
+} as const;
+
 export const SignInVariants = {
-  smsCode: { overlay: 'beforeToast', reloadMessageCentre: true, end: 'back' },
-  password: { overlay: 'beforeToast', reloadMessageCentre: true, end: 'back' },
-  oneTap: { overlay: 'beforeBack', reloadMessageCentre: true, end: 'back' },
-  thirdParty: { overlay: 'none', reloadMessageCentre: true, end: 'back' },
-  phoneBinding: { overlay: 'none', reloadMessageCentre: false, end: 'freshMain' },
+  smsCode: { ...signIn, overlay: 'beforeToast', reloadMessageCentre: true, end: 'back' },
+  password: { ...signIn, overlay: 'beforeToast', reloadMessageCentre: true, end: 'back' },
+  oneTap: { ...signIn, overlay: 'beforeEnd', reloadMessageCentre: true, end: 'back' },
+  thirdParty: { ...signIn, overlay: 'none', reloadMessageCentre: true, end: 'back' },
+  phoneBinding: { ...signIn, overlay: 'none', reloadMessageCentre: false, end: 'freshMain' },
+  registration: {
+    overlay: 'beforeEnd',
+    toast: { text: '注册成功', at: 'answer' },
+    pushAlias: false,
+    reloadMessageCentre: false,
+    chatFailure: 'mapped',
+    end: 'mainInPlace',
+  },
 } as const satisfies Record<string, SignInVariant>;
 
 /** A sign-in whose login record lacks the chat account cannot complete. */
@@ -61,6 +84,8 @@ export interface SignInParts {
   back(): void;
   /** Opens "/main" without an argument as the only route. */
   clearToMain(): void;
+  /** Replaces the current page by "/main" without an argument. */
+  mainInPlace(): void;
 }
 
 export const appSignInParts: SignInParts = {
@@ -72,6 +97,7 @@ export const appSignInParts: SignInParts = {
   closeOverlay: () => GetExtension.dismiss(),
   back: () => Nav.back(),
   clearToMain: () => void clearToMain(),
+  mainInPlace: () => void Nav.offNamed('/main'),
 };
 
 function unwaited(name: string, run: () => Promise<unknown>): void {
@@ -81,10 +107,11 @@ function unwaited(name: string, run: () => Promise<unknown>): void {
 /**
  * What every sign-in runs once the backend has given a login record: the chat service first
  * (a still-logged-in user out, this one in), then the push alias, "登录成功", the login
- * record, the reloads of the profile and the message centre, and the sign-in page closes.
- * The record is stored only after the chat log-in succeeded, so a failed chat log-in leaves
- * the user signed out; the failure reaches the caller (a `ChatError` means "登录失败"). A
- * record without a token or without the chat account fails before anything is stored.
+ * record, the reloads of the profile and the message centre, and the sign-in page closes;
+ * the variant says where a path differs. The record is stored only after the chat log-in
+ * succeeded, so a failed chat log-in leaves the user signed out; the failure reaches the
+ * caller (`signInFailureText` gives its toast). A record without a token or without the chat
+ * account fails before anything is stored.
  */
 export async function completeSignIn(
   bean: LoginBean,
@@ -92,6 +119,7 @@ export async function completeSignIn(
   parts: SignInParts = appSignInParts,
 ): Promise<void> {
   const { chat } = parts;
+  if (variant.toast.at === 'answer') showToast(variant.toast.text);
   printLog(`获取当前登录的环信id: ${await chat.getCurrentUsername()}`);
   if ((bean.token ?? '') === '') throw new MissingLoginTokenError('the login record has no token');
   if (await chat.isLoginBefore()) await chat.logout();
@@ -99,9 +127,9 @@ export async function completeSignIn(
   const password = bean.emchatPassword ?? '';
   if (username === '' || password === '') throw new MissingChatAccountError('the login record has no chat account');
   await chat.login(username, password);
-  unwaited('push alias', () => parts.push.setAlias(bean.userId ?? ''));
+  if (variant.pushAlias) unwaited('push alias', () => parts.push.setAlias(bean.userId ?? ''));
   if (variant.overlay === 'beforeToast') parts.closeOverlay();
-  showToast('登录成功');
+  if (variant.toast.at === 'signedIn') showToast(variant.toast.text);
   parts.saveLogin(bean);
   const mine = parts.mine();
   if (mine) {
@@ -110,17 +138,22 @@ export async function completeSignIn(
   }
   const message = variant.reloadMessageCentre ? parts.message() : undefined;
   if (message) void message.getMessageCenter();
-  if (variant.overlay === 'beforeBack') parts.closeOverlay();
+  if (variant.overlay === 'beforeEnd') parts.closeOverlay();
   if (variant.end === 'freshMain') parts.clearToMain();
+  else if (variant.end === 'mainInPlace') parts.mainInPlace();
   else parts.back();
 }
 
 /**
  * The toast of a failed sign-in: "登录失败" for the chat service (the reason is logged), the
- * failure mapping's text for anything else.
+ * failure mapping's text for anything else and for a variant that maps chat failures too.
  */
-export function signInFailureText(error: unknown, mapFailure: (e: unknown) => { message: string }): string {
-  if (error instanceof ChatError) {
+export function signInFailureText(
+  error: unknown,
+  mapFailure: (e: unknown) => { message: string },
+  variant: Pick<SignInVariant, 'chatFailure'> = { chatFailure: 'loginFailed' },
+): string {
+  if (error instanceof ChatError && variant.chatFailure === 'loginFailed') {
     printLog(`操作失败，原因是: ${String(error)}`);
     return '登录失败';
   }

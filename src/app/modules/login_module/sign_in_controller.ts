@@ -11,6 +11,7 @@ import {
   type SignInParts,
   type SignInVariant,
 } from './sign_in_completion';
+import { formPasses } from './form_checks';
 
 export const AGREEMENT_NEEDED = '请勾选同意用户协议和隐私政策';
 
@@ -47,8 +48,7 @@ export abstract class SignInController extends BaseViewModel {
 
   /** Shows the form's first failing check; true when every check passes. */
   protected formPasses(problem: string | undefined): boolean {
-    if (problem) showToast(problem);
-    return problem === undefined;
+    return formPasses(problem);
   }
 
   /** The overlay, the backend, then the completion; every failure closes the overlay with its text. */

@@ -91,6 +91,44 @@ export function OutlinedField({
   );
 }
 
+/** The code field filling the row and, 8 to its right, the 104-wide code button showing `codeText`. */
+export function CodeRow({
+  value,
+  onChange,
+  codeText,
+  onCodeTap,
+  prefix,
+  style,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  codeText: string;
+  onCodeTap: () => void;
+  prefix: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.codeRow, style]}>
+      <OutlinedField
+        value={value}
+        onChange={onChange}
+        hint="输入验证码"
+        keyboard="number-pad"
+        testID={`${prefix}.code`}
+        style={styles.codeField}
+      />
+      <Pressable
+        style={[styles.lightButton, styles.codeButton]}
+        onPress={onCodeTap}
+        accessibilityRole="button"
+        testID={`${prefix}.code_button`}
+      >
+        <Text style={styles.codeButtonText}>{codeText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** A square checkbox ticked in the accent colour. */
 export function CheckBox({
   checked,
@@ -262,6 +300,10 @@ const styles = StyleSheet.create({
     fontSize: sp(14),
   },
   lightButton: signInStyles.lightButton,
+  codeRow: { flexDirection: 'row', marginTop: sp(16), marginHorizontal: sp(10) },
+  codeField: { flex: 1 },
+  codeButton: { width: sp(104), marginLeft: sp(8) },
+  codeButtonText: { color: c_1db2b4, fontSize: sp(14) },
   submit: {
     height: sp(49),
     marginHorizontal: sp(10),

@@ -2,6 +2,7 @@ import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { ApiServices } from '../../data/repository/api_services';
+import { firstFailure, phoneChecks } from './form_checks';
 
 /** What each screen's SMS code is for, as the backend's "type" expects it. */
 export const SmsType = {
@@ -24,9 +25,7 @@ const TICK_MS = 1000;
  * of the first failing check, or undefined when the number may be sent.
  */
 export function phoneProblem(phone: string): string | undefined {
-  if (phone === '') return '请输入手机号';
-  if (Array.from(phone).length !== 11) return '请输入有效手机号';
-  return undefined;
+  return firstFailure(phoneChecks(phone));
 }
 
 /** What a screen gives its code sender. */

@@ -2,7 +2,7 @@ import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { ApiServices } from '../../data/repository/api_services';
 import { SignInVariants, type SignInParts } from '../login_module/sign_in_completion';
 import { AGREEMENT_NEEDED, SignInController } from '../login_module/sign_in_controller';
-import { phoneProblem } from '../login_module/sms_code_sender';
+import { firstFailure, phoneChecks } from '../login_module/form_checks';
 
 type LoginPasswordApi = Pick<ApiServices, 'loginPwd' | 'oneKeyLogin' | 'third_party_login'>;
 
@@ -24,11 +24,11 @@ export class LoginPasswordController extends SignInController {
 
   /** The form's first failing check, in screen order, on the texts as typed. */
   formProblem(): string | undefined {
-    const phone = phoneProblem(this.phone);
-    if (phone) return phone;
-    if (this.password === '') return '请输入密码';
-    if (!this.agreementAccepted) return AGREEMENT_NEEDED;
-    return undefined;
+    return firstFailure([
+      ...phoneChecks(this.phone),
+      [this.password === '', '请输入密码'],
+      [!this.agreementAccepted, AGREEMENT_NEEDED],
+    ]);
   }
 
   /**

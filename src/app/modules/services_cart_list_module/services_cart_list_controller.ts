@@ -45,6 +45,12 @@ export class ServicesCartListController extends BaseViewModel {
     super();
   }
 
+  /** Logout: the badge reads 0 at once. */
+  clearCartCount(): void {
+    this.cartNum = 0;
+    this.update();
+  }
+
   /** Reloads the count; a failure is only printed and the count stays. */
   async getCartNum(): Promise<void> {
     try {

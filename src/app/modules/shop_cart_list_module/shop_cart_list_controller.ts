@@ -11,4 +11,10 @@ export class ShopCartListController extends BaseViewModel {
   readonly loginProvider = Get.find(LoginProvider);
   cartList: ShopCartBean[] = [];
   cartCount = 0;
+
+  /** Logout: the badge reads 0 at once. */
+  clearCartCount(): void {
+    this.cartCount = 0;
+    this.update();
+  }
 }

@@ -1,0 +1,85 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
+
+const browser = journeyBrowser();
+
+const commentForms = async () =>
+  (await devBackend().requests(undefined, 'User/my_comment')).map((r) => r.fields.filter(([k]) => k !== 'token'));
+
+async function openReviews(page: Page): Promise<void> {
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.name').getByText('林小雨').waitFor();
+  await page.getByTestId('mine.menu.我的评价').click();
+  await page.getByTestId('my_evaluate_page').waitFor();
+}
+
+const tabPage = (page: Page, i: number) => page.getByTestId(`my_evaluate.page.${i}`);
+
+test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1 only once shown, and only once', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openReviews(page);
+  const goods = tabPage(page, 0);
+  await goods.getByTestId('evaluation.row.1').waitFor();
+  assert.deepEqual(await commentForms(), [
+    [
+      ['comment_type', '0'],
+      ['p', '1'],
+    ],
+  ]);
+  assert.equal(await page.getByTestId('my_evaluate.tab.0').getAttribute('aria-selected'), 'true');
+  // The goods card opens the goods with its id; "is_pictures" "0" shows no pictures.
+  assert.equal(await goods.getByTestId('evaluation.pictures.0').count(), 1);
+  assert.equal(await goods.getByTestId('evaluation.pictures.1').count(), 0);
+  assert.match(await goods.getByTestId('evaluation.item.0').innerText(), /多功能清洁剂[\s\S]*¥39\.90/);
+
+  await page.getByTestId('my_evaluate.tab.1').click();
+  const services = tabPage(page, 1);
+  await services.getByTestId('evaluation.row.2').waitFor();
+  assert.deepEqual((await commentForms()).at(-1), [
+    ['comment_type', '1'],
+    ['p', '1'],
+  ]);
+  assert.equal(await page.getByTestId('my_evaluate.tab.1').getAttribute('aria-selected'), 'true');
+  // "4.5" fills five stars, "5" five, "4" four; tags split at ","; no item card without item_info.
+  assert.equal(await services.getByTestId('evaluation.stars.0.full').count(), 5);
+  assert.equal(await services.getByTestId('evaluation.stars.2.full').count(), 4);
+  assert.equal(await services.getByTestId('evaluation.row.0').getByText('4.5', { exact: true }).count(), 1);
+  assert.deepEqual((await services.getByTestId('evaluation.tags.0').innerText()).split('\n'), [
+    '准时守约',
+    '服务专业',
+    '干净整洁',
+  ]);
+  assert.equal(await services.getByTestId('evaluation.tags.1').count(), 0);
+  assert.equal(await services.getByTestId('evaluation.item.1').count(), 0);
+  assert.match(await services.getByTestId('evaluation.item.0').innerText(), /¥88\.00[\s\S]*\/小时/);
+  assert.equal(await services.getByTestId('evaluation.pictures.0').locator('img').count(), 3);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/i18_my_evaluate.png' });
+  await assertPicturesNamed(page);
+
+  await page.getByTestId('my_evaluate.tab.0').click();
+  await page.waitForTimeout(500);
+  assert.equal((await commentForms()).length, 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed first load shows the empty view; a tap on it asks page 1 again and shows the reviews', async () => {
+  await devBackend().fault('User/my_comment', { kind: 'malformed' }, 1);
+  const { page, errors, context } = await openSignedIn(browser());
+  await openReviews(page);
+  const goods = tabPage(page, 0);
+  await goods.getByText('暂无数据, 点击重试~').waitFor();
+  assert.equal(await page.getByText('未知错误').count(), 0);
+  await goods.getByText('暂无数据, 点击重试~').click();
+  await goods.getByTestId('evaluation.row.0').waitFor();
+  assert.deepEqual(
+    (await commentForms()).map((f) => f.find(([k]) => k === 'p')?.[1]),
+    ['1', '1'],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,6 @@
+import { FavoriteKind, FavoriteListController } from '../follow_list/favorite_list_controller';
+
+/** "/follow_services": the followed service items. */
+export class FollowServicesController extends FavoriteListController {
+  readonly itemType = FavoriteKind.service;
+}

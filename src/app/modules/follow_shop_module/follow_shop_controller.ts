@@ -1,0 +1,6 @@
+import { FavoriteKind, FavoriteListController } from '../follow_list/favorite_list_controller';
+
+/** "/follow_shop": the followed shops. */
+export class FollowShopController extends FavoriteListController {
+  readonly itemType = FavoriteKind.shop;
+}

@@ -1,0 +1,6 @@
+import { FavoriteKind, FavoriteListController } from '../follow_list/favorite_list_controller';
+
+/** "/follow_technician": the followed technicians. */
+export class FollowTechnicianController extends FavoriteListController {
+  readonly itemType = FavoriteKind.technician;
+}

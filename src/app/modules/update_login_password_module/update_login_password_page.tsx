@@ -1,0 +1,17 @@
+import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { ChangePasswordPage } from '../login_module/change_password_page';
+import { UpdateLoginPasswordController } from './update_login_password_controller';
+
+/** "/update_login_password" ("修改密码"). */
+export function UpdateLoginPasswordPage() {
+  const controller = useController(useFind(UpdateLoginPasswordController));
+  return (
+    <ChangePasswordPage
+      controller={controller}
+      title="修改密码"
+      prefix="update_login_password"
+      numberPad={false}
+      onConfirm={() => void controller.editPassword()}
+    />
+  );
+}

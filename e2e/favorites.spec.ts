@@ -163,22 +163,26 @@ test('"关注技师" sends lat and lng first and draws the red badge only for th
 });
 
 test('a row opens its detail and reloads on return; the shop line opens the shop and does not', async () => {
-  const { page, errors, context, console } = await openSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openList(page, '关注服务', 'follow_services_page');
   await rows(page).nth(0).waitFor();
-  // The detail pages are other modules': the path asked for is printed while they are not in the table.
+  // The shop line opens that shop's home; coming back does not reload the list.
   await page.getByTestId('follow_services.shop.0').click();
-  await page.waitForTimeout(500);
-  assert.ok(console.some((line) => line.includes('路由不存在: /service_shop_home')));
-  assert.equal(
-    console.some((line) => line.includes('路由不存在: /service_detail')),
-    false,
-  );
+  await page.getByTestId('shop_home').waitFor();
+  await page.getByText('加载中...').waitFor({ state: 'detached' });
+  const [shopInfo] = await devBackend().requests(undefined, 'ServiceShop/shopInfo');
+  assert.deepEqual(shopInfo.fields[0], ['shop_id', '201']);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('shop_home').waitFor({ state: 'detached' });
   assert.equal((await devBackend().requests(undefined, 'User/user_favorite')).length, 1);
 
+  // A row opens the item's detail; the list reloads once it closes.
   await rows(page).nth(0).click();
+  await page.getByTestId('service_detail').waitFor();
+  assert.equal((await devBackend().requests(undefined, 'User/user_favorite')).length, 1);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('service_detail').waitFor({ state: 'detached' });
   await waitForRequests('User/user_favorite', 2);
-  assert.ok(console.some((line) => line.includes('路由不存在: /service_detail')));
   const reload = (await devBackend().requests(undefined, 'User/user_favorite'))[1];
   assert.deepEqual(
     reload.fields.find(([k]) => k === 'p'),

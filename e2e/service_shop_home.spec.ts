@@ -221,6 +221,8 @@ test('"全部分类" lists the categories; "店铺详情" shows the facts and th
   assert.equal(await page.getByTestId('shop_detail.praise_rate').innerText(), '96.5%');
   await page.getByTestId('shop_detail.qualification_row').click();
   await page.getByTestId('shop_detail.qualification').waitFor();
+  // Dialogs scale in: a tap while the picture still grows would move under the finger.
+  await page.waitForTimeout(400);
   await page.getByTestId('shop_detail.qualification').click();
   await page.getByTestId('shop_detail.qualification').waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');

@@ -35,6 +35,8 @@ const config: ExpoConfig = {
     ossDomain: env.EXPO_PUBLIC_OSS_DOMAIN ?? '',
     ossAccessKeyId: env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID ?? '',
     ossAccessKeySecret: env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET ?? '',
+    // The picture of the invitation share's thumbnail (default: "logo.png" in the object store).
+    shareThumbUrl: env.EXPO_PUBLIC_SHARE_THUMB_URL ?? '',
   },
 };
 

@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'bench/floor/**', 'e2e/output/**', 'dev-backend/public/**'],
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      '.expo/*',
+      'node_modules/*',
+      'bench/floor/**',
+      'e2e/output/**',
+      'dev-backend/public/**',
+    ],
   },
   {
     rules: {

@@ -1,9 +1,15 @@
-// Prints the app's start figures beside those of a minimal app on the same navigation
-// library (bench/floor), both built here with the same toolchain: the initial JavaScript
-// (bytes and gzip bytes) and the time from navigation start to the first screen drawn in
-// headless Chromium with the CPU slowed 4x, median of 7 runs. Then the JSON decoding figures.
+// Prints the app's figures beside those of a minimal app on the same navigation library
+// (bench/floor), both built here with the same toolchain, with their goals:
+// - the initial JavaScript (bytes and gzip bytes);
+// - the time from navigation start to the first screen drawn, in headless Chromium with the CPU
+//   slowed 4x, median of 7;
+// - the time from a tap to the next page drawn, at 4x slow-down, median of 7: "未登录" → "/login"
+//   on its first opening (its code not loaded yet) and on a second opening; the floor's "next";
+// - the five largest route modules (bytes and gzip bytes).
+// The app and the floor are timed in alternation (A B A B ...), so a drift of the machine hits
+// both. Then the JSON decoding figures.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,6 +19,7 @@ import { ensureInstalled } from '../scripts/ensure_installed.mjs';
 process.chdir(new URL('..', import.meta.url).pathname);
 ensureInstalled();
 const RUNS = 7;
+const CPU_SLOWDOWN = 4;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const expo = join(process.cwd(), 'node_modules/.bin/expo');
 
@@ -21,18 +28,28 @@ function build(cwd, outDir) {
   if (r.status !== 0) throw new Error(`web build failed in ${cwd}`);
 }
 
+const sizes = (body) => ({ bytes: body.length, gzip: gzipSync(body, { level: 9 }).length });
+
 /** The scripts index.html loads before anything else runs. */
 function initialJs(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let bytes = 0;
-  let gzip = 0;
+  const total = { bytes: 0, gzip: 0 };
   for (const src of scripts) {
-    const body = readFileSync(join(dist, src.replace(/^\//, '')));
-    bytes += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
+    const { bytes, gzip } = sizes(readFileSync(join(dist, src.replace(/^\//, ''))));
+    total.bytes += bytes;
+    total.gzip += gzip;
   }
-  return { bytes, gzip };
+  return total;
+}
+
+/** The route modules (loaded on a route's first opening), largest first. */
+function routeModules(dist) {
+  const folder = join(dist, '_expo/static/js/web');
+  return readdirSync(folder)
+    .filter((f) => /_route-[0-9a-f]+\.js$/.test(f))
+    .map((f) => ({ name: f.replace(/-[0-9a-f]+\.js$/, ''), ...sizes(readFileSync(join(folder, f))) }))
+    .sort((a, b) => b.bytes - a.bytes);
 }
 
 function chromiumPath() {
@@ -41,30 +58,79 @@ function chromiumPath() {
   return found || '/usr/bin/chromium';
 }
 
-async function firstScreenMs(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="route/"]')) {
-          window.__firstScreen = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
-    times.push(await page.evaluate(() => window.__firstScreen));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** A fresh page at 375 x 812 with the CPU slowed, noting when the first screen is drawn. */
+async function slowPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  // A returning user: the app's agreement dialog does not stand between the taps.
+  await context.addInitScript(() => localStorage.setItem('preferences.agreement', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="route/"]')) {
+        window.__firstScreen = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return { context, page };
 }
 
+async function firstScreenMs(browser, url) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
+  const ms = await page.evaluate(() => window.__firstScreen);
+  await context.close();
+  return ms;
+}
+
+/** The time from a tap on `tapId` until `pageId` is on screen and a frame has been drawn. */
+async function tapToPageMs(page, tapId, pageId) {
+  await page.evaluate((id) => {
+    window.__tapped = undefined;
+    window.__drawn = undefined;
+    const target = document.querySelector(`[data-testid="${id}"]`);
+    target.addEventListener('pointerdown', () => (window.__tapped = performance.now()), { capture: true, once: true });
+  }, tapId);
+  await page.evaluate((id) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__drawn = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  }, pageId);
+  await page.getByTestId(tapId).click();
+  await page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => window.__drawn - window.__tapped);
+}
+
+/** "未登录" → "/login" in the app: first opening, back, second opening. */
+async function appTaps(browser, url) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(url);
+  await page.getByTestId('main_page').waitFor({ timeout: 60000 });
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.identity').waitFor();
+  const first = await tapToPageMs(page, 'mine.identity', 'login_page');
+  await page.getByTestId('app_bar.back').last().click();
+  await page.getByTestId('login_page').waitFor({ state: 'detached', timeout: 60000 });
+  const second = await tapToPageMs(page, 'mine.identity', 'login_page');
+  await context.close();
+  return { first, second };
+}
+
+async function floorTap(browser, url) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(url);
+  await page.getByTestId('floor.next').waitFor({ timeout: 60000 });
+  const ms = await tapToPageMs(page, 'floor.next', 'floor.next_page');
+  await context.close();
+  return ms;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (a, b) => (a / b).toFixed(2);
 
 build('.', 'dist-bench');
@@ -84,22 +150,42 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-const appMs = await firstScreenMs(browser, appServer.url);
-const floorMs = await firstScreenMs(browser, floorServer.url);
+const samples = { appFirst: [], floorFirst: [], appTapFirst: [], appTapSecond: [], floorTap: [] };
+for (let i = 0; i < RUNS; i++) {
+  samples.appFirst.push(await firstScreenMs(browser, appServer.url));
+  samples.floorFirst.push(await firstScreenMs(browser, floorServer.url));
+  const taps = await appTaps(browser, appServer.url);
+  samples.appTapFirst.push(taps.first);
+  samples.appTapSecond.push(taps.second);
+  samples.floorTap.push(await floorTap(browser, floorServer.url));
+}
 await browser.close();
 appServer.close();
 floorServer.close();
 
-console.log('figure                          app          floor        ratio (goal <= 1.5)');
+const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]));
+const pad = (v, n = 12) => String(v).padEnd(n);
+const met = (ok) => (ok ? 'met' : 'NOT MET');
+console.log(`figure (4x CPU, median of ${RUNS})            app          floor        ratio  goal`);
 console.log(
-  `initial JS bytes                ${String(app.bytes).padEnd(12)} ${String(floor.bytes).padEnd(12)} ${ratio(app.bytes, floor.bytes)}`,
+  `initial JS bytes                        ${pad(app.bytes)} ${pad(floor.bytes)} ${pad(ratio(app.bytes, floor.bytes), 6)} <= 1.3x: ${met(app.bytes <= 1.3 * floor.bytes)}`,
 );
 console.log(
-  `initial JS gzip bytes           ${String(app.gzip).padEnd(12)} ${String(floor.gzip).padEnd(12)} ${ratio(app.gzip, floor.gzip)}`,
+  `initial JS gzip bytes                   ${pad(app.gzip)} ${pad(floor.gzip)} ${pad(ratio(app.gzip, floor.gzip), 6)} <= 1.3x: ${met(app.gzip <= 1.3 * floor.gzip)}`,
 );
 console.log(
-  `first screen ms (4x CPU, med 7) ${appMs.toFixed(0).padEnd(12)} ${floorMs.toFixed(0).padEnd(12)} ${ratio(appMs, floorMs)}`,
+  `first screen ms                         ${pad(m.appFirst.toFixed(0))} ${pad(m.floorFirst.toFixed(0))} ${pad(ratio(m.appFirst, m.floorFirst), 6)} <= 1.3x: ${met(m.appFirst <= 1.3 * m.floorFirst)}`,
 );
+console.log(
+  `tap to next page ms, first opening      ${pad(m.appTapFirst.toFixed(0))} ${pad(m.floorTap.toFixed(0))} ${pad(ratio(m.appTapFirst, m.floorTap), 6)} (its code loads first)`,
+);
+console.log(
+  `tap to next page ms, second opening     ${pad(m.appTapSecond.toFixed(0))} ${pad(m.floorTap.toFixed(0))} ${pad(ratio(m.appTapSecond, m.floorTap), 6)} < 150 ms: ${met(m.appTapSecond < 150)}`,
+);
+console.log('\nlargest route modules                   bytes        gzip bytes');
+for (const module of routeModules('dist-bench').slice(0, 5)) {
+  console.log(`  ${module.name.padEnd(38)}${pad(module.bytes)} ${module.gzip}`);
+}
 
 const jsonBench = 'bench/json_bench.ts';
 try {

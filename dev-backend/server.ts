@@ -16,15 +16,20 @@ import {
   type ParsedBody,
 } from './multipart';
 import { bucketPath, handleUpload, storeError, type StoreAnswer } from './object_store';
-import { samplePicture } from './pictures';
+import { drawPicture, samplePicture } from './pictures';
+import { SHARE_THUMBNAIL } from './fixtures/share_info';
 import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
 import { RequestLog, type ReceivedRequest } from './request_log';
 import { DevState } from './state';
-import { webPage } from './web_pages';
+import { DIRECT_MAP_PATH, webPage } from './web_pages';
 import { PLACE_CITIES, PLACES } from './fixtures/places';
 
 /** The local map service's place list (development path, outside the backend's API). */
 export const PLACE_LIST_PATH = '/dev_map/places';
+
+/** The request log's name for a load of the nearby map page (a GET, with its query). */
+export const DIRECT_MAP_LOG = 'web/Public/directReduction';
+const EMPTY_BODY: ParsedBody = { kind: 'none', fields: [], files: [], order: [] };
 
 export interface DevBackendHandle {
   /** "http://127.0.0.1:<port>/" */
@@ -137,7 +142,10 @@ class DevBackend {
     if (path.startsWith(API_PREFIX) && req.method === 'POST') return this.handleAction(req, res, url);
     const bucket = bucketPath(this.config.ossBucket);
     if (path === bucket && req.method === 'POST') return this.handleStoreUpload(req, res, url);
-    if (path.startsWith(bucket) && req.method === 'GET') return this.serveObject(res, path.slice(bucket.length));
+    if (path.startsWith(bucket) && req.method === 'GET') {
+      this.record('oss/get', req, url, { kind: 'none', fields: [], files: [], order: [] });
+      return this.serveObject(res, path.slice(bucket.length));
+    }
     const picture = /^\/images\/sample\/([\w-]+)\.png$/.exec(path);
     if (picture && req.method === 'GET') return this.servePicture(res, picture[1]);
     if (path === PLACE_LIST_PATH && req.method === 'GET') {
@@ -146,6 +154,8 @@ class DevBackend {
     }
     const web = req.method === 'GET' ? webPage(url) : undefined;
     if (web) {
+      // The map page's loads are logged, so that tests see which coordinate it was asked for.
+      if (url.pathname.replace(/\/+$/, '') === DIRECT_MAP_PATH) this.record(DIRECT_MAP_LOG, req, url, EMPTY_BODY);
       res.writeHead(web.status, { 'content-type': 'text/html; charset=utf-8' }).end(web.html);
       return;
     }
@@ -281,7 +291,7 @@ class DevBackend {
     } catch {
       return plain(res, 400, 'bad key');
     }
-    const object = this.state.objects.get(key);
+    const object = this.state.objects.get(key) ?? (key === SHARE_THUMBNAIL_KEY ? shareThumbnail() : undefined);
     if (!object) return plain(res, 404, 'NoSuchKey');
     res.writeHead(200, { 'content-type': object.contentType, 'content-length': object.bytes.length }).end(object.bytes);
   }
@@ -365,4 +375,20 @@ function writeStoreAnswer(res: ServerResponse, answer: StoreAnswer): void {
     ...answer.headers,
   });
   res.end(answer.body);
+}
+
+/** The share thumbnail the app's build setting points at, in the store unless something was uploaded there. */
+const SHARE_THUMBNAIL_KEY = 'logo.png';
+let thumbnail: { contentType: string; bytes: Buffer } | undefined;
+function shareThumbnail() {
+  thumbnail ??= {
+    contentType: 'image/png',
+    bytes: drawPicture({
+      name: 'logo',
+      ...SHARE_THUMBNAIL,
+      from: [...SHARE_THUMBNAIL.from],
+      to: [...SHARE_THUMBNAIL.to],
+    }),
+  };
+  return thumbnail;
 }

@@ -38,6 +38,7 @@ export async function startBackendProcess({ port, test = false, quiet = test }) 
   }
   return {
     url: `http://127.0.0.1:${port}/`,
+    running: () => !exited,
     stop: () =>
       new Promise((ok) => {
         if (exited) return ok();

@@ -1,7 +1,7 @@
 // Draws the pictures of the service shop's home and detail (bottom-bar icons, price-sort
-// arrows, search icon, row arrow) as PNG files under assets/images/:
+// arrows, search icon) as PNG files under assets/images/:
 // `node scripts/draw_shop_pictures.mjs`.
-import { box, Canvas, circle, GREY, line, path, polygon, ring, subtract, TEAL, union, WHITE } from './sdf_canvas.mjs';
+import { box, Canvas, circle, line, polygon, ring, subtract, TEAL, union, WHITE } from './sdf_canvas.mjs';
 
 const DARK = '#333333';
 const LIGHT_GREY = '#C2C2C2';
@@ -80,21 +80,4 @@ for (const [name, shape, colour] of [
   const c = new Canvas(18, 18);
   c.fill(union(ring(7.5, 7.5, 5.6, 1.8), line(11.6, 11.6, 16, 16, 2)), WHITE);
   c.save('shop_icon_search.png');
-}
-
-// A row's right arrow, grey, 8 x 14.
-{
-  const c = new Canvas(8, 14);
-  c.fill(
-    path(
-      [
-        [1.6, 1.6],
-        [6.2, 7],
-        [1.6, 12.4],
-      ],
-      1.6,
-    ),
-    GREY,
-  );
-  c.save('icon_right_arrow.png');
 }

@@ -102,7 +102,7 @@ describe('service shop actions read by the app', () => {
   });
 
   test('following needs a sign-in and shows in the shop info of that user only', async () => {
-    await expect(api.addUserFavorite({ item_id: 's1', item_type: 1 })).rejects.toMatchObject({ code: 99 });
+    await expect(api.addUserFavorite({ item_id: 's1', item_type: 1 })).rejects.toThrow('请先登录');
     const token = backend.state.signIn('1001');
     const http = new Http({ baseUrl: `${backend.url}index.php`, timeoutMs: 5000 });
     const signed = createApiServices({ post: (path, form) => http.post(path, [...(form ?? []), ['token', token]]) });

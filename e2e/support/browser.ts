@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { checkScreensNow, describeFindings, watchScreens, type ScreenFinding } from './screen_check';
 
 /** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH, else /usr/bin/chromium. */
 export function chromiumPath(): string {
@@ -45,9 +46,36 @@ export interface AppPage {
   page: Page;
   /** Page errors and console errors seen so far. */
   errors: string[];
+  /** Critical accessibility findings on the screens drawn so far (they fail the journey). */
+  screenFindings: ScreenFinding[];
 }
 
-/** A phone-sized page with fresh storage, recording every page error and console error. */
+/** Phones opened and not yet checked, for the check after each journey. */
+const unchecked = new Set<() => Promise<void>>();
+
+/**
+ * Checks the screens still on view of every phone the journey opened and did not close, and
+ * fails with the critical accessibility findings of all the screens they drew.
+ */
+export async function checkOpenPhones(): Promise<void> {
+  const checks = [...unchecked];
+  unchecked.clear();
+  const failures: string[] = [];
+  for (const check of checks) {
+    try {
+      await check();
+    } catch (error) {
+      failures.push(error instanceof Error ? error.message : String(error));
+    }
+  }
+  if (failures.length) throw new Error(failures.join('\n'));
+}
+
+/**
+ * A phone-sized page with fresh storage, recording every page error and console error. Every
+ * screen it draws is checked with axe-core; `context.close()` (or the end of the journey)
+ * fails on critical findings, naming the screen and the problem.
+ */
 export async function openPhone(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -57,11 +85,39 @@ export async function openPhone(browser: Browser): Promise<AppPage> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // The journey build talks to this journey's own dev backend, named before the app starts.
+  const backend = process.env.E2E_BACKEND_URL;
+  if (backend) await context.addInitScript(`window.__journeyBackend = ${JSON.stringify(backend)};`);
+  // Pages open and close without their slide, so that no journey measures or taps a page
+  // mid-slide; the slide's own journey turns it back on (`withSlides`).
+  await context.addInitScript('window.__journeyNoSlides = true;');
+  const screenFindings = await watchScreens(context);
+  let checked = false;
+  const check = async () => {
+    if (checked) return;
+    checked = true;
+    unchecked.delete(check);
+    await checkScreensNow(context);
+    if (screenFindings.length) throw new Error(describeFindings(screenFindings));
+  };
+  unchecked.add(check);
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    let failure: unknown;
+    await check().catch((error: unknown) => (failure = error));
+    await close(options);
+    if (failure) throw failure;
+  };
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
-  return { context, page, errors };
+  return { context, page, errors, screenFindings };
+}
+
+/** Gives a phone's pages their slide again (before the app loads), for a journey that times it. */
+export async function withSlides(context: BrowserContext): Promise<void> {
+  await context.addInitScript('window.__journeyNoSlides = false;');
 }

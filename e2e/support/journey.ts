@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { devBackend } from './backend';
-import { appUrl, launchBrowser, openPhone, type AppPage } from './browser';
+import { appUrl, checkOpenPhones, launchBrowser, openPhone, type AppPage } from './browser';
 
+/** What `openMain` does before the app starts: act as a phone system, run a step, store entries. */
 type Prepare = (context: BrowserContext) => Promise<unknown>;
+type OpenOption = 'android' | 'ios' | Prepare | Record<string, string>;
 
-/** One browser for the file's journeys and a dev backend reset before each; gives the browser. */
+/**
+ * One browser for the file's journeys and a dev backend reset before each; gives the browser.
+ * After each journey the screens its phones drew must have no critical accessibility finding.
+ */
 export function journeyBrowser(): () => Browser {
   let browser: Browser;
   before(async () => {
@@ -18,29 +23,30 @@ export function journeyBrowser(): () => Browser {
   beforeEach(async () => {
     await devBackend().reset();
   });
+  afterEach(checkOpenPhones);
   return () => browser;
 }
 
 /**
  * A user who accepted the agreement opens the app on "/main"; every console line is kept.
- * `os` makes the web build act as that phone system; `prepare` runs on the fresh context before the app
- * loads (stored records, init scripts). Either may be given alone.
+ * Options, in any order: "android" or "ios" makes the web build act as that phone system; a
+ * function runs on the fresh context before the app loads (stored records, init scripts); a map
+ * puts more entries into the app's localStorage before it starts (a stored login).
  */
-export async function openMain(
-  browser: Browser,
-  osOrPrepare?: 'android' | 'ios' | Prepare,
-  prepareStep?: Prepare,
-): Promise<AppPage & { console: string[] }> {
-  const os = typeof osOrPrepare === 'string' ? osOrPrepare : undefined;
-  const prepare = typeof osOrPrepare === 'function' ? osOrPrepare : prepareStep;
+export async function openMain(browser: Browser, ...options: OpenOption[]): Promise<AppPage & { console: string[] }> {
+  const os = options.find((o): o is 'android' | 'ios' => typeof o === 'string');
+  const prepare = options.find((o): o is Prepare => typeof o === 'function');
+  const storage = Object.assign({}, ...options.filter((o) => typeof o === 'object')) as Record<string, string>;
   const phone = await openPhone(browser);
   await prepare?.(phone.context);
   const console: string[] = [];
   phone.page.on('console', (m) => console.push(m.text()));
   // Only the app's own window: a sandboxed web page in an iframe may not touch storage.
-  await phone.context.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('preferences.agreement', 'true');
-  });
+  await phone.context.addInitScript((entries) => {
+    if (window.top !== window) return;
+    localStorage.setItem('preferences.agreement', 'true');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
   await phone.page.goto(appUrl(os ? `?os=${os}` : ''));
   await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
   return { ...phone, console };
@@ -63,6 +69,11 @@ export function openRoute(page: Page, path: string, argument: unknown): Promise<
   return page.evaluate(`(${tools})().toNamed(${JSON.stringify(path)}, ${JSON.stringify(argument)})`);
 }
 
+/** The open routes' paths, bottom first (an open dialog shows as "__overlay__"). */
+export function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(`(${tools})().stack()`) as Promise<string[]>;
+}
+
 /** The local platform layers' calls so far, as "layer.call" with the arguments. */
 export async function platformCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
   const calls = (await page.evaluate(`(${tools})().platformCalls()`)) as ReturnType<JourneyTools['platformCalls']>;
@@ -77,11 +88,6 @@ export function failPlatformCall(page: Page, name: string): Promise<void> {
 /** Makes a local platform layer answer as the journey needs ("wechat.installed", "oneTap.resultCode" ...). */
 export function setPlatformSwitch(page: Page, name: string, value: string | number | boolean): Promise<void> {
   return page.evaluate(`(${tools})().setPlatformSwitch(${JSON.stringify(name)}, ${JSON.stringify(value)})`);
-}
-
-/** The open routes, bottom first (dialogs and the busy overlay show as "__overlay__"). */
-export function routeStack(page: Page): Promise<string[]> {
-  return page.evaluate(`(${tools})().stack()`) as Promise<string[]>;
 }
 
 /** A signed-in user on "/main": a dev-backend session of `userId`, stored as the app's login record. */

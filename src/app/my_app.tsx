@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../base_framework/di/container';
 import { Nav } from '../base_framework/navigation/nav';
 import { RouteHost } from '../base_framework/navigation/route_host';
@@ -32,10 +32,14 @@ function reloadConversations(): void {
   });
 }
 
-function EndedScreen() {
+/** What a browser (or a phone that cannot leave) shows once the app has ended: one way back in. */
+function EndedScreen({ onRestart }: { onRestart: () => void }) {
   return (
     <View style={styles.ended} testID="app.ended">
       <Text style={styles.endedText}>应用已退出</Text>
+      <Pressable style={styles.restart} onPress={onRestart} accessibilityRole="button" testID="app.restart">
+        <Text style={styles.restartText}>重新打开</Text>
+      </Pressable>
     </View>
   );
 }
@@ -66,7 +70,12 @@ export function MyApp({ pages = AppPages.pages, initialRoute = '/' }: MyAppProps
     return () => chatClient.removeChatListener(rootChatListener);
   }, []);
 
-  if (ended) return <EndedScreen />;
+  const restart = () => {
+    if (Platform.OS !== 'web') void Nav.offAllNamed(initialRoute);
+    appProcess.restart();
+  };
+
+  if (ended) return <EndedScreen onRestart={restart} />;
   return (
     <ToastHost>
       <GlobalProviders>{initialState && <RouteHost pages={pages} initialState={initialState} />}</GlobalProviders>
@@ -75,6 +84,16 @@ export function MyApp({ pages = AppPages.pages, initialRoute = '/' }: MyAppProps
 }
 
 const styles = StyleSheet.create({
-  ended: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  endedText: { color: '#ffffff', fontSize: 15 },
+  ended: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  endedText: { color: '#333333', fontSize: 15 },
+  restart: {
+    marginTop: 20,
+    paddingHorizontal: 32,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#1DB2B4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  restartText: { color: '#ffffff', fontSize: 16 },
 });

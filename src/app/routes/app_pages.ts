@@ -47,6 +47,13 @@ export const AppPages = {
     route('/service_shop_home', () => import('../modules/service_shop_home_module/service_shop_home_route')),
     route('/service_shop_detail', () => import('../modules/service_shop_detail_module/service_shop_detail_route')),
     route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
+    route('/search', () => import('../modules/search_module/search_route')),
+    route('/city_select', () => import('../modules/city_select_module/city_select_route')),
+    // Journey builds only: a harness with one paged list. The condition is written out so that
+    // other builds drop the route and its code when they are bundled.
+    ...(process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+      ? [route('/__dev/paged_list', () => import('../modules/dev_paged_list_module/dev_paged_list_route'))]
+      : []),
   ] as readonly GetPage[],
 };
 

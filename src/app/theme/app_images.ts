@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { directImages } from './direct_images';
 import { expressionImages } from './expression_images';
 
 /**
@@ -7,6 +8,7 @@ import { expressionImages } from './expression_images';
  */
 export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   ...expressionImages,
+  ...directImages,
   'assets/images/app_logo.png': require('../../../assets/images/app_logo.png'),
   'assets/images/app_version_bg.png': require('../../../assets/images/app_version_bg.png'),
   'assets/images/banner2.png': require('../../../assets/images/banner2.png'),
@@ -77,4 +79,18 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/my_icon_dw1.png': require('../../../assets/images/my_icon_dw1.png'),
   'assets/images/switch_on.png': require('../../../assets/images/switch_on.png'),
   'assets/images/switch_on1.png': require('../../../assets/images/switch_on1.png'),
+  'assets/images/sort_icon_up.png': require('../../../assets/images/sort_icon_up.png'),
+  'assets/images/sort_icon_down.png': require('../../../assets/images/sort_icon_down.png'),
+  'assets/images/sort_icon_sd.png': require('../../../assets/images/sort_icon_sd.png'),
+  'assets/images/sort_icon_xz.png': require('../../../assets/images/sort_icon_xz.png'),
+  'assets/images/sort_icon_wxz.png': require('../../../assets/images/sort_icon_wxz.png'),
+  'assets/images/home_icon_del.png': require('../../../assets/images/home_icon_del.png'),
+  'assets/images/home_icon_hot.png': require('../../../assets/images/home_icon_hot.png'),
+  'assets/images/icon_dw.png': require('../../../assets/images/icon_dw.png'),
+  'assets/images/icon_share_list_right.png': require('../../../assets/images/icon_share_list_right.png'),
+  'assets/images/share_icon.png': require('../../../assets/images/share_icon.png'),
+  'assets/images/share_bg_img.png': require('../../../assets/images/share_bg_img.png'),
+  'assets/images/share_bg_img_wz.png': require('../../../assets/images/share_bg_img_wz.png'),
+  'assets/images/share_bg_img1.png': require('../../../assets/images/share_bg_img1.png'),
+  'assets/images/share_bg_img_jb.png': require('../../../assets/images/share_bg_img_jb.png'),
 };

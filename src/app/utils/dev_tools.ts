@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../base_framework/navigation/route_types';
 import { platformCalls, type PlatformCall } from '../../platform/call_recorder';
@@ -6,6 +5,7 @@ import { platformSwitches, type PlatformSwitchName, type PlatformSwitchValues } 
 import { localLocation, type LocalLocationAnswer, type LocationResult } from '../../platform/location';
 import { localMapSearch, type SearchKind } from '../../platform/map';
 import { drawFaults } from '../widget/page_error_boundary';
+import { isJourneyBuild } from '../../platform/runtime';
 
 /** What a browser journey may call on `window.__devTools`. */
 export interface DevTools {
@@ -63,7 +63,7 @@ function asJson(value: unknown): unknown {
  * Other builds install nothing.
  */
 export function installDevTools(): void {
-  if (process.env.EXPO_PUBLIC_DEV_TOOLS !== '1' || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (!isJourneyBuild()) return;
   const results: { path: string; result: unknown }[] = [];
   const tools: DevTools = {
     toNamed: (path, argument) =>

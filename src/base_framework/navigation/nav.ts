@@ -2,6 +2,7 @@ import { createNavigationContainerRef, StackActions, CommonActions } from '@reac
 import type { ComponentType, ReactNode } from 'react';
 import { Get } from '../di/container';
 import { printLog } from '../utils/log_utils';
+import { showToast } from '../widgets/toast';
 import { appProcess } from '../../platform/process';
 import { routeRegistry } from './route_registry';
 import type { GetPage, RouteArgument, RouteModule } from './route_types';
@@ -57,12 +58,39 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** What a user sees when a route's code cannot be fetched (the network went away). */
+export const ROUTE_LOAD_FAILED_TEXT = '页面加载失败，请重试';
+
+/** Paths whose opening is under way (their code still loading). */
+const opening = new Set<string>();
+
 async function loadModule(page: GetPage): Promise<RouteModule> {
   const cached = loaded.get(page.name);
   if (cached) return cached;
   const module = await page.load();
   loaded.set(page.name, module);
   return module;
+}
+
+/**
+ * Loads the route's code for one opening. A second opening of the same path while the first
+ * is still loading is ignored (a second tap pushes no second page); a load that fails shows a
+ * toast and opens nothing, and the next opening tries again. Gives undefined when nothing is
+ * to open.
+ */
+async function loadForOpening(path: string): Promise<{ module: RouteModule } | undefined> {
+  const page = resolvePath(path);
+  if (!page || opening.has(path)) return undefined;
+  opening.add(path);
+  try {
+    return { module: await loadModule(page) };
+  } catch (error) {
+    printLog(`路由加载失败: ${path} (${error instanceof Error ? error.message : String(error)})`);
+    showToast(ROUTE_LOAD_FAILED_TEXT);
+    return undefined;
+  } finally {
+    opening.delete(path);
+  }
 }
 
 /** Opens a route: runs its binding in the route's scope and records it as the top entry. */
@@ -76,9 +104,11 @@ function openEntry(
   let resolve: (result: unknown) => void = () => {};
   const result = new Promise<unknown>((r) => (resolve = r));
   const entry: StackEntry = { id, path, argument, module, overlay, resolve };
+  // A route opened while a copy of it is open gets controllers of its own, which read its own argument.
+  const copyOpen = !overlay && entries.some((e) => e.path === path && !e.overlay);
   routeRegistry.add({ id, path, argument });
   entries.push(entry);
-  if (module?.binding) Get.runInScope(id, () => module.binding!.dependencies());
+  if (module?.binding) Get.runInScope(id, () => module.binding!.dependencies(), { own: copyOpen });
   return { entry, result };
 }
 
@@ -134,10 +164,9 @@ export const Nav = {
   },
 
   async toNamed<R = unknown>(path: string, argument?: RouteArgument): Promise<R | undefined> {
-    const page = resolvePath(path);
-    if (!page) return undefined;
-    const module = await loadModule(page);
-    const { entry, result } = openEntry(path, argument, module);
+    const loading = await loadForOpening(path);
+    if (!loading) return undefined;
+    const { entry, result } = openEntry(path, argument, loading.module);
     dispatch(StackActions.push(entry.path, { id: entry.id }));
     notify();
     return (await result) as R | undefined;
@@ -145,12 +174,11 @@ export const Nav = {
 
   /** Replaces the topmost page by `path`. */
   async offNamed<R = unknown>(path: string, argument?: RouteArgument): Promise<R | undefined> {
-    const page = resolvePath(path);
-    if (!page) return undefined;
-    const module = await loadModule(page);
+    const loading = await loadForOpening(path);
+    if (!loading) return undefined;
     const current = topEntry();
     if (current) closeEntry(current, undefined);
-    const { entry, result } = openEntry(path, argument, module);
+    const { entry, result } = openEntry(path, argument, loading.module);
     dispatch(
       current ? StackActions.replace(entry.path, { id: entry.id }) : StackActions.push(entry.path, { id: entry.id }),
     );
@@ -160,11 +188,10 @@ export const Nav = {
 
   /** Removes every route, then opens `path` as the only one. */
   async offAllNamed<R = unknown>(path: string, argument?: RouteArgument): Promise<R | undefined> {
-    const page = resolvePath(path);
-    if (!page) return undefined;
-    const module = await loadModule(page);
+    const loading = await loadForOpening(path);
+    if (!loading) return undefined;
     for (const old of [...entries].reverse()) closeEntry(old, undefined);
-    const { entry, result } = openEntry(path, argument, module);
+    const { entry, result } = openEntry(path, argument, loading.module);
     dispatch(CommonActions.reset({ index: 0, routes: [navigationParams(entry)] }));
     notify();
     return (await result) as R | undefined;
@@ -265,6 +292,11 @@ export const Nav = {
     return entries.map((e) => e.path);
   },
 
+  /** The open entries' ids and paths, bottom first (dialogs show as the overlay name). */
+  get openEntries(): readonly { id: string; path: string }[] {
+    return entries.map(({ id, path }) => ({ id, path }));
+  },
+
   entry(id: string): Readonly<StackEntry> | undefined {
     return entries.find((e) => e.id === id);
   },
@@ -283,6 +315,7 @@ export const Nav = {
     for (const entry of [...entries].reverse()) closeEntry(entry, undefined);
     entries = [];
     loaded.clear();
+    opening.clear();
     hostBehind = false;
     backHandlers.clear();
     routeRegistry.clear();

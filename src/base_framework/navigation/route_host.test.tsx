@@ -3,7 +3,8 @@ import { Text, Pressable } from 'react-native';
 import { MyApp } from '../../app/my_app';
 import { Get } from '../di/container';
 import { BaseController } from '../view_model/base_controller';
-import { Nav } from './nav';
+import { currentToast } from '../widgets/toast';
+import { Nav, ROUTE_LOAD_FAILED_TEXT } from './nav';
 import { useBackHandler, useController, useFind, usePut } from './route_scope';
 import type { GetPage } from './route_types';
 import { appProcess } from '../../platform/process';
@@ -38,6 +39,17 @@ function DetailPage() {
   return <Text>detail {controller.id}</Text>;
 }
 
+/** A page the binding gave its own controller, beside one that pages put if absent. */
+function CopyPage() {
+  const controller = useFind(DetailController);
+  const shared = usePut(() => new HomeController(), 'shared');
+  return (
+    <Text>
+      copy {controller.id}, shared {Get.findAllForTests(HomeController).indexOf(shared) + 1}
+    </Text>
+  );
+}
+
 function CounterPage() {
   const controller = useController(useFind(CounterController));
   return (
@@ -58,6 +70,18 @@ function MainPage() {
 const pages: GetPage[] = [
   { name: '/', load: () => ({ page: () => <Text>home</Text> }) },
   { name: '/detail', load: async () => ({ page: DetailPage }) },
+  {
+    name: '/copies',
+    load: () => ({
+      page: CopyPage,
+      binding: {
+        dependencies: () => {
+          Get.lazyPut(DetailController, () => new DetailController());
+          Get.put(new MainController(), { permanent: true });
+        },
+      },
+    }),
+  },
   {
     name: '/counter',
     load: () => ({
@@ -162,17 +186,84 @@ describe('route host', () => {
     expect(home.isClosed).toBe(true);
   });
 
-  test('an untagged route opened twice shares its controller until the last of them closes', async () => {
+  test('a route opened on top of a copy of itself gets its own controller; closing either leaves the other working', async () => {
     await start();
     await open('/counter');
-    await open('/counter');
-    const shared = Get.find(CounterController);
-    await act(async () => Nav.back());
-    expect(shared.isClosed).toBe(false);
+    const lower = Get.find(CounterController);
     fireEvent.press(await screen.findByText('count 0'));
-    expect(await screen.findByText('count 1')).toBeTruthy();
+    await open('/counter');
+    const upper = Get.find(CounterController);
+    expect(upper).not.toBe(lower);
+    expect(await screen.findByText('count 0')).toBeTruthy();
+
     await act(async () => Nav.back());
-    expect(shared.isClosed).toBe(true);
+    expect(upper.isClosed).toBe(true);
+    expect(lower.isClosed).toBe(false);
+    expect(Get.find(CounterController)).toBe(lower);
+    fireEvent.press(await screen.findByText('count 1'));
+    expect(await screen.findByText('count 2')).toBeTruthy();
+  });
+
+  test('copies of a route read their own arguments; permanent and page-made registrations stay shared', async () => {
+    await start();
+    await open('/copies', 'A');
+    await open('/counter');
+    await open('/copies', 'B');
+    const [a, b] = Get.findAllForTests(DetailController);
+    expect([a.id, b.id]).toEqual(['A', 'B']);
+    expect(await screen.findByText('copy B, shared 1')).toBeTruthy();
+    expect(Get.findAllForTests(MainController)).toHaveLength(1);
+    expect(Get.findAllForTests(HomeController)).toHaveLength(1);
+
+    await act(async () => Nav.back());
+    await act(async () => Nav.back());
+    expect(b.closed).toBe(true);
+    expect(a.closed).toBe(false);
+    expect(await screen.findByText('copy A, shared 1')).toBeTruthy();
+    expect(Get.findAllForTests(HomeController)).toHaveLength(1);
+  });
+
+  test('a second opening of a path whose code is still loading is ignored', async () => {
+    let release: () => void = () => {};
+    const slow: GetPage = {
+      name: '/slow',
+      load: () => new Promise((ok) => (release = () => ok({ page: () => <Text>slow page</Text> }))),
+    };
+    render(<MyApp pages={[...pages, slow]} />);
+    await screen.findByText('home', {}, { timeout: 10000 });
+    await open('/slow');
+    await open('/slow');
+    await act(async () => release());
+    expect(await screen.findByText('slow page')).toBeTruthy();
+    expect(Nav.stack).toEqual(['/', '/slow']);
+    await open('/slow');
+    expect(Nav.stack).toEqual(['/', '/slow', '/slow']);
+  });
+
+  test('code that fails to load shows a toast and leaves the stack; the next opening tries again', async () => {
+    let fail = true;
+    const flaky: GetPage = {
+      name: '/flaky',
+      load: async () => {
+        if (fail) {
+          fail = false;
+          throw new Error('Loading module failed');
+        }
+        return { page: () => <Text>flaky page</Text> };
+      },
+    };
+    render(<MyApp pages={[...pages, flaky]} />);
+    await screen.findByText('home', {}, { timeout: 10000 });
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await Nav.toNamed('/flaky');
+    });
+    expect(result).toBeUndefined();
+    expect(currentToast()).toBe(ROUTE_LOAD_FAILED_TEXT);
+    expect(Nav.stack).toEqual(['/']);
+    await open('/flaky');
+    expect(await screen.findByText('flaky page')).toBeTruthy();
+    expect(Nav.stack).toEqual(['/', '/flaky']);
   });
 
   test('a dialog is the topmost entry: the system back closes it first and hands the result', async () => {

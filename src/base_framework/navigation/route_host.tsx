@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
   Keyboard,
@@ -11,20 +10,22 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Nav, navigationRef, OVERLAY_ROUTE, PAGE_ROUTE, SHEET_MAX_HEIGHT_SHARE } from './nav';
 import { PageErrorBoundary } from '../../app/widget/page_error_boundary';
+import { BrowserHistory } from './browser_history';
+import { Nav, navigationRef, OVERLAY_ROUTE, PAGE_ROUTE, SHEET_MAX_HEIGHT_SHARE } from './nav';
 import { RouteScopeContext } from './route_scope';
+import { overlayOptions, pageOptions, RouteStack as Stack, stackOptions } from './route_stack';
 import type { GetPage } from './route_types';
 
-type Params = Record<string, { id: string } | undefined>;
-type ScreenProps = NativeStackScreenProps<Params>;
-
-const Stack = createNativeStackNavigator<Params>();
+interface ScreenProps {
+  route: { params?: { id: string } };
+}
 
 /** One page: drawn in its route's scope, in a frame where any tap hides the keyboard. */
 function RouteScreen({ route }: ScreenProps) {
   const id = route.params?.id;
-  const entry = id ? Nav.entry(id) : undefined;
+  // Kept from the first drawing, so that a page already closed still draws while it slides out.
+  const [entry] = useState(() => (id ? Nav.entry(id) : undefined));
   const Page = entry?.module?.page;
   if (!id || !Page) return null;
   return (
@@ -54,7 +55,7 @@ function OverlayScreen({ route }: ScreenProps) {
   };
   return (
     <RouteScopeContext.Provider value={id}>
-      <View style={[styles.overlay, position === 'bottom' ? styles.bottom : styles.center]}>
+      <View style={[styles.overlay, position === 'bottom' ? styles.bottom : styles.center]} testID="overlay">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={closeByBarrier}
@@ -78,7 +79,7 @@ function openIds(state: NavigationState | PartialState<NavigationState> | undefi
   return ids;
 }
 
-/** The system back: the Android key, and Escape in a browser. */
+/** The system back: the Android key, and in a browser its Back (see `BrowserHistory`) and Escape. */
 function SystemBack() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -91,7 +92,11 @@ function SystemBack() {
         if (event.key === 'Escape') Nav.systemBack();
       };
       window.addEventListener('keydown', onKey);
-      removeKey = () => window.removeEventListener('keydown', onKey);
+      const removeHistory = new BrowserHistory(window).install();
+      removeKey = () => {
+        window.removeEventListener('keydown', onKey);
+        removeHistory();
+      };
     }
     return () => {
       subscription.remove();
@@ -116,7 +121,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
     () =>
       // A path the table lists more than once (same page and binding) is one screen.
       [...new Set(pages.map((page) => page.name))].map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteScreen} options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen key={name} name={name} component={RouteScreen} options={pageOptions} />
       )),
     [pages],
   );
@@ -129,15 +134,14 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
         onStateChange={(state) => Nav.syncWithHost(openIds(state))}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
-          {screens}
-          <Stack.Screen name={PAGE_ROUTE} component={RouteScreen} options={{ animation: 'slide_from_right' }} />
-          <Stack.Screen
-            name={OVERLAY_ROUTE}
-            component={OverlayScreen}
-            options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}
-          />
-        </Stack.Navigator>
+        {/* Clips pages that slide in or out, so that the browser never widens the page for them. */}
+        <View style={styles.host}>
+          <Stack.Navigator screenOptions={stackOptions}>
+            {screens}
+            <Stack.Screen name={PAGE_ROUTE} component={RouteScreen} options={pageOptions} />
+            <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={overlayOptions} />
+          </Stack.Navigator>
+        </View>
       </NavigationContainer>
       <SystemBack />
     </>
@@ -145,6 +149,7 @@ export function RouteHost({ pages, initialState }: RouteHostProps) {
 }
 
 const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: '#ffffff' },
   overlay: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },

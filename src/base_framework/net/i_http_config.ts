@@ -14,8 +14,8 @@ export abstract class IHttpConfig {
   /** Prints the failure, then returns the user's text for it; never raises. */
   handlerError(error: unknown, stack?: string): NotSuccessException {
     printErrorStack(error, stack ?? (error instanceof Error ? error.stack : undefined));
-    // The request road hands callers failures it already mapped; they keep their text.
-    if (error instanceof NotSuccessException) return error;
+    // A failure a caller made itself keeps its text.
+    if (error instanceof NotSuccessException) return withText(error);
     if (!isHttpFailure(error)) return NotSuccessException.fromMessage('未知错误');
     switch (error.kind) {
       case 'cancel':
@@ -31,7 +31,12 @@ export abstract class IHttpConfig {
       case 'other':
         if (!(error.cause instanceof NotSuccessException)) return NotSuccessException.fromMessage('未知错误');
         if (error.cause.code === this.tokenInvalidCode) this.tokenInvalidHandler();
-        return error.cause;
+        return withText(error.cause);
     }
   }
+}
+
+/** A failure never reads as nothing: one without a text (an envelope without "info") reads "未知错误". */
+function withText(failure: NotSuccessException): NotSuccessException {
+  return failure.message.trim() === '' ? new NotSuccessException('未知错误', failure.code) : failure;
 }

@@ -64,3 +64,15 @@ describe('ImageView', () => {
     expect(screen.getByTestId('file').props.style).toMatchObject({ borderRadius: '50%' });
   });
 });
+
+describe('ImageView for screen readers', () => {
+  test.each([
+    ['an unnamed picture only decorates: hidden, with an empty alt text', undefined, false, ''],
+    ['a named picture is an image with its name', '店铺照片', true, '店铺照片'],
+  ])('%s', (_, label, accessible, alt) => {
+    render(<ImageView source={{ asset: 'assets/images/app_logo.png' }} accessibilityLabel={label} />);
+    const picture = screen.getByTestId('image_view.picture', { includeHiddenElements: true });
+    expect(picture.props.accessible).toBe(accessible);
+    expect(picture.props.accessibilityLabel).toBe(alt);
+  });
+});

@@ -17,6 +17,12 @@ export interface ImageViewProps {
   borderRadius?: number;
   /** Clips to an oval; a failed network picture falls back to the default avatar. */
   isCircular?: boolean;
+  /**
+   * What the picture shows, for screen readers. Without it the picture only decorates and is
+   * hidden from assistive technology (a tap target whose only content is a picture names
+   * itself instead).
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,7 +30,15 @@ export interface NetworkImageOptions {
   borderRadius?: number;
   fit?: ImageFit;
   isCircular?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
+}
+
+/** A named picture is an image to screen readers; any other is hidden (an empty alt text on the web). */
+function pictureAccessibility(label: string | undefined) {
+  return label
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label, alt: label }
+    : { accessible: false, accessibilityLabel: '', alt: '' };
 }
 
 function assetSource(name: string): ImageSourcePropType | undefined {
@@ -38,13 +52,16 @@ function NetworkPicture({
   url,
   fit,
   isCircular,
+  label,
   testID,
 }: {
   url: string;
   fit: ImageFit;
   isCircular: boolean;
+  label?: string;
   testID: string;
 }) {
+  const a11y = pictureAccessibility(label);
   const [loadedUrl, setLoadedUrl] = useState<string>();
   const [failedUrl, setFailedUrl] = useState<string>();
   if (url.trim() === '' || failedUrl === url) {
@@ -54,6 +71,7 @@ function NetworkPicture({
         source={assetSource(isCircular ? res.defaultAvatar : res.defaultImage)}
         style={styles.fill}
         contentFit={fit}
+        {...a11y}
         testID={`${testID}.fallback`}
       />
     );
@@ -67,6 +85,7 @@ function NetworkPicture({
         cachePolicy="disk"
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
+        {...a11y}
         testID={`${testID}.network`}
       />
       {loadedUrl !== url && (
@@ -89,6 +108,7 @@ function ImageViewComponent({
   fit = 'cover',
   borderRadius = 0,
   isCircular = false,
+  accessibilityLabel,
   testID = 'image_view',
 }: ImageViewProps) {
   const box: ViewStyle = {
@@ -99,10 +119,26 @@ function ImageViewComponent({
   };
   let picture;
   if ('network' in source) {
-    picture = <NetworkPicture url={source.network} fit={fit} isCircular={isCircular} testID={testID} />;
+    picture = (
+      <NetworkPicture
+        url={source.network}
+        fit={fit}
+        isCircular={isCircular}
+        label={accessibilityLabel}
+        testID={testID}
+      />
+    );
   } else {
     const image = 'asset' in source ? assetSource(source.asset) : { uri: source.file };
-    picture = <Image source={image} style={styles.fill} contentFit={fit} testID={`${testID}.picture`} />;
+    picture = (
+      <Image
+        source={image}
+        style={styles.fill}
+        contentFit={fit}
+        {...pictureAccessibility(accessibilityLabel)}
+        testID={`${testID}.picture`}
+      />
+    );
   }
   return (
     <View style={box} testID={testID}>

@@ -1,14 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { usePullToRefresh } from './pull_to_refresh';
 import type { RefreshController, RefreshFooterState } from './refresh_controller';
 
 export const FOOTER_TEXTS: Record<RefreshFooterState, string> = {
@@ -48,7 +40,8 @@ function Footer({ state, onRetry }: { state: RefreshFooterState; onRetry: () => 
 
 /**
  * A pull-to-refresh list with a load-more footer, driven by a `RefreshController`. The footer
- * is hidden while the rows do not fill the list.
+ * is hidden while the rows do not fill the list. Phones pull with the platform's control, the
+ * browser with a header of its own (`usePullToRefresh`).
  */
 export function RefreshList<T>({
   controller,
@@ -56,8 +49,10 @@ export function RefreshList<T>({
   onLoadMore,
   onLayout,
   onContentSizeChange,
+  ListHeaderComponent,
   ...list
 }: RefreshListProps<T>) {
+  const { header: pullHeader, attachList, refreshControl: pullControl } = usePullToRefresh({ controller, onRefresh });
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
@@ -73,6 +68,17 @@ export function RefreshList<T>({
   return (
     <FlatList
       {...list}
+      ref={attachList}
+      ListHeaderComponent={
+        pullHeader ? (
+          <>
+            {pullHeader}
+            {renderHeader(ListHeaderComponent)}
+          </>
+        ) : (
+          ListHeaderComponent
+        )
+      }
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         setViewport(horizontal ? width : height);
@@ -82,23 +88,23 @@ export function RefreshList<T>({
         setContent(horizontal ? width : height);
         onContentSizeChange?.(width, height);
       }}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={controller.headerState === 'refreshing'}
-            onRefresh={() => {
-              controller.beginRefresh();
-              void onRefresh();
-            }}
-          />
-        ) : undefined
-      }
+      refreshControl={pullControl}
       onEndReached={() => {
         if (filled && footer === 'idle') loadMore();
       }}
       ListFooterComponent={onLoadMore && filled ? <Footer state={footer} onRetry={loadMore} /> : null}
     />
   );
+}
+
+/** A list header given as a component type or as an element, drawn. */
+function renderHeader(header: FlatListProps<unknown>['ListHeaderComponent']) {
+  if (!header) return null;
+  if (typeof header === 'function') {
+    const Header = header;
+    return <Header />;
+  }
+  return header;
 }
 
 const styles = StyleSheet.create({

@@ -8,11 +8,14 @@ const FADE_MS = 250;
 interface ToastState {
   id: number;
   text: string;
+  /** Fading out: the last FADE_MS of its time on screen. */
+  leaving?: boolean;
 }
 
 let current: ToastState | null = null;
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let fadeTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 function setCurrent(next: ToastState | null): void {
@@ -20,11 +23,18 @@ function setCurrent(next: ToastState | null): void {
   listeners.forEach((l) => l());
 }
 
-/** Shows `text` in the centre of the screen; a new toast replaces the one on screen at once. */
+/**
+ * Shows `text` in the centre of the screen for 2300 ms, fading in and, at the end, out over
+ * 250 ms; a new toast replaces the one on screen at once.
+ */
 export function showToast(text: string): void {
   if (hideTimer) clearTimeout(hideTimer);
-  const toast = { id: nextId++, text };
+  if (fadeTimer) clearTimeout(fadeTimer);
+  const toast: ToastState = { id: nextId++, text };
   setCurrent(toast);
+  fadeTimer = setTimeout(() => {
+    if (current?.id === toast.id) setCurrent({ ...toast, leaving: true });
+  }, TOAST_DURATION_MS - FADE_MS);
   hideTimer = setTimeout(() => {
     if (current?.id === toast.id) setCurrent(null);
   }, TOAST_DURATION_MS);
@@ -41,16 +51,16 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => current;
 
-function ToastBubble({ text }: { text: string }) {
+function ToastBubble({ text, leaving }: { text: string; leaving: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
-      toValue: 1,
+      toValue: leaving ? 0 : 1,
       duration: FADE_MS,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [opacity]);
+  }, [opacity, leaving]);
   return (
     <Animated.View style={[styles.bubble, { opacity }]} testID="toast">
       <Text style={styles.text}>{text}</Text>
@@ -66,7 +76,7 @@ export function ToastHost({ children }: { children: React.ReactNode }) {
       {children}
       {toast && (
         <View style={styles.layer} pointerEvents="none">
-          <ToastBubble key={toast.id} text={toast.text} />
+          <ToastBubble key={toast.id} text={toast.text} leaving={toast.leaving === true} />
         </View>
       )}
     </View>

@@ -6,6 +6,9 @@ export type {
   WechatAuthResponse,
   WechatResponse,
   WechatResponseListener,
+  WechatShareResponse,
+  WechatShareScene,
+  WechatShareWebPageRequest,
 } from './wechat_types';
 export { ResponseStream } from './response_stream';
 export { LocalWechat } from './local_wechat';

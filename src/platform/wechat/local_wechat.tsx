@@ -3,14 +3,21 @@ import { Nav } from '../../base_framework/navigation/nav';
 import { platformCalls } from '../call_recorder';
 import { platformSwitches } from '../test_switches';
 import { ResponseStream } from './response_stream';
-import type { WechatApi, WechatAuthRequest, WechatResponse, WechatResponseListener } from './wechat_types';
+import type {
+  WechatApi,
+  WechatAuthRequest,
+  WechatResponse,
+  WechatResponseListener,
+  WechatShareWebPageRequest,
+} from './wechat_types';
 
 type SheetAnswer = 'allow' | 'refuse';
 
 /**
  * WeChat as it behaves from the app's side, for the browser build and the tests: the
  * authorisation opens a small sheet of ours that answers on the response stream with a code
- * (the switch "wechat.authCode", which the dev backend knows) or refuses without one.
+ * (the switch "wechat.authCode", which the dev backend knows) or refuses without one. A
+ * share is recorded (the thumbnail by its size and first bytes) and answered as shared.
  */
 export class LocalWechat implements WechatApi {
   readonly responses = new ResponseStream<WechatResponse>();
@@ -36,6 +43,16 @@ export class LocalWechat implements WechatApi {
     });
   }
 
+  async shareWebPage(request: WechatShareWebPageRequest): Promise<void> {
+    const { thumbData, ...card } = request;
+    platformCalls.record('wechat', 'shareWebPage', {
+      ...card,
+      thumbData: thumbData ? { bytes: thumbData.length, head: hexHead(thumbData) } : null,
+    });
+    // WeChat answers after the user is back in the app, never within the call
+    setTimeout(() => this.responses.emit({ kind: 'share', errCode: 0 }), 0);
+  }
+
   listen(listener: WechatResponseListener): () => void {
     return this.responses.listen(listener);
   }
@@ -48,6 +65,11 @@ export class LocalWechat implements WechatApi {
   resetForTests(): void {
     this.responses.clear();
   }
+}
+
+/** The first bytes of a picture in hex: "ffd8ff" starts a JPEG, "89504e47" a PNG. */
+function hexHead(bytes: Uint8Array): string {
+  return Array.from(bytes.subarray(0, 4), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function AuthSheet() {

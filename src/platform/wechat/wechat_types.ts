@@ -14,11 +14,32 @@ export interface WechatAuthResponse {
   state?: string;
 }
 
+/** Where a share goes: 0 a WeChat chat, 1 WeChat moments (WeChat's scene numbers). */
+export type WechatShareScene = 0 | 1;
+
+/** A web page shared to WeChat: a card with title, description, thumbnail and the page's link. */
+export interface WechatShareWebPageRequest {
+  scene: WechatShareScene;
+  title: string;
+  description: string;
+  /** The thumbnail as the bytes of an encoded picture (JPEG, PNG); left out when there is none. */
+  thumbData?: Uint8Array;
+  webpageUrl: string;
+}
+
+/** WeChat's answer to a share request. */
+export interface WechatShareResponse {
+  kind: 'share';
+  /** 0 shared, -2 cancelled (WeChat's codes). */
+  errCode: number;
+  errStr?: string;
+}
+
 /**
- * Every answer WeChat sends back to the app, one kind each. Share and payment answers join
- * this union as further kinds beside their calls; listeners ignore kinds they do not handle.
+ * Every answer WeChat sends back to the app, one kind each. Payment answers join this union
+ * as a further kind beside its call; listeners ignore kinds they do not handle.
  */
-export type WechatResponse = WechatAuthResponse;
+export type WechatResponse = WechatAuthResponse | WechatShareResponse;
 
 export type WechatResponseListener = (response: WechatResponse) => void;
 
@@ -28,6 +49,8 @@ export interface WechatApi {
   isWeChatInstalled(): Promise<boolean>;
   /** Opens WeChat's authorisation; the answer arrives on the response stream. */
   sendAuth(request: WechatAuthRequest): Promise<void>;
+  /** Opens WeChat's share of a web page; the answer arrives on the response stream. */
+  shareWebPage(request: WechatShareWebPageRequest): Promise<void>;
   /** Subscribes to the response stream; gives the unsubscribe. */
   listen(listener: WechatResponseListener): () => void;
 }

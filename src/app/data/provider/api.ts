@@ -1,10 +1,14 @@
+import { journeyBackendDomain } from '../../../platform/runtime';
 import { buildSetting } from './build_setting';
 
 /** The development default: the dev backend on this machine. */
 const DEV_DOMAIN = 'http://127.0.0.1:8787/';
 
-/** The server root: scheme, host and a closing "/" (one build setting). */
-export const domain: string = withClosingSlash(buildSetting('domain', DEV_DOMAIN));
+/**
+ * The server root: scheme, host and a closing "/" (one build setting; a journey build may be
+ * pointed at its journey's own dev backend when the page starts).
+ */
+export const domain: string = withClosingSlash(journeyBackendDomain() ?? buildSetting('domain', DEV_DOMAIN));
 
 /** The base of every backend request. */
 export const baseUrl: string = `${domain}index.php`;

@@ -29,6 +29,10 @@ export const Config = {
     if (explicit) return explicit.endsWith('/') ? explicit : `${explicit}/`;
     return this.endpoint ? `https://${this.bucket}.${this.endpoint}/` : `${domain}oss/${this.bucket}/`;
   },
+  /** The share thumbnail's picture: the setting, else "logo.png" in the bucket. */
+  get shareThumbUrl(): string {
+    return buildSetting('shareThumbUrl', `${this.bucketUrl}logo.png`);
+  },
   get accessKeyId(): string {
     return buildSetting('ossAccessKeyId', DEV_OSS.accessKeyId);
   },

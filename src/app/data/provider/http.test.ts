@@ -158,7 +158,8 @@ describe('failures and their texts', () => {
   const SHORT = 300;
   const cases: [string, Fault | 'refused', string, number][] = [
     ['status 0 with info', { kind: 'envelope', status: 0, info: '库存不足' }, '库存不足', 0],
-    ['status 0 without info', { kind: 'envelope', status: 0 }, '', 0],
+    ['status 0 without info (never an empty text)', { kind: 'envelope', status: 0 }, '未知错误', 0],
+    ['status 0 with a blank info', { kind: 'envelope', status: 0, info: ' ' }, '未知错误', 0],
     ['"status" as a text', { kind: 'envelope', status: '1', info: 'ok' }, '未知错误', 0],
     ['"status" as a fraction', { kind: 'envelope', status: 1.5, info: 'ok' }, '未知错误', 0],
     ['HTTP 500', { kind: 'http', status: 500 }, '服务器异常', 0],
@@ -176,10 +177,49 @@ describe('failures and their texts', () => {
         ? new Http({ baseUrl: 'http://127.0.0.1:1/index.php', readToken: () => '', timeoutMs: SHORT })
         : client({ timeoutMs: SHORT });
     if (fault !== 'refused') backend.faults.set('Public/get_sms_code', fault);
-    const failure = await http.post('/Api/Public/get_sms_code', [['mobile', '13800138000']]).catch((e) => e);
+    const raw = await http.post('/Api/Public/get_sms_code', [['mobile', '13800138000']]).catch((e) => e);
+    expect(raw).not.toBeInstanceOf(NotSuccessException);
+    const failure = new HttpConfig(quietExpiry()).handlerError(raw);
     expect(failure).toBeInstanceOf(NotSuccessException);
     expect(failure.message).toBe(text);
     expect(failure.code).toBe(code);
+  });
+});
+
+describe('failures are passed on to the caller', () => {
+  async function expiredCall(config: HttpConfig) {
+    await signIn();
+    backend.state.expireSessions();
+    const http = client({ readToken: () => storedLogin.token(), httpConfig: config });
+    return http.post('/Api/Test/echo', [['p', '1']]).catch((e: unknown) => e);
+  }
+
+  test('a status 99 that no caller maps stores and navigates nothing, and is printed once by the log', async () => {
+    const closeTopRoute = jest.fn();
+    const openLogin = jest.fn();
+    const failure = await expiredCall(new HttpConfig({ records: storedLogin, closeTopRoute, openLogin }));
+    expect(failure).toBeDefined();
+    expect(closeTopRoute).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
+    expect(LocalLoginModelRepository.getLoginModel()).not.toBeNull();
+    expect(lines.filter((l) => l.includes('登录已过期')).length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l.includes('-----error-----'))).toEqual([]);
+  });
+
+  test('a status 99 that the caller maps runs the expiry once and prints the failure once', async () => {
+    const closeTopRoute = jest.fn();
+    const openLogin = jest.fn();
+    const config = new HttpConfig({ records: storedLogin, closeTopRoute, openLogin });
+    const raw = await expiredCall(config);
+    const before = lines.length;
+    const mapped = config.handlerError(raw);
+    expect([mapped.message, mapped.code]).toEqual(['登录已过期，请重新登录', 99]);
+    expect(closeTopRoute).toHaveBeenCalledTimes(1);
+    expect(openLogin).toHaveBeenCalledTimes(1);
+    expect(LocalLoginModelRepository.getLoginModel()).toBeNull();
+    const printed = lines.slice(before).filter((l) => l.includes('-----error-----'));
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toContain('登录已过期');
   });
 });
 
@@ -196,7 +236,7 @@ describe('an expired login', () => {
     openLogin.mockImplementation(() => order.push('open /login'));
 
     const failures = await Promise.all(
-      ['a', 'b', 'c'].map((p) => http.post('/Api/Test/echo', [['p', p]]).catch((e) => e)),
+      ['a', 'b', 'c'].map((p) => http.post('/Api/Test/echo', [['p', p]]).catch((e) => config.handlerError(e))),
     );
 
     expect(failures.map((f) => [f.message, f.code])).toEqual([
@@ -232,17 +272,19 @@ describe('no secret reaches the log', () => {
 
   test('requests, answers and failures carrying secrets print none of them', async () => {
     backend.state.sessions.set(SECRETS.token, '1001');
-    const http = client({ readToken: () => SECRETS.token, httpConfig: new HttpConfig(quietExpiry()) });
+    const config = new HttpConfig(quietExpiry());
+    const http = client({ readToken: () => SECRETS.token, httpConfig: config });
+    const mapped = (e: unknown) => void config.handlerError(e);
     const { token: _token, ...form } = SECRETS;
     const entries = Object.entries(form);
     await http.post('/Api/Test/echo', entries);
     await http.post('/Api/Test/alipay', entries);
     backend.faults.set('Public/login', { kind: 'envelope', status: 0, info: '验证码错误' }, 1);
-    await http.post('/Api/Public/login', entries).catch(() => undefined);
+    await http.post('/Api/Public/login', entries).catch(mapped);
     backend.faults.set('Public/login', { kind: 'http', status: 500 }, 1);
-    await http.post('/Api/Public/login', entries).catch(() => undefined);
+    await http.post('/Api/Public/login', entries).catch(mapped);
     backend.state.expireSessions();
-    await http.post('/Api/Public/login', entries).catch(() => undefined); // an expired token: 99
+    await http.post('/Api/Public/login', entries).catch(mapped); // an expired token: 99
 
     const log = lines.join('\n');
     expect(log).toContain('HttpLog');

@@ -30,7 +30,8 @@ export function currentHttpConfig(): IHttpConfig {
 /**
  * The app's one backend client: header, API and logging interceptors, in that order.
  * `post(path, form)` resolves with the envelope of a successful call (status 1) and rejects
- * with the mapped `NotSuccessException` otherwise. `form` undefined posts no body (only the
+ * with the road's own failure otherwise (an envelope failure is a failure of kind other whose
+ * cause is the `NotSuccessException`). `form` undefined posts no body (only the
  * token when signed in); `[]` posts an empty form.
  */
 export class Http extends BaseHttp<HttpOptions> {
@@ -50,18 +51,15 @@ export class Http extends BaseHttp<HttpOptions> {
     this.interceptors.push(new LogsInterceptors('HttpLog'));
   }
 
+  /**
+   * Posts one form. A failure reaches the caller as the road raised it: nothing here catches,
+   * prints or maps it (the logging interceptor has printed it); the caller maps it with
+   * `handlerError`, and only then does an expired login end.
+   */
   async post(path: string, form?: FormEntries): Promise<ResponseData> {
-    try {
-      const response = await this.request({ method: 'POST', path, data: form && MultipartForm.fromEntries(form) });
-      return response.envelope instanceof ResponseData
-        ? response.envelope
-        : new ResponseData(1, undefined, response.data);
-    } catch (error) {
-      throw this.httpConfig.handlerError(error, error instanceof Error ? error.stack : undefined);
-    }
-  }
-
-  private get httpConfig(): IHttpConfig {
-    return this.options.httpConfig ?? currentHttpConfig();
+    const response = await this.request({ method: 'POST', path, data: form && MultipartForm.fromEntries(form) });
+    return response.envelope instanceof ResponseData
+      ? response.envelope
+      : new ResponseData(1, undefined, response.data);
   }
 }

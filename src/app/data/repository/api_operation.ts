@@ -5,7 +5,6 @@
  */
 import { intText, realText, type FormEntries } from '../../../base_framework/net/form';
 import type { ResponseData } from '../../../base_framework/net/response_data';
-import { failedReading } from './api_results';
 
 /** Where a form is posted: the request road (`Http.instance`), or a recorder in tests. */
 export interface Poster {
@@ -128,13 +127,10 @@ export interface Operation<I, R> {
 /** The form of a row marked "none": no body at all (the request road may add the token). */
 export const NONE = undefined;
 
+/** Posts and converts; any failure, of the road or of the conversion, goes to the caller unchanged. */
 async function call<R>(poster: Poster, path: string, form: FormEntries | undefined, result: ResultKind<R>) {
   const response = await poster.post(path, form);
-  try {
-    return result.convert(response);
-  } catch (error) {
-    throw failedReading(error);
-  }
+  return result.convert(response);
 }
 
 /** One row of an endpoint table: path, form fields in order (`NONE` or `[]` for none/empty form), result. */

@@ -3,9 +3,7 @@
  * successful answer becomes. A payload of the wrong shape is a failed reading, which reaches
  * the caller through the request road's failure mapping ("未知错误").
  */
-import type { NotSuccessException } from '../../../base_framework/net/not_success_exception';
 import type { ResponseData } from '../../../base_framework/net/response_data';
-import { currentHttpConfig } from '../provider/http';
 import { jsonKind, RecordReadError } from '../model/record_read_error';
 import { isJsonObject, wholeNumber, wholeNumberFromText, type JsonObject } from '../model/type_words';
 import type { ResultKind } from './api_operation';
@@ -72,8 +70,3 @@ export const cartNumber: ResultKind<number> = {
     return count;
   },
 };
-
-/** A failed reading of a payload, mapped as every failure of the request road is. */
-export function failedReading(error: unknown): NotSuccessException {
-  return currentHttpConfig().handlerError(error);
-}

@@ -15,7 +15,11 @@ import { NotSuccessException } from '../../../base_framework/net/not_success_exc
 import { setLogSink } from '../../../base_framework/utils/log_utils';
 import { LocalLoginModelRepository } from '../local';
 import { Http } from '../provider/http';
+import { HttpConfig } from '../../config/http_config';
+import { storedLogin } from '../provider/stored_login';
 import { apiOperations, createApiServices, type ApiServices } from './api_services';
+
+const callerMapping = new HttpConfig({ records: storedLogin, closeTopRoute: () => {}, openLogin: () => {} });
 
 const FIXTURE = { mobile: '13800138000', password: 'abc12345', nickname: '林小雨', userId: '1001' };
 
@@ -41,13 +45,14 @@ beforeEach(async () => {
   await LocalLoginModelRepository.deleteLoginModel();
 });
 
+/** The failure the call rejects with, passed on unmapped, as its caller maps it. */
 async function failure(call: Promise<unknown>): Promise<NotSuccessException> {
   const error = await call.then(
     () => new Error('the call succeeded'),
     (e: unknown) => e,
   );
-  expect(error).toBeInstanceOf(NotSuccessException);
-  return error as NotSuccessException;
+  expect(error).not.toBeInstanceOf(NotSuccessException);
+  return callerMapping.handlerError(error);
 }
 
 /** Sends an SMS code and reads it back from the backend, as the sign-in page's user would. */
@@ -167,13 +172,16 @@ describe('sign-in on the dev backend', () => {
 
 describe('payloads the records refuse', () => {
   it('a numeric id where the record reads a strict text fails with the generic text', async () => {
-    await cannedAnswer('Index/getRegionData', [{ id: 5, region_name: '北京' }]);
-    const error = await failure(api.getCityList());
+    // a path that no dev-backend action answers yet
+    await cannedAnswer('ServiceShop/shopSearch', [{ id: 5, item_name: '保洁' }]);
+    const error = await failure(api.shopSearch({ p: 1, shop_id: '11', sort: 'sync', keyword: '' }));
     expect(error.message).toBe('未知错误');
   });
 
   it('the same list with a text id reads', async () => {
-    await cannedAnswer('Index/getRegionData', [{ id: '5', region_name: '北京' }]);
-    await expect(api.getCityList()).resolves.toMatchObject([{ id: '5', regionName: '北京' }]);
+    await cannedAnswer('ServiceShop/shopSearch', [{ id: '5', item_name: '保洁' }]);
+    await expect(api.shopSearch({ p: 1, shop_id: '11', sort: 'sync', keyword: '' })).resolves.toMatchObject([
+      { id: '5', itemName: '保洁' },
+    ]);
   });
 });

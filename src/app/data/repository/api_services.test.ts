@@ -9,6 +9,10 @@ import type { FormEntries } from '../../../base_framework/net/form';
 import { setLogSink } from '../../../base_framework/utils/log_utils';
 import { createApiServices, type ApiServices } from './api_services';
 import { RecordingPoster } from './recording_poster';
+import { HttpConfig } from '../../config/http_config';
+import { storedLogin } from '../provider/stored_login';
+
+const callerMapping = new HttpConfig({ records: storedLogin, closeTopRoute: () => {}, openLogin: () => {} });
 
 // Failed readings are printed by the failure mapping; keep the test output quiet.
 let restoreLog: () => void;
@@ -467,13 +471,14 @@ function answering(payload: unknown): ApiServices {
   return new RecordingPoster(payload).services;
 }
 
+/** The failure the call rejects with, passed on unmapped, as its caller maps it. */
 async function failure(call: Promise<unknown>): Promise<NotSuccessException> {
   const error = await call.then(
     () => undefined,
     (e: unknown) => e,
   );
-  expect(error).toBeInstanceOf(NotSuccessException);
-  return error as NotSuccessException;
+  expect(error).not.toBeInstanceOf(NotSuccessException);
+  return callerMapping.handlerError(error);
 }
 
 describe('the two cart counts', () => {

@@ -1,4 +1,3 @@
-import { Http } from '../provider/http';
 import { bindOperations, type BoundOperations, type Poster } from './api_operation';
 import { cartGoodsOperations } from './cart_goods_operations';
 import { goodsOrderOperations } from './goods_order_operations';
@@ -21,8 +20,13 @@ export const apiOperations = {
 
 export type ApiServices = BoundOperations<typeof apiOperations>;
 
-/** The request road, looked up at the first call so that the client is made when first used. */
-const requestRoad: Poster = { post: (path, form) => Http.instance.post(path, form) };
+/**
+ * The request road, loaded and made at the first call: its code (the HTTP client with its
+ * interceptors) stays out of the first screen's bundle in the browser.
+ */
+const requestRoad: Poster = {
+  post: async (path, form) => (await import('../provider/http')).Http.instance.post(path, form),
+};
 
 /** The operations posting on `poster` (tests pass a recorder). */
 export function createApiServices(poster: Poster = requestRoad): ApiServices {

@@ -100,6 +100,7 @@ export function EditAddressPage() {
           <Pressable
             onPress={() => controller.toggleDefault()}
             accessibilityRole="switch"
+            aria-checked={on}
             accessibilityState={{ checked: on }}
             accessibilityLabel="设为默认"
             testID="edit_address.default"

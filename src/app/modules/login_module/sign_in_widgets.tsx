@@ -144,9 +144,10 @@ export function CheckBox({
   return (
     <Pressable
       onPress={() => onChange(!checked)}
-      accessibilityRole="checkbox"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       accessibilityState={{ checked }}
-      accessibilityLabel={label}
       hitSlop={8}
       style={styles.checkArea}
       testID={testID}

@@ -4,6 +4,7 @@ import type { RouteArgument } from '../../../base_framework/navigation/route_typ
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { showToast } from '../../../base_framework/widgets/toast';
+import { MainFrameKey } from './main_frame_key';
 import { MineController } from './mine/mine_controller';
 
 /** The tabs of the main page, in bar order. */
@@ -25,6 +26,8 @@ const isSignedIn = () => Get.find(LoginProvider).isLogin;
  */
 export class MainController extends BaseController {
   index: number = MainTab.home;
+  /** The main page's frame, through which the nearby tab opens the end drawer (its filter). */
+  readonly frameKey = new MainFrameKey();
 
   constructor(private readonly signedIn: () => boolean = isSignedIn) {
     super();

@@ -4,7 +4,9 @@ import { useBackHandler, useController, useFind } from '../../../base_framework/
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
+import { DrawerScreen } from './direct_reduction/drawer_screen';
 import { MainController, MainTab } from './main_controller';
+import { MainEndDrawer } from './main_end_drawer';
 import { MainPageState } from './main_page_state';
 import { CENTRE_BUTTON_PICTURE, MAIN_TABS, type MainTabItem } from './main_tabs';
 
@@ -22,7 +24,9 @@ export function MainPage() {
   const controller = useController(useFind(MainController));
   const [pageState] = useState(() => new MainPageState());
   useEffect(() => pageState.open(), [pageState]);
-  useBackHandler(pageState.onBackPressed);
+  // An open end drawer takes the system back first; then the double-back exit.
+  const [onBack] = useState(() => () => controller.frameKey.closeOpenEndDrawer() || pageState.onBackPressed());
+  useBackHandler(onBack);
 
   // Only the shown tab is built: showing a tab again builds its page anew.
   const Page = MAIN_TABS[controller.index]?.page;
@@ -32,6 +36,7 @@ export function MainPage() {
         {Page ? <Page key={controller.index} /> : null}
       </View>
       <BottomBar index={controller.index} onTap={(i) => controller.onTabTapped(i)} />
+      <MainEndDrawer frameKey={controller.frameKey}>{(close) => <DrawerScreen onClose={close} />}</MainEndDrawer>
     </View>
   );
 }
@@ -40,8 +45,8 @@ function BottomBar({ index, onTap }: { index: number; onTap: (index: number) => 
   const insets = useSafeAreaInsets();
   const centre = sp(55);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-      <View style={styles.items}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.items} role="tablist">
         {MAIN_TABS.map((item, i) => (
           <BarItem key={item.label} item={item} selected={i === index} onPress={() => onTap(i)} index={i} />
         ))}

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { DirectReductionPage } from './direct_reduction/direct_reduction_page';
+import { ExtensionPage } from './extension/extension_page';
 import { MinePage } from './mine/mine_page';
 
 /** One item of the main page's bottom bar and the tab page it shows. */
@@ -14,8 +16,12 @@ export interface MainTabItem {
 export const MAIN_TABS: readonly MainTabItem[] = [
   { label: '首页', icon: { normal: 'assets/images/icon_home1.png', selected: 'assets/images/icon_home.png' } },
   { label: '分类', icon: { normal: 'assets/images/icon_fenl1.png', selected: 'assets/images/icon_fenl.png' } },
-  { label: '直约' },
-  { label: '推广', icon: { normal: 'assets/images/icon_tuig1.png', selected: 'assets/images/icon_tuig.png' } },
+  { label: '直约', page: DirectReductionPage },
+  {
+    label: '推广',
+    icon: { normal: 'assets/images/icon_tuig1.png', selected: 'assets/images/icon_tuig.png' },
+    page: ExtensionPage,
+  },
   {
     label: '我的',
     icon: { normal: 'assets/images/icon_my1.png', selected: 'assets/images/icon_my.png' },

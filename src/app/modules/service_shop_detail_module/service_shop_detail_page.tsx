@@ -106,7 +106,7 @@ export function ServiceShopDetailPage() {
           >
             <Text style={[bold(15), styles.flex]}>店铺资质</Text>
             <View aria-hidden importantForAccessibility="no-hide-descendants">
-              {ImageView.assets('assets/images/icon_right_arrow.png', sp(8), sp(14))}
+              {ImageView.assets('assets/images/icon_right_arrow.png', sp(12), sp(12))}
             </View>
           </Pressable>
         )}

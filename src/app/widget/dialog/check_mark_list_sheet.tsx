@@ -40,6 +40,7 @@ export function CheckMarkListSheet({
               onPress={() => onRow(i)}
               style={[styles.row, { height: sp(50), paddingHorizontal: sp(12) }]}
               accessibilityRole="radio"
+              aria-checked={row.checked}
               accessibilityState={{ checked: row.checked }}
               accessibilityLabel={row.label}
               testID={`${testID}.row_${i}`}

@@ -37,6 +37,7 @@ export function ChooseServicesFirstCategoryDialog() {
                 cate.isChoose ? styles.marked : styles.unmarked,
               ]}
               accessibilityRole="radio"
+              aria-checked={cate.isChoose}
               accessibilityState={{ checked: cate.isChoose }}
               testID={`${testID}.tile_${i}`}
             >

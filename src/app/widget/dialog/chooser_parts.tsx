@@ -81,6 +81,7 @@ export function TickRow({
       onPress={onPress}
       style={[styles.tickRow, { height: sp(50), paddingHorizontal: sp(10) }]}
       accessibilityRole="radio"
+      aria-checked={current}
       accessibilityState={{ checked: current }}
       accessibilityLabel={label === '' ? '空' : label}
       testID={testID}

@@ -148,6 +148,7 @@ export function SpecChip({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
+      aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
       style={{
         borderRadius: sp(12),

@@ -52,6 +52,8 @@ function renderNodes(nodes: readonly SafeHtmlNode[], keyPrefix: string): ReactNo
       else props[REACT_NAMES[name] ?? name] = value;
     }
     if (node.tag === 'img') props.style = { ...PICTURE_STYLE, ...(props.style as CSSProperties | undefined) };
+    // A backend picture without a text alternative is taken as decoration.
+    if (node.tag === 'img' && props.alt === undefined) props.alt = '';
     if (VOID_TAGS.has(node.tag)) return createElement(node.tag, props);
     return createElement(node.tag, props, ...renderNodes(node.children, key));
   });

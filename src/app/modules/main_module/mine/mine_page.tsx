@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { useController } from '../../../../base_framework/navigation/route_scope';
 import type { RouteArgument } from '../../../../base_framework/navigation/route_types';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
+import { usePullToRefresh } from '../../../../base_framework/widgets/pull_to_refresh';
 import { useSafeAreaInsets } from '../../../../platform/safe_area';
 import type { Services } from '../../../data/model';
 import { c_33, c_999, c_f5, c_f63838 } from '../../../theme/app_colors';
@@ -25,37 +26,47 @@ export function MinePage() {
   useSyncExternalStore(refresh.subscribe, refresh.getVersion, refresh.getVersion);
   const view = signedInView(controller.isLogin, controller.userBean);
   const rows = controller.recommendations;
+  // Only a signed-in user pulls; the pull asks the user centre again (the recommendations stay).
+  const {
+    header: pullHeader,
+    attachList,
+    refreshControl: pullControl,
+  } = usePullToRefresh({
+    controller: refresh,
+    enabled: controller.isLogin,
+    onRefresh: () => controller.getUserCenter(),
+  });
   return (
-    <FlatList
-      testID="mine_page"
-      style={styles.page}
-      data={pairs(rows)}
-      keyExtractor={(_, i) => String(i)}
-      ListHeaderComponent={<MineHeader controller={controller} view={view} hasRecommendations={rows.length > 0} />}
-      renderItem={({ item, index }) => (
-        <View style={styles.recommendRow}>
-          {item.map((service, i) => (
-            <RecommendItem
-              key={service.id ?? i}
-              services={service}
-              index={index * 2 + i}
-              onTap={(s) => open(controller, '/service_detail', s.id ?? '', false)}
-            />
-          ))}
-        </View>
-      )}
-      refreshControl={
-        <RefreshControl
-          refreshing={refresh.headerState === 'refreshing'}
-          enabled={controller.isLogin}
-          onRefresh={() => {
-            if (!controller.isLogin) return;
-            refresh.beginRefresh();
-            void controller.getUserCenter();
-          }}
-        />
-      }
-    />
+    <>
+      {/* The header's picture runs under the status bar: light content there. */}
+      <StatusBar barStyle="light-content" />
+      <FlatList
+        testID="mine_page"
+        ref={attachList}
+        style={styles.page}
+        data={pairs(rows)}
+        keyExtractor={(_, i) => String(i)}
+        ListHeaderComponent={
+          <>
+            {pullHeader}
+            <MineHeader controller={controller} view={view} hasRecommendations={rows.length > 0} />
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.recommendRow}>
+            {item.map((service, i) => (
+              <RecommendItem
+                key={service.id ?? i}
+                services={service}
+                index={index * 2 + i}
+                onTap={(s) => open(controller, '/service_detail', s.id ?? '', false)}
+              />
+            ))}
+          </View>
+        )}
+        refreshControl={pullControl}
+      />
+    </>
   );
 }
 
@@ -84,7 +95,13 @@ function MineHeader({
           {ImageView.assets('assets/images/my_bg.png', '100%' as never, '100%' as never)}
         </View>
         <View style={styles.headerBar}>
-          <Pressable onPress={() => go('/settings', undefined, false)} hitSlop={8} testID="mine.settings">
+          <Pressable
+            onPress={() => go('/settings', undefined, false)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="设置"
+            testID="mine.settings"
+          >
             {ImageView.assets('assets/images/my_icon_set.png', sp(24), sp(24))}
           </Pressable>
         </View>
@@ -105,7 +122,13 @@ function MineHeader({
           ))}
         </View>
       </View>
-      <Pressable style={styles.banner} onPress={() => go('/buy_vip')} testID="mine.banner">
+      <Pressable
+        style={styles.banner}
+        onPress={() => go('/buy_vip')}
+        accessibilityRole="button"
+        accessibilityLabel="开通会员"
+        testID="mine.banner"
+      >
         {ImageView.assets('assets/images/banner2.png', sp(355), sp(80))}
       </Pressable>
       <OrderCard
@@ -306,12 +329,9 @@ export function RecommendItem({
       onPress={() => onTap(services)}
       testID={`mine.recommend.${index}`}
     >
-      <ImageView
-        source={{ network: services.itemPic ?? '' }}
-        width={'100%' as never}
-        height={sp(150)}
-        borderRadius={6}
-      />
+      <View style={styles.recommendPicture}>
+        <ImageView source={{ network: services.itemPic ?? '' }} width={'100%' as never} height={sp(150)} />
+      </View>
       <View style={styles.recommendBody}>
         <Text style={styles.recommendName} numberOfLines={1} ellipsizeMode="tail">
           {services.itemName ?? ''}
@@ -405,6 +425,8 @@ const styles = StyleSheet.create({
   recommend: { width: '50%', paddingBottom: sp(10) },
   recommendEven: { paddingLeft: sp(10), paddingRight: sp(5) },
   recommendOdd: { paddingLeft: sp(5), paddingRight: sp(10) },
+  // Only the picture's top corners are round; the body below closes the card.
+  recommendPicture: { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
   recommendBody: { backgroundColor: WHITE, padding: sp(8), borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   recommendName: { color: c_33, fontSize: sp(14) },
   price: { color: c_f63838, fontSize: sp(15), marginTop: sp(4) },

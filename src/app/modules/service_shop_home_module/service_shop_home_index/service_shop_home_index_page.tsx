@@ -26,7 +26,7 @@ function TechniciansCard({ bean, onAll }: { bean: ServiceShopHomeBean; onAll: ()
         >
           <Text style={{ fontSize: sp(13), color: '#c2c2c2', marginRight: sp(4) }}>全部技师</Text>
           <View aria-hidden importantForAccessibility="no-hide-descendants">
-            {ImageView.assets('assets/images/icon_right_arrow.png', sp(6), sp(10))}
+            {ImageView.assets('assets/images/icon_right_arrow.png', sp(12), sp(12))}
           </View>
         </Pressable>
       </View>

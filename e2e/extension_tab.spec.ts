@@ -1,0 +1,84 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { journeyBrowser, openSignedIn, platformCalls } from './support/journey';
+
+const browser = journeyBrowser();
+const shots = process.env.E2E_SHOTS;
+
+async function openTab(userId: string) {
+  const phone = await openSignedIn(browser(), userId);
+  await phone.page.getByTestId('main.tab_3').click();
+  await phone.page.getByTestId('extension_page').waitFor();
+  return phone;
+}
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 60; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const shareCalls = async (page: Page) => (await platformCalls(page)).filter((c) => c.name === 'wechat.shareWebPage');
+
+test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 with the stored nickname, the encoded code and a JPEG thumbnail', async () => {
+  const { page, errors, context, console } = await openTab('1001');
+  await page.getByTestId('extension.code').getByText('我的邀请码: VQ 1001/#').waitFor();
+  assert.equal(await page.getByTestId('extension.today_reward').innerText(), '12.5');
+  assert.equal(await page.getByTestId('extension.all_reward').innerText(), '368.00');
+  assert.ok(await page.getByText('我的邀请列表').isVisible());
+  await until(async () => console.some((l) => l.includes('图片大小: ')), 'the thumbnail');
+  if (shots) await page.screenshot({ path: `${shots}/extension.png` });
+
+  await page.getByTestId('extension.share').click();
+  await page.getByText('分享到朋友圈').click();
+  await until(async () => (await shareCalls(page)).length === 1, 'the share');
+  const [request] = (await shareCalls(page))[0].args as {
+    scene: number;
+    title: string;
+    description: string;
+    webpageUrl: string;
+    thumbData: { bytes: number; head: string } | null;
+  }[];
+  const backend = process.env.E2E_BACKEND_URL!;
+  assert.equal(request.scene, 1);
+  assert.equal(request.title, '「林小雨」，邀请您注册青禾集了。');
+  assert.equal(request.description, '青禾集是一款以共享经济为主题的服务型商业场景共创APP。');
+  assert.equal(request.webpageUrl, `${backend}index.php/Api/Public/reg_url/code/VQ%201001%2F%23`);
+  assert.ok(request.thumbData && request.thumbData.head.startsWith('ffd8ff'), 'a JPEG thumbnail');
+  assert.ok(console.some((l) => l.includes(`thumbData: ${request.thumbData!.bytes}`)));
+  assert.equal(await page.getByText('分享到朋友圈').count(), 0);
+
+  // the thumbnail came by a plain GET: no token in the address, the headers or the session
+  const [thumb] = await devBackend().requests(undefined, 'oss/get');
+  assert.equal(thumb.method, 'GET');
+  assert.match(thumb.url, /\/logo\.png$/);
+  assert.equal(thumb.query.token, undefined);
+  assert.equal(thumb.signedInAs ?? null, null);
+  assert.ok(!Object.keys(thumb.headers).some((h) => ['version', 'platform', 'token'].includes(h)));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"分享到微信" shares scene 0; a user without rewards sees "0"; the invitation list reloads the share info', async () => {
+  const { page, errors, context } = await openTab('1002');
+  await page.getByTestId('extension.code').getByText('我的邀请码: VQ1002').waitFor();
+  assert.equal(await page.getByTestId('extension.today_reward').innerText(), '0');
+  assert.equal(await page.getByTestId('extension.all_reward').innerText(), '0');
+  await page.getByTestId('extension.share').click();
+  await page.getByText('分享到微信').click();
+  await until(async () => (await shareCalls(page)).length === 1, 'the share');
+  assert.equal(((await shareCalls(page))[0].args[0] as { scene: number }).scene, 0);
+
+  const before = (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length;
+  await page.getByTestId('extension.invitation_list').click();
+  await until(
+    async () => (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length === before + 1,
+    'the reload',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

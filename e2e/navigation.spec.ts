@@ -1,0 +1,197 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { appUrl, openPhone, withSlides } from './support/browser';
+import { journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
+
+const browser = journeyBrowser();
+
+const LOGIN_CODE = '**/login_route-*.js';
+
+async function openSignInFromProfile(page: Page): Promise<void> {
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.name').getByText('未登录').waitFor();
+}
+
+test('two taps on "未登录" 250 ms apart while the sign-in code is still loading open one "/login"', async () => {
+  const { page, errors, context } = await openMain(browser());
+  await page.route(LOGIN_CODE, async (route) => {
+    await new Promise((r) => setTimeout(r, 900));
+    await route.continue();
+  });
+  await openSignInFromProfile(page);
+  await page.getByTestId('mine.identity').click();
+  await page.waitForTimeout(250);
+  await page.getByTestId('mine.identity').click({ force: true });
+  await page.getByTestId('login_page').waitFor();
+  await page.waitForTimeout(600);
+  assert.deepEqual(await routeStack(page), ['/main', '/login']);
+  assert.equal(await page.getByTestId('login_page').count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('sign-in code that fails to load once: a toast, the same stack, and the next tap opens the page', async () => {
+  const { page, errors, context } = await openMain(browser());
+  let failures = 0;
+  await page.route(LOGIN_CODE, async (route) => {
+    if (failures++ === 0) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await openSignInFromProfile(page);
+  await page.getByTestId('mine.identity').click();
+  await page.getByText('页面加载失败，请重试', { exact: true }).waitFor({ timeout: 5000 });
+  assert.deepEqual(await routeStack(page), ['/main']);
+
+  await page.getByTestId('mine.identity').click();
+  await page.getByTestId('login_page').waitFor({ timeout: 5000 });
+  assert.deepEqual(await routeStack(page), ['/main', '/login']);
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource|login_route/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('two "/h5" copies show their own title and address; back from "B" shows "A" still working', async () => {
+  const { page, errors, context, console } = await openMain(browser());
+  const backend = process.env.E2E_BACKEND_URL ?? '';
+  const article = (id: number) => `${backend}index.php/Api/Public/get_article_info?id=${id}`;
+  await openRoute(page, '/h5', { title: 'A', url: article(2) });
+  // "A" is open (its code loaded: a second opening while it loads would be ignored) and loaded.
+  await page.getByTestId('route/h5').waitFor();
+  await page.getByTestId('h5.loading').waitFor({ state: 'detached', timeout: 8000 });
+  await openRoute(page, '/h5', { title: 'B', url: article(3) });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="route/h5"]').length === 2);
+  const top = page.getByTestId('route/h5').last();
+  assert.equal(await top.getByTestId('app_bar.title').innerText(), 'B');
+  assert.match((await top.locator('iframe').getAttribute('src')) ?? '', /id=3$/);
+  const bottom = page.getByTestId('route/h5').first();
+  assert.equal(await bottom.getByTestId('app_bar.title').innerText(), 'A');
+  assert.match((await bottom.locator('iframe').getAttribute('src')) ?? '', /id=2$/);
+
+  await top.getByTestId('app_bar.back').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="route/h5"]').length === 1);
+  const left = page.getByTestId('route/h5');
+  assert.equal(await left.getByTestId('app_bar.title').innerText(), 'A');
+  await left.frameLocator('iframe').getByText('欢迎使用本平台', { exact: false }).waitFor({ timeout: 8000 });
+  assert.equal(await left.getByTestId('h5.loading').count(), 0);
+  assert.deepEqual(await routeStack(page), ['/main', '/h5']);
+  // One navigation logged per copy, however often the pages redrew.
+  assert.equal(console.filter((line) => line.includes('导航')).length, 2);
+  await left.getByTestId('app_bar.back').click();
+  await page.getByTestId('route/h5').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const leftEdge = (page: Page, testId: string) =>
+  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? null, testId);
+
+test('a page slides in from the right and out again', async () => {
+  const { page, errors, context } = await openMain(browser(), withSlides);
+  // Once loaded, so that the slide alone is timed.
+  await openRoute(page, '/article_info', { title: '滑动', content: '<p>一</p>' });
+  await page.getByTestId('route/article_info').waitFor();
+  await page.getByTestId('app_bar.back').last().click();
+  await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
+
+  await openRoute(page, '/article_info', { title: '滑动', content: '<p>二</p>' });
+  await page.getByTestId('route/article_info').waitFor();
+  await page.waitForTimeout(100);
+  const during = await leftEdge(page, 'route/article_info');
+  await page.waitForTimeout(900);
+  const settled = await leftEdge(page, 'route/article_info');
+  assert.equal(settled, 0);
+  assert.ok(during !== null && during > 20, `100 ms after opening the page's left edge is at ${during}`);
+
+  await page.getByTestId('app_bar.back').last().click();
+  await page.waitForTimeout(100);
+  const leaving = await leftEdge(page, 'route/article_info');
+  assert.ok(leaving !== null && leaving > 20, `100 ms after back the page's left edge is at ${leaving}`);
+  await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the browser\'s Back closes the dialog, then the page; on "/main" two Backs end the app into a restart page', async () => {
+  await devBackend().publishVersion({ version: '1.0.1', version_desc: '新版本' }, '0');
+  const { page, errors, context } = await openPhone(browser());
+  await context.addInitScript(() => localStorage.setItem('preferences.agreement', 'true'));
+  await page.goto(appUrl('?os=android'));
+  await page.getByTestId('version_dialog').waitFor({ timeout: 8000 });
+  const path = () => new URL(page.url()).pathname;
+  assert.equal(path(), '/main');
+
+  await page.goBack();
+  await page.getByTestId('version_dialog').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main']);
+
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.identity').click();
+  await page.getByTestId('login_page').waitFor();
+  await page.waitForFunction(() => location.pathname === '/login');
+  assert.match(page.url(), /\/login\?os=android$/);
+
+  await page.goBack();
+  await page.getByTestId('login_page').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeStack(page), ['/main']);
+  assert.equal(path(), '/main');
+
+  await page.goBack();
+  await page.getByText('再按一次退出程序', { exact: true }).waitFor();
+  assert.deepEqual(await routeStack(page), ['/main']);
+  await page.goBack();
+  await page.getByTestId('app.ended').waitFor({ timeout: 3000 });
+
+  // Started again, the app checks the version anew.
+  await page.getByTestId('app.restart').click();
+  await page.getByTestId('version_dialog').waitFor({ timeout: 8000 });
+  assert.deepEqual(await routeStack(page), ['/main', '__overlay__']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reload on a page\'s address starts the app afresh at "/"', async () => {
+  const { page, context } = await openMain(browser());
+  await openRoute(page, '/article_info', { title: '重新载入', content: '' });
+  await page.waitForFunction(() => location.pathname === '/article_info');
+  await page.reload();
+  await page.getByTestId('route/').waitFor();
+  await page.getByTestId('main_page').waitFor({ timeout: 8000 });
+  assert.deepEqual(await routeStack(page), ['/main']);
+  assert.equal(new URL(page.url()).pathname, '/main');
+  await context.close();
+});
+
+test('a toast fades in, stays, and fades out over the last 250 ms of its 2.3 s', async () => {
+  const { page, context } = await openMain(browser());
+  const samples = (await page.evaluate(async () => {
+    const out: [number, number][] = [];
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    const started = performance.now();
+    while (performance.now() - started < 2500) {
+      const toast = document.querySelector('[data-testid="toast"]');
+      out.push([performance.now() - started, toast ? Number(getComputedStyle(toast).opacity) : -1]);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return out;
+  })) as [number, number][];
+  const at = (from: number, to: number) => samples.filter(([t]) => t >= from && t <= to).map(([, o]) => o);
+  assert.ok(
+    at(400, 1900).every((o) => o === 1),
+    'fully shown between the fades',
+  );
+  const fading = at(2120, 2230);
+  assert.ok(
+    fading.some((o) => o > 0 && o < 1),
+    `fading out at the end: ${fading.join(', ')}`,
+  );
+  assert.ok(
+    at(2400, 2500).every((o) => o === -1),
+    'gone after 2.3 s',
+  );
+  await context.close();
+});

@@ -1,0 +1,108 @@
+// Runs in the app's window (not in frames) of every journey page, after axe-core: whenever the
+// page has drawn something new (a route, a tab, a dialog, a list) and then been quiet for a
+// moment, axe-core checks the page and every critical finding not seen before is handed to
+// the journey through `window.__screenCheckReport`. `window.__screenCheckNow()` checks at once.
+/* global axe */
+(function watchScreens() {
+  if (window.top !== window || typeof axe === 'undefined') return;
+  const QUIET_MS = 300;
+  const LONGEST_WAIT_MS = 1500;
+  const seen = new Set();
+  let timer;
+  let firstChange = 0;
+  let running;
+  let again = false;
+
+  function stack() {
+    try {
+      return window.__devTools ? window.__devTools.stack() : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** The screen an element belongs to: its route's path, the open tab, or the dialog and what it covers. */
+  function screenOf(element) {
+    const route = element && element.closest('[data-testid^="route/"]');
+    if (route) {
+      const path = route.getAttribute('data-testid').slice('route'.length);
+      const tab = route.querySelector('[role="tab"][aria-selected="true"]');
+      return tab ? `"${path}" tab "${tab.textContent.trim()}"` : `"${path}"`;
+    }
+    const pages = stack().filter((p) => p !== '__overlay__');
+    const under = pages.length ? ` over "${pages[pages.length - 1]}"` : '';
+    if (element && element.closest('[data-testid="overlay"]')) return `a dialog or sheet${under}`;
+    return `the page${under}`;
+  }
+
+  async function check() {
+    if (running) {
+      again = true;
+      return running;
+    }
+    firstChange = 0;
+    running = (async () => {
+      const results = await axe.run(document, {
+        iframes: false,
+        resultTypes: ['violations'],
+        // The colours are the design's own; contrast is not judged here.
+        rules: { 'color-contrast': { enabled: false } },
+      });
+      const findings = [];
+      for (const violation of results.violations) {
+        for (const node of violation.nodes) {
+          if ((node.impact || violation.impact) !== 'critical') continue;
+          const target = node.target.join(' ');
+          let element = null;
+          try {
+            element = document.querySelector(node.target[node.target.length - 1]);
+          } catch {
+            // a selector axe-core made that the page cannot read back
+          }
+          const screen = screenOf(element);
+          // One element is reported once, on the first screen it was seen on.
+          const key = `${violation.id}|${target}|${node.html}`;
+          if (seen.has(key)) continue;
+          seen.add(key);
+          findings.push({
+            screen,
+            rule: violation.id,
+            help: violation.help,
+            target,
+            html: node.html.slice(0, 240),
+            summary: (node.failureSummary || '').replace(/\s+/g, ' ').trim().slice(0, 160),
+          });
+        }
+      }
+      if (findings.length && window.__screenCheckReport) await window.__screenCheckReport(findings);
+    })();
+    try {
+      await running;
+    } catch (error) {
+      if (window.__screenCheckReport)
+        await window.__screenCheckReport([{ screen: screenOf(null), rule: 'axe-core', help: String(error) }]);
+    } finally {
+      running = undefined;
+      if (again) {
+        again = false;
+        schedule();
+      }
+    }
+  }
+
+  function schedule() {
+    const now = Date.now();
+    if (!firstChange) firstChange = now;
+    clearTimeout(timer);
+    // A page that never stops changing (a spinner, a countdown) is still checked now and then.
+    timer = setTimeout(check, now - firstChange > LONGEST_WAIT_MS ? 0 : QUIET_MS);
+  }
+
+  new MutationObserver(schedule).observe(document, { childList: true, subtree: true });
+
+  window.__screenCheckNow = async () => {
+    clearTimeout(timer);
+    while (running) await running.catch(() => undefined);
+    await check();
+  };
+})();

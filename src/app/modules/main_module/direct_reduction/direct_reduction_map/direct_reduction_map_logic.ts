@@ -1,0 +1,79 @@
+import { Nav } from '../../../../../base_framework/navigation/nav';
+import { realText } from '../../../../../base_framework/net/form';
+import { printLog } from '../../../../../base_framework/utils/log_utils';
+import { BaseViewModel } from '../../../../../base_framework/view_model/base_view_model';
+import type { WebViewController } from '../../../../../platform/web_view';
+import { eventBus } from '../../../../config/event_bus';
+import { DirectEvent } from '../../../../config/events/direct_event';
+import { PlaceChosenEvent } from '../../../../config/events/place_chosen_event';
+import { LocalLocationModelRepository } from '../../../../data/local/local_location_model_repository';
+import { domain } from '../../../../data/provider/api';
+
+export const MAP_PAGE_PATH = 'index.php/Api/Public/directReduction';
+export const TECHNICIAN_CHANNEL = 'technicianClick';
+
+/**
+ * The map view of "直约": the backend's page of the technicians near a coordinate for one
+ * category, reloaded on every `DirectEvent` and every chosen place. A technician tapped on
+ * the page arrives on the "technicianClick" channel and opens its home page.
+ */
+export class DirectReductionMapLogic extends BaseViewModel {
+  readonly pageAddress: string;
+  latitude = 0;
+  longitude = 0;
+  categoryId = '';
+  webViewController?: WebViewController;
+
+  constructor(apiDomain: string = domain) {
+    super();
+    this.pageAddress = `${apiDomain}${MAP_PAGE_PATH}`;
+  }
+
+  /** The page URL: only the coordinate (a digit after the point) and the category, encoded. */
+  get pageUrl(): string {
+    return (
+      `${this.pageAddress}?lat=${realText(this.latitude)}&lng=${realText(this.longitude)}` +
+      `&category_id=${encodeURIComponent(this.categoryId)}`
+    );
+  }
+
+  override onReady(): void {
+    eventBus.on(DirectEvent).listen(this, (event) => {
+      this.categoryId = event.cateId;
+      this.longitude = event.lng;
+      this.latitude = event.lat;
+      this.reload();
+    });
+    eventBus.on(PlaceChosenEvent).listen(this, (event) => {
+      const point = event.coordinateOrDefault();
+      this.latitude = point.latitude;
+      this.longitude = point.longitude;
+      void LocalLocationModelRepository.saveLocation(this.latitude, this.longitude, event.name ?? '');
+      this.reload();
+    });
+  }
+
+  /** Loads the page for the current values; with no web view the next one starts from them. */
+  reload(): void {
+    this.webViewController?.loadUrl(this.pageUrl);
+  }
+
+  onWebViewCreated = (controller: WebViewController): void => {
+    this.webViewController = controller;
+  };
+
+  onPageFinished = (url: string): void => {
+    printLog(`直约地图加载完成: ${url}`);
+  };
+
+  /** A technician tapped on the page: its home page, with the message as the id. */
+  onTechnicianClick = (message: string): void => {
+    printLog(`technicianClick: ${message}`);
+    void Nav.toNamed('/technician_home', message);
+  };
+
+  /** The demand button. */
+  publishDemand(): void {
+    void Nav.toNamed('/publish_demand');
+  }
+}

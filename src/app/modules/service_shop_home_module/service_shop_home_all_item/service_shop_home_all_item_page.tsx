@@ -42,8 +42,9 @@ function SortChoice({
     <Pressable
       style={[styles.choice, { marginRight: sp(53) }]}
       onPress={onTap}
-      accessibilityRole="button"
-      aria-selected={chosen}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <Text style={{ fontSize: sp(14), color: chosen ? CHOSEN : PLAIN }}>{label}</Text>
@@ -59,7 +60,10 @@ export function ServiceShopHomeAllItemPage({ shopId }: { shopId: string }) {
   const card = { borderRadius: sp(8), marginHorizontal: sp(10) };
   return (
     <View style={styles.fill} testID="shop_all_item">
-      <View style={[styles.card, styles.sortBar, card, { height: sp(44), marginTop: sp(9), paddingLeft: sp(20) }]}>
+      <View
+        style={[styles.card, styles.sortBar, card, { height: sp(44), marginTop: sp(9), paddingLeft: sp(20) }]}
+        accessibilityRole="radiogroup"
+      >
         <SortChoice
           label="综合"
           chosen={logic.sort === 'sync'}

@@ -40,6 +40,11 @@ test('the A to Z list: "#" last and off the bar; a letter jumps there and shows 
   assert.equal(first[0], 'abc新城');
   await page.getByTestId('city_select.location_label').getByText('北京市').waitFor();
   if (shots) await page.screenshot({ path: `${shots}/city_select.png` });
+  // the page is held to the window, as on a phone: the list scrolls, the document does not
+  const bar = (await page.getByTestId('city_select.list.index_bar').boundingBox())!;
+  const window = (await page.evaluate('[innerHeight, document.scrollingElement.scrollHeight]')) as number[];
+  assert.ok(bar.y + bar.height <= window[0], `the index bar within the window: ${bar.y + bar.height} > ${window[0]}`);
+  assert.equal(window[1], window[0]);
   const letters = await page.getByTestId('city_select.list.index_bar').innerText();
   assert.equal(letters.replace(/\s/g, ''), 'ABCDEFGHIJKLMNOPQRSTUVWXYZ');
 

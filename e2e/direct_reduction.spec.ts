@@ -76,8 +76,28 @@ test('a technician tapped on the map page opens "/technician_home" with its id; 
   await mapFrame(page).getByText('王建国').click();
   await page.waitForFunction(() => true);
   for (let i = 0; i < 30 && !console.some((l) => l.includes('technicianClick: 13')); i++) await pause(100);
-  assert.ok(console.some((l) => l.includes('technicianClick: 13')));
-  assert.ok(console.some((l) => l.includes('/technician_home')));
+  assert.ok(
+    console.some((l) => l.includes('technicianClick: 13')),
+    console.slice(-6).join(' / '),
+  );
+  // The technician's home opens (on a build without it the missing path is printed); back to the map.
+  const topRoute = () =>
+    page.evaluate(() => (window as unknown as { __devTools: { stack(): string[] } }).__devTools.stack().at(-1));
+  for (let i = 0; i < 30 && (await topRoute()) !== '/technician_home'; i++) {
+    if (console.some((l) => l.includes('/technician_home'))) break;
+    await pause(100);
+  }
+  const top = await topRoute();
+  if (top === '/technician_home') {
+    await page.getByTestId('technician_home.profile').waitFor();
+    await page.getByText('加载中...').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('technician_home').waitFor({ state: 'detached' });
+  } else
+    assert.ok(
+      console.some((l) => l.includes('/technician_home')),
+      `${top} ${console.slice(-8).join(' / ')}`,
+    );
 
   const before = console.length;
   // the app's own window, a sandboxed frame, and a second copy of the backend's page (same

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openSignedIn, platformCalls } from './support/journey';
+import { journeyBrowser, openSignedIn, platformCalls, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
 const shots = process.env.E2E_SHOTS;
@@ -50,6 +50,9 @@ test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 w
   assert.equal(request.webpageUrl, `${backend}index.php/Api/Public/reg_url/code/VQ%201001%2F%23`);
   assert.ok(request.thumbData && request.thumbData.head.startsWith('ffd8ff'), 'a JPEG thumbnail');
   assert.ok(console.some((l) => l.includes(`thumbData: ${request.thumbData!.bytes}`)));
+  // the sheet left the stack before the share; it fades out over a moment, then is gone
+  assert.deepEqual(await routeStack(page), ['/main']);
+  await page.getByTestId('share_dialog').waitFor({ state: 'detached', timeout: 2000 });
   assert.equal(await page.getByText('分享到朋友圈').count(), 0);
 
   // the thumbnail came by a plain GET: no token in the address, the headers or the session

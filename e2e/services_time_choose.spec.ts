@@ -96,8 +96,12 @@ test('staff picked: first day and first free slot chosen, technicians asked at i
   assert.equal((await devBackend().requests(undefined, 'ServiceOrder/service_time_technician')).length, 1);
   assert.equal(await selected(page, 'time_choose.slot.1'), true);
 
-  // A tap on the card (not its button) chooses nothing.
+  // A tap on the card (not its button) opens the technician's home and chooses nothing.
   await page.getByTestId('time_choose.technician.0').click({ position: { x: 200, y: 90 } });
+  await page.getByTestId('technician_home.profile').waitFor();
+  await page.getByText('加载中...').waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('technician_home').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('time_choose.technician.0.choose').innerText(), '选择');
 
   await page.getByTestId('time_choose.technician.0.choose').click();

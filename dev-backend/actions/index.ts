@@ -9,6 +9,7 @@ import { registerServiceDirect } from './service_direct';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceDetail } from './service_detail';
 import { registerServiceBuying } from './service_buying';
+import { registerServiceCatalogue } from './service_catalogue';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
 import { registerServiceShop } from './service_shop';
@@ -35,6 +36,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerSearch(r);
   registerRegionAndShare(r);
   registerServiceDirect(r);
+  registerServiceCatalogue(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

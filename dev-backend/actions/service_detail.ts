@@ -33,7 +33,7 @@ function withPictures<T extends Record<string, unknown>>(req: ActionRequest, row
   return copy as T;
 }
 
-function review(req: ActionRequest, row: ReviewFixture) {
+export function review(req: ActionRequest, row: ReviewFixture) {
   return { ...row, head_pic: address(req, row.head_pic), pictures: row.pictures.map((p) => address(req, p)) };
 }
 

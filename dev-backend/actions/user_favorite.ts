@@ -2,11 +2,13 @@ import { SERVICE_SHOPS } from '../fixtures/service_shops';
 import { SERVICE_ITEMS } from '../fixtures/service_items';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
+import { changeTechnicianFollow, TECHNICIAN_FAVORITE } from './service_catalogue';
 import { followedItems } from './service_detail';
 
 /**
- * Group "User": following and unfollowing, by "item_type" (1 shop, 3 service item), kept per
- * user until the next reset. Every kind answers with its own texts; another kind is refused.
+ * Group "User": following and unfollowing, by "item_type" (1 shop, 3 service item, 4 technician,
+ * whose follows the technician actions keep), per user until the next reset. Every kind answers
+ * with its own texts; another kind is refused.
  */
 export function registerUserFavorite(r: ActionRegistry): void {
   r.add('User/add_user_favorite', (req) => change(req, true), { login: true });
@@ -46,6 +48,7 @@ export function isFavorite(state: DevState, userId: string, kind: string, id: st
 }
 
 function change(req: ActionRequest, follow: boolean) {
+  if (req.field('item_type') === TECHNICIAN_FAVORITE) return changeTechnicianFollow(req, follow);
   const kind = KINDS[req.field('item_type') ?? ''];
   if (!kind) return fail('收藏类型错误');
   const id = req.field('item_id') ?? '';

@@ -54,6 +54,16 @@ export const AppPages = {
     ...(process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
       ? [route('/__dev/paged_list', () => import('../modules/dev_paged_list_module/dev_paged_list_route'))]
       : []),
+    route('/services_goods_list', () => import('../modules/services_goods_list_module/services_goods_list_route')),
+    route('/technician_home', () => import('../modules/technician_home_module/technician_home_route')),
+    route(
+      '/technician_home_comment',
+      () => import('../modules/technician_home_comment_module/technician_home_comment_route'),
+    ),
+    route(
+      '/service_shop_cate_item_list',
+      () => import('../modules/service_shop_cate_item_list_module/service_shop_cate_item_list_route'),
+    ),
   ] as readonly GetPage[],
 };
 

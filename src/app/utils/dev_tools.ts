@@ -36,6 +36,8 @@ export interface DevTools {
   failDrawing(path: string): void;
   /** Pushes the harness page of a group of shared controls ("gallery", "drawer", ...). */
   openHarness?(section: string): void;
+  /** Pushes the search within shop `shopId`, a page without a route path. */
+  openShopSearch?(shopId: string): void;
 }
 
 export interface LocationScript {
@@ -87,5 +89,8 @@ export function installDevTools(): void {
   // The harness is bundled only into journey builds: elsewhere this test folds to false.
   if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1')
     tools.openHarness = (section) => void import('../dev/controls_harness').then((m) => m.openControlsHarness(section));
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1')
+    tools.openShopSearch = (shopId) =>
+      void import('../modules/service_shop_search/service_shop_search_page').then((m) => m.openShopSearch(shopId));
   (window as unknown as { __devTools?: DevTools }).__devTools = tools;
 }

@@ -13,9 +13,26 @@ export const RouteStack = createStackNavigator<RouteParams>();
 
 export const stackOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export const pageOptions: StackNavigationOptions = journeyWithoutSlides()
-  ? { animation: 'none', gestureEnabled: false }
-  : { animation: 'slide_from_right', ...TransitionPresets.SlideFromRightIOS, gestureEnabled: false };
+/**
+ * Every card is exactly as high as the stack. The toolkit, when its stack fills the whole
+ * window, lets the top page grow to its content so that the document scrolls instead (so a
+ * mobile address bar can hide). Our pages are laid out for the phone's screen and scroll inside
+ * themselves: a list as tall as its rows would never reach its end and never ask for its next
+ * page, index bars and anything placed in the middle or at the bottom of a page would end up
+ * below the window, and the page's height would jump whenever a dialog opens over it.
+ */
+export const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
+/** A slide that ends at once (journeys that do not time the slide): same road, no waiting. */
+const instant = { animation: 'timing', config: { duration: 0 } } as const;
+
+export const pageOptions: StackNavigationOptions = {
+  animation: 'slide_from_right',
+  ...TransitionPresets.SlideFromRightIOS,
+  ...(journeyWithoutSlides() ? { transitionSpec: { open: instant, close: instant } } : {}),
+  gestureEnabled: false,
+  cardStyle: boundedCard,
+};
 
 /** Dialogs and sheets fade in over the page beneath, which stays drawn; their content scales in itself. */
 export const overlayOptions: StackNavigationOptions = {
@@ -23,7 +40,7 @@ export const overlayOptions: StackNavigationOptions = {
   animation: 'fade',
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
   cardStyleInterpolator: ({ current }) => ({
     cardStyle: { opacity: Animated.multiply(current.progress, 1) },
   }),

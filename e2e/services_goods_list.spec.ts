@@ -1,0 +1,183 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
+
+const browser = journeyBrowser();
+
+/** The category the category browser hands over: its sons with the tapped one marked. */
+function category(isShowTch: string, chosen = 0) {
+  const names = ['日常保洁', '深度保洁', '开荒保洁', '玻璃清洗', '油烟机清洗'];
+  return {
+    id: '11',
+    category_name: '保洁清洗',
+    is_show_tch: isShowTch,
+    son_list: names.map((name, i) => ({
+      id: `110${i + 1}`,
+      category_name: name,
+      category_pic: '',
+      isChoose: i === chosen,
+    })),
+  };
+}
+
+async function sent(action: string): Promise<[string, string][][]> {
+  const requests = await devBackend().requests(undefined, action);
+  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
+}
+
+async function received(page: Page, action: string, count: number) {
+  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
+  assert.equal((await sent(action)).length, count, action);
+}
+
+/** The first-page list requests (a pull-up may add further pages in between). */
+async function firstPages(): Promise<[string, string][][]> {
+  return (await sent('Service/service_item_list')).filter((form) => form.at(-1)?.[1] === '1');
+}
+
+async function firstPagesReceived(page: Page, count: number) {
+  for (let i = 0; i < 50 && (await firstPages()).length < count; i++) await page.waitForTimeout(100);
+  assert.equal((await firstPages()).length, count);
+}
+
+async function overlayGone(page: Page) {
+  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function openList(page: Page, isShowTch = '1') {
+  await openRoute(page, '/services_goods_list', category(isShowTch));
+  await page.getByTestId('services_goods_list').waitFor();
+  await page.getByTestId('services_goods_list.row_0').waitFor();
+  await overlayGone(page);
+}
+
+test('technicians by the top category, items by the sub-category; filters 9 then 3 send "3,9"; a sub-category keeps the choices', async () => {
+  const { page, errors } = await openMain(browser());
+  await openList(page);
+  await received(page, 'Service/nearby_technician', 1);
+  const [technicians] = await sent('Service/nearby_technician');
+  assert.deepEqual(
+    technicians.map(([key]) => key),
+    ['category_id', 'lng', 'lat'],
+  );
+  assert.equal(technicians[0][1], '11');
+  assert.deepEqual((await firstPages())[0], [
+    ['category_id', '1101'],
+    ['p', '1'],
+  ]);
+  await page.getByTestId('services_goods_list.technician_0').waitFor();
+  await page.screenshot({ path: '/tmp/i25_goods_list.png' });
+
+  // Filters: mark 9, then 3, confirm.
+  await page.getByTestId('drop_down.header_filter').click();
+  await page.getByTestId('drop_down.filter_2').click();
+  await page.getByTestId('drop_down.filter_0').click();
+  await page.screenshot({ path: '/tmp/i25_goods_filter.png' });
+  assert.equal((await firstPages()).length, 1);
+  await page.getByTestId('drop_down.filter_confirm').click();
+  await firstPagesReceived(page, 2);
+  assert.deepEqual((await firstPages())[1], [
+    ['category_id', '1101'],
+    ['filter_items', '3,9'],
+    ['p', '1'],
+  ]);
+  await overlayGone(page);
+
+  // A shop, then the sorts: "价格低" sends item_price, "推荐排序" no order_type.
+  await page.getByTestId('drop_down.header_shop').click();
+  await page.getByTestId('drop_down.shop_0').click();
+  await page.getByTestId('drop_down.shop_confirm').click();
+  await firstPagesReceived(page, 3);
+  await overlayGone(page);
+  await page.getByTestId('drop_down.header_sort').click();
+  await page.getByTestId('drop_down.sort_item_price').click();
+  await firstPagesReceived(page, 4);
+  await overlayGone(page);
+  await page.getByTestId('drop_down.header_sort').click();
+  await page.getByTestId('drop_down.sort_default').click();
+  await firstPagesReceived(page, 5);
+  await overlayGone(page);
+  const lists = await firstPages();
+  assert.deepEqual(lists[3], [
+    ['category_id', '1101'],
+    ['shop_id', '21'],
+    ['filter_items', '3,9'],
+    ['order_type', 'item_price'],
+    ['p', '1'],
+  ]);
+  assert.deepEqual(lists[4], [
+    ['category_id', '1101'],
+    ['shop_id', '21'],
+    ['filter_items', '3,9'],
+    ['p', '1'],
+  ]);
+
+  // A sub-category with the shop panel open: the panel closes, the choices go with the new id.
+  await page.getByTestId('drop_down.header_shop').click();
+  await page.getByTestId('drop_down.panel_shop').waitFor();
+  await page.getByTestId('services_goods_list.son_1').click();
+  await firstPagesReceived(page, 6);
+  assert.equal(await page.getByTestId('drop_down.panel_shop').count(), 0);
+  assert.deepEqual((await firstPages())[5], [
+    ['category_id', '1102'],
+    ['shop_id', '21'],
+    ['filter_items', '3,9'],
+    ['p', '1'],
+  ]);
+  await received(page, 'Service/serviceShop', 2);
+  await received(page, 'Service/serviceFilterItems', 2);
+  assert.deepEqual((await sent('Service/serviceShop'))[1], [['service_category_id', '1102']]);
+  assert.equal((await sent('Service/nearby_technician')).length, 1);
+  assert.equal(await page.getByTestId('services_goods_list.son_1').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+test('the header toggles flip their panels; the backdrop keeps the marks; "查看全部" leaves "/main" on "直约" alone', async () => {
+  const { page } = await openMain(browser());
+  await openList(page);
+  await page.getByTestId('drop_down.header_sort').click();
+  await page.getByTestId('drop_down.panel_sort').waitFor();
+  await page.getByTestId('drop_down.header_shop').click();
+  await page.getByTestId('drop_down.panel_shop').waitFor();
+  assert.equal(await page.getByTestId('drop_down.panel_sort').count(), 0);
+  await page.getByTestId('drop_down.header_shop').click();
+  await page.getByTestId('drop_down.panel_shop').waitFor({ state: 'detached' });
+
+  await page.getByTestId('drop_down.header_filter').click();
+  await page.getByTestId('drop_down.filter_1').click();
+  await page.getByTestId('drop_down.dimmed').click();
+  await page.getByTestId('drop_down.panel_filter').waitFor({ state: 'detached' });
+  await page.getByTestId('drop_down.header_filter').click();
+  assert.equal(await page.getByTestId('drop_down.filter_1').getAttribute('aria-checked'), 'true');
+  await page.getByTestId('drop_down.dimmed').click();
+  assert.equal((await sent('Service/service_item_list')).length, 1);
+
+  await page.getByTestId('services_goods_list.technicians_all').click();
+  for (let i = 0; i < 30 && (await routeStack(page)).length !== 1; i++) await page.waitForTimeout(100);
+  assert.deepEqual(await routeStack(page), ['/main']);
+  await page.getByTestId('main_page').waitFor();
+});
+
+test('a row opens the item, its shop name the shop; no technicians section without is_show_tch "1"', async () => {
+  const { page, console } = await openMain(browser());
+  await openList(page, '0');
+  assert.equal(await page.getByTestId('services_goods_list.technicians').count(), 0);
+  assert.equal((await sent('Service/nearby_technician')).length, 0);
+  assert.match(await page.getByTestId('services_goods_list.row_0.sales').innerText(), /^已售\d+ {2}\| {2}好评\d+%$/);
+  await page.getByTestId('services_goods_list.row_0.shop').click();
+  for (let i = 0; i < 30 && (await routeStack(page)).at(-1) === '/services_goods_list'; i++) {
+    if (console.some((line) => line.includes('/service_shop_home'))) break;
+    await page.waitForTimeout(100);
+  }
+  // The shop home opens (or, on a build without it, is asked for): never the item.
+  const stack = await routeStack(page);
+  assert.notEqual(stack.at(-1), '/service_detail');
+  assert.ok(stack.at(-1) === '/service_shop_home' || console.some((line) => line.includes('/service_shop_home')));
+  if (stack.at(-1) === '/service_shop_home') await page.keyboard.press('Escape');
+
+  await page.getByTestId('services_goods_list.row_0').click({ position: { x: 40, y: 40 } });
+  await page.getByTestId('service_detail').waitFor();
+  assert.equal((await sent('Service/get_service_details'))[0][0][1], '11');
+});

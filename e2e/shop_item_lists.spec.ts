@@ -1,0 +1,116 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { journeyBrowser, openMain, openRoute } from './support/journey';
+
+const browser = journeyBrowser();
+
+async function sent(action: string): Promise<[string, string][][]> {
+  const requests = await devBackend().requests(undefined, action);
+  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
+}
+
+async function received(page: Page, action: string, count: number) {
+  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
+  assert.equal((await sent(action)).length, count, action);
+}
+
+const sortsSent = async (action: string) =>
+  (await sent(action)).map((form) => form.find(([key]) => key === 'sort')?.[1]);
+
+/** The pictures the two arrows beside "价格" show once a change of picture has finished. */
+async function arrows(page: Page, prefix: string): Promise<string[]> {
+  const names: string[] = [];
+  for (const which of ['upper', 'lower']) {
+    const pictures = page.getByTestId(`${prefix}.arrow_${which}`).locator('img');
+    for (let i = 0; i < 50 && (await pictures.count()) !== 1; i++) await page.waitForTimeout(50);
+    names.push(((await pictures.getAttribute('src')) ?? '').replace(/^.*\/(home_icon_sj\d).*$/, '$1'));
+  }
+  return names;
+}
+
+test('a shop category list: page 1 with its category_id; "价格" three times flips the price order; "热销" sends host', async () => {
+  const { page, errors } = await openMain(browser());
+  await openRoute(page, '/service_shop_cate_item_list', { shopId: '21', cateId: '301', cateName: '日常保洁' });
+  await page.getByTestId('shop_cate_item_list').waitFor();
+  await received(page, 'ServiceShop/shopAllItem', 1);
+  assert.deepEqual((await sent('ServiceShop/shopAllItem'))[0], [
+    ['p', '1'],
+    ['shop_id', '21'],
+    ['sort', 'sync'],
+    ['category_id', '301'],
+  ]);
+  const seen: string[][] = [await arrows(page, 'shop_cate_item_list')];
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('shop_cate_item_list.sort_price').click();
+    await received(page, 'ServiceShop/shopAllItem', i + 2);
+    seen.push(await arrows(page, 'shop_cate_item_list'));
+  }
+  assert.deepEqual(seen, [
+    ['home_icon_sj2', 'home_icon_sj1'],
+    ['home_icon_sj2', 'home_icon_sj4'],
+    ['home_icon_sj3', 'home_icon_sj1'],
+    ['home_icon_sj2', 'home_icon_sj4'],
+  ]);
+  await page.getByTestId('shop_cate_item_list.sort_host').click();
+  await received(page, 'ServiceShop/shopAllItem', 5);
+  assert.deepEqual(await sortsSent('ServiceShop/shopAllItem'), [
+    'sync',
+    'price_desc',
+    'price_asc',
+    'price_desc',
+    'host',
+  ]);
+  await page.screenshot({ path: '/tmp/i25_shop_cate.png' });
+  assert.deepEqual(errors, []);
+});
+
+/** Pushes the shop search as the shop home's search icon does. */
+async function openShopSearch(page: Page, shopId: string) {
+  await page.evaluate(`window.__devTools.openShopSearch(${JSON.stringify(shopId)})`);
+  await page.getByTestId('shop_search').waitFor();
+}
+
+test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothing; "搜索" and the search key send the text as typed', async () => {
+  const { page, errors } = await openMain(browser());
+  await openShopSearch(page, '21');
+  await received(page, 'ServiceShop/shopSearch', 1);
+  assert.deepEqual((await sent('ServiceShop/shopSearch'))[0], [
+    ['p', '1'],
+    ['shop_id', '21'],
+    ['sort', 'sync'],
+    ['keyword', ''],
+  ]);
+  await page.getByTestId('shop_search.input').fill(' 保洁');
+  await page.waitForTimeout(500);
+  assert.equal((await sent('ServiceShop/shopSearch')).length, 1);
+  await page.getByTestId('shop_search.search').click();
+  await received(page, 'ServiceShop/shopSearch', 2);
+  assert.deepEqual((await sent('ServiceShop/shopSearch'))[1], [
+    ['p', '1'],
+    ['shop_id', '21'],
+    ['sort', 'sync'],
+    ['keyword', ' 保洁'],
+  ]);
+  await page.getByTestId('shop_search.input').fill('空调');
+  await page.getByTestId('shop_search.input').press('Enter');
+  await received(page, 'ServiceShop/shopSearch', 3);
+  assert.equal((await sent('ServiceShop/shopSearch'))[2][3][1], '空调');
+
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('shop_search.sort_price').click();
+    await received(page, 'ServiceShop/shopSearch', i + 4);
+  }
+  await page.getByTestId('shop_search.sort_host').click();
+  await received(page, 'ServiceShop/shopSearch', 7);
+  assert.deepEqual((await sortsSent('ServiceShop/shopSearch')).slice(3), [
+    'price_desc',
+    'price_asc',
+    'price_desc',
+    'host',
+  ]);
+  assert.ok((await sent('ServiceShop/shopSearch')).slice(3).every((form) => form[3][1] === '空调'));
+  await page.screenshot({ path: '/tmp/i25_shop_search.png' });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,87 @@
+import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import type { TechnicianCommentCount, TechnicianCommentListBean } from '../../data/model';
+import { ApiServices } from '../../data/repository/api_services';
+import type { ReviewListSource } from '../../widget/review/review_list_body';
+import { countOf } from '../../widget/review/review_tab_item';
+
+type CommentApi = Pick<ApiServices, 'getTechnicianCommentCount' | 'getTechnicianCommentList'>;
+
+/**
+ * "/technician_home_comment": the counts of each review kind of one technician (asked once)
+ * and the paged reviews of the chosen kind (0 all, 1 good, 2 middling, 3 bad, 4 with
+ * pictures). No failure is shown.
+ */
+export class TechnicianHomeCommentController extends BaseViewModel implements ReviewListSource {
+  technicianId = '';
+  technicianCommentCount: TechnicianCommentCount | null = null;
+  /** The review kind sent as "type". */
+  type = 0;
+  private readonly list = this.pagedList<TechnicianCommentListBean>((p) => this.loadData(p));
+
+  constructor(private readonly api: CommentApi = ApiServices) {
+    super();
+  }
+
+  get rows(): readonly TechnicianCommentListBean[] {
+    return this.list.rows;
+  }
+
+  get refreshController() {
+    return this.list.refreshController;
+  }
+
+  /** The next page a pull up asks for. */
+  get page(): number {
+    return this.list.page + 1;
+  }
+
+  /** The five counts in chip order, 0 where absent. */
+  get counts(): number[] {
+    const c = this.technicianCommentCount;
+    return [c?.allNum, c?.praiseNum, c?.middleNum, c?.badNum, c?.pictureNum].map((value) => countOf(value));
+  }
+
+  override onInit(): void {
+    this.technicianId = typeof this.arguments === 'string' ? this.arguments : '';
+  }
+
+  override onReady(): void {
+    void this.getTechnicianCommentCount();
+    this.setBusy();
+    void this.onRefresh();
+  }
+
+  async getTechnicianCommentCount(): Promise<void> {
+    try {
+      this.technicianCommentCount = await this.api.getTechnicianCommentCount({ technician_id: this.technicianId });
+      this.update();
+    } catch (e) {
+      this.handlerError(e);
+    }
+  }
+
+  /** One page of the chosen kind; a failure is printed and gives an empty page. */
+  async loadData(p: number): Promise<readonly TechnicianCommentListBean[]> {
+    try {
+      return await this.api.getTechnicianCommentList({ technician_id: this.technicianId, type: this.type, p });
+    } catch (e) {
+      this.handlerError(e);
+      return [];
+    }
+  }
+
+  onRefresh(): Promise<unknown> {
+    return this.refreshPaged(this.list);
+  }
+
+  onLoadMore(): Promise<unknown> {
+    return this.loadMorePaged(this.list);
+  }
+
+  /** A chip: the loading view, then page 1 of that kind (also of the kind shown). */
+  chooseTabIndex(type: number): void {
+    this.type = type;
+    this.setBusy();
+    void this.onRefresh();
+  }
+}

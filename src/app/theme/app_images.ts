@@ -95,8 +95,4 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/share_bg_img_jb.png': require('../../../assets/images/share_bg_img_jb.png'),
   'assets/images/icon_rea.png': require('../../../assets/images/icon_rea.png'),
   'assets/images/sort_icon_dw.png': require('../../../assets/images/sort_icon_dw.png'),
-  'assets/images/home_icon_sj1.png': require('../../../assets/images/home_icon_sj1.png'),
-  'assets/images/home_icon_sj2.png': require('../../../assets/images/home_icon_sj2.png'),
-  'assets/images/home_icon_sj3.png': require('../../../assets/images/home_icon_sj3.png'),
-  'assets/images/home_icon_sj4.png': require('../../../assets/images/home_icon_sj4.png'),
 };

@@ -8,12 +8,8 @@ import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/serv
 import { startUp } from '../login_module/sign_in_test_support';
 import { ServiceShopHomeController } from './service_shop_home_controller';
 import { rowsJson, ScriptedBackend, settle } from './service_shop_home_test_support';
-import {
-  priceSortAfter,
-  ServiceShopHomeAllItemLogic,
-  type ShopItemSort,
-} from './service_shop_home_all_item/service_shop_home_all_item_logic';
-import { priceArrows } from './service_shop_home_all_item/service_shop_home_all_item_page';
+import { ServiceShopHomeAllItemLogic } from './service_shop_home_all_item/service_shop_home_all_item_logic';
+import { priceArrows, priceSortAfter, type ShopItemSort } from '../../widget/shop_sort_bar';
 import {
   ServiceShopHomeCommentLogic,
   shopCommentCounts,

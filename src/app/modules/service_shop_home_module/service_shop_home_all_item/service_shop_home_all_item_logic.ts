@@ -1,18 +1,9 @@
 import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
 import type { ShopItemBean } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
+import type { ShopItemSort } from '../../../widget/shop_sort_bar';
 
 type AllItemApi = Pick<ApiServices, 'getShopAllItem'>;
-
-/** The orders of the all-items tab, sent as "sort". */
-export type ShopItemSort = 'sync' | 'host' | 'price_desc' | 'price_asc';
-
-/** "价格" flips between falling and rising price; from any other order it starts falling. */
-export function priceSortAfter(current: ShopItemSort): ShopItemSort {
-  return current === 'price_desc' ? 'price_asc' : 'price_desc';
-}
-
-export const isPriceSort = (sort: ShopItemSort) => sort === 'price_desc' || sort === 'price_asc';
 
 /** The shop home's "全部项目": every item of the shop, paged, in the chosen order. */
 export class ServiceShopHomeAllItemLogic extends BaseViewModel {

@@ -47,6 +47,11 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
   assert.equal(await page.locator('[data-testid^="shop_home.stars."][data-testid$=".full"]').count(), 5);
   assert.deepEqual(await tabTitles(page), ['首页', '全部项目', '技师', '用户评价']);
   assert.equal(await page.getByTestId('shop_home.follow').innerText(), '+关注');
+  // "搜索" pushes the search within this shop.
+  await page.getByTestId('shop_home.search').click();
+  await page.getByTestId('shop_search').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('shop_search').waitFor({ state: 'detached' });
   // The home tab: recommended technicians and items.
   await page.getByTestId('shop_index.technician_0').waitFor();
   assert.equal(await page.getByTestId('shop_index.reserve_time').innerText(), '可约时间 今日 09:00-18:00');

@@ -1,6 +1,5 @@
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
-import { printLog } from '../../../base_framework/utils/log_utils';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
@@ -9,6 +8,7 @@ import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info
 import type { ShopBasicBean, ShopCateBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { openChat, type ChatPeer } from '../im/chat_opener';
+import { openShopSearch } from '../service_shop_search/service_shop_search_page';
 import {
   ServiceShopHomeControllerKey,
   type ServiceShopHomeControllerContract,
@@ -153,13 +153,9 @@ export class ServiceShopHomeController extends BaseViewModel implements ServiceS
     }
   }
 
-  /**
-   * The search icon and "搜索": the shop's own item search, pushed as a page (no route path)
-   * with the shop id. This is its one call site; until the search page is part of the build
-   * the tap is only logged.
-   */
+  /** The search icon and "搜索": the search within this shop, pushed as a page with the shop id. */
   toSearch(): void {
-    printLog(`the shop search of shop ${this.shopId} is not part of this build yet`);
+    void openShopSearch(this.shopId);
   }
 
   /** What the chat with the shop is opened with: its chat account, its name and its picture. */

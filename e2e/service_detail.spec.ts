@@ -43,7 +43,7 @@ async function received(page: Page, action: string, count: number) {
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
 test('signed out: one cart count answered 99 leaves the page; the four signed-in controls open the sign-in page without a toast', async () => {
-  const { page, errors, context, console } = await openMain(browser());
+  const { page, errors, context } = await openMain(browser());
   await openItem(page, '11');
   await received(page, 'ServiceCart/cart_number', 1);
   // The cart count needs a signed-in caller: without a login the backend answers status 99.
@@ -63,11 +63,11 @@ test('signed out: one cart count answered 99 leaves the page; the four signed-in
   await page.getByTestId('services_info.follow').click();
   await received(page, 'User/add_user_favorite', 1);
   assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
-  // "店铺" tests nothing either: with a shop it asks for the shop home in this page's place
-  // (not in this build yet, as the route host says, so the page stays).
+  // "店铺" tests nothing either: with a shop it opens the shop home in this page's place.
   await page.getByTestId('service_detail.shop').click();
-  await page.waitForTimeout(300);
-  assert.ok(console.some((line) => line.includes('/service_shop_home')));
+  await page.getByTestId('shop_home.name').waitFor();
+  assert.deepEqual(await routeStack(page), ['/main', '/service_shop_home']);
+  assert.deepEqual((await devBackend().requests(undefined, 'ServiceShop/shopInfo'))[0].fields, [['shop_id', 's1']]);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -161,21 +161,17 @@ test('the header toggles flip their panels; the backdrop keeps the marks; "查�
 });
 
 test('a row opens the item, its shop name the shop; no technicians section without is_show_tch "1"', async () => {
-  const { page, console } = await openMain(browser());
+  const { page } = await openMain(browser());
   await openList(page, '0');
   assert.equal(await page.getByTestId('services_goods_list.technicians').count(), 0);
   assert.equal((await sent('Service/nearby_technician')).length, 0);
   assert.match(await page.getByTestId('services_goods_list.row_0.sales').innerText(), /^已售\d+ {2}\| {2}好评\d+%$/);
+  // The shop name opens the shop home, never the item.
   await page.getByTestId('services_goods_list.row_0.shop').click();
-  for (let i = 0; i < 30 && (await routeStack(page)).at(-1) === '/services_goods_list'; i++) {
-    if (console.some((line) => line.includes('/service_shop_home'))) break;
-    await page.waitForTimeout(100);
-  }
-  // The shop home opens (or, on a build without it, is asked for): never the item.
-  const stack = await routeStack(page);
-  assert.notEqual(stack.at(-1), '/service_detail');
-  assert.ok(stack.at(-1) === '/service_shop_home' || console.some((line) => line.includes('/service_shop_home')));
-  if (stack.at(-1) === '/service_shop_home') await page.keyboard.press('Escape');
+  await page.getByTestId('shop_home').waitFor();
+  assert.equal((await routeStack(page)).at(-1), '/service_shop_home');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('shop_home').waitFor({ state: 'detached' });
 
   await page.getByTestId('services_goods_list.row_0').click({ position: { x: 40, y: 40 } });
   await page.getByTestId('service_detail').waitFor();

@@ -13,6 +13,8 @@ import { registerServiceBuying } from './service_buying';
 import { registerServiceCatalogue } from './service_catalogue';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
+import { registerServiceShop } from './service_shop';
+import { registerUserFavorite } from './user_favorite';
 import { registerUserAccounts } from './user_accounts';
 import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
@@ -29,6 +31,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerUserAccounts(r);
   registerUserAddress(r);
   registerIndexHome(r);
+  registerServiceShop(r);
+  registerUserFavorite(r);
   registerServiceDetail(r);
   registerServiceBuying(r);
   registerSearch(r);

@@ -2,24 +2,20 @@ import { SERVICE_ITEMS } from '../fixtures/service_items';
 import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { changeTechnicianFollow, TECHNICIAN_FAVORITE } from './service_catalogue';
-import { followedItems, heldCoupons } from './service_detail';
+import { heldCoupons } from './service_detail';
 
 /**
- * What a signed-in customer does with a service item: follow it, claim its coupons, put it in
- * the service cart, and price buying it at once.
+ * What a signed-in customer does with a service item: claim its coupons, put it in the service
+ * cart, and price buying it at once (following it is one of the favourite kinds of
+ * `user_favorite.ts`).
  */
 export function registerServiceBuying(r: ActionRegistry): void {
-  r.add('User/add_user_favorite', (req) => changeFollow(req, true), { login: true });
-  r.add('User/cancell_favorite', (req) => changeFollow(req, false), { login: true });
   r.add('User/receive_coupon', receiveCoupon, { login: true });
   r.add('ServiceCart/cart_number', cartNumber, { login: true });
   r.add('ServiceCart/cart_list', cartList, { login: true });
   r.add('ServiceCart/add_cart', addCart, { login: true });
   r.add('ServiceOrder/buyNowConfirm', buyNowConfirm, { login: true });
 }
-
-const SERVICE_ITEM = '3';
 
 interface CartLine {
   cart_id: string;
@@ -50,17 +46,6 @@ function setOf(map: Map<string, Set<string>>, userId: string): Set<string> {
 }
 
 const detailOf = (itemId: string | undefined) => SERVICE_ITEMS[itemId ?? '']?.detail;
-
-function changeFollow(req: ActionRequest, follow: boolean) {
-  const itemId = req.field('item_id') ?? '';
-  if (req.field('item_type') === TECHNICIAN_FAVORITE) return changeTechnicianFollow(req, follow);
-  if (req.field('item_type') !== SERVICE_ITEM) return fail('收藏类型错误');
-  if (!detailOf(itemId)) return fail('服务不存在');
-  const followed = setOf(followedItems(req.state), req.session!.user.user_id);
-  if (follow) followed.add(itemId);
-  else followed.delete(itemId);
-  return ok(undefined, follow ? '收藏成功' : '取消成功');
-}
 
 function receiveCoupon(req: ActionRequest) {
   const couponId = req.field('coupon_id') ?? '';

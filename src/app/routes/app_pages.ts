@@ -42,6 +42,10 @@ export const AppPages = {
       '/choose_address_with_map',
       () => import('../modules/choose_address_with_map_module/choose_address_with_map_route'),
     ),
+    route('/service_shop_home', () => import('../modules/service_shop_home_module/service_shop_home_route')),
+    // The shop home stands in the table twice, with the same page and binding.
+    route('/service_shop_home', () => import('../modules/service_shop_home_module/service_shop_home_route')),
+    route('/service_shop_detail', () => import('../modules/service_shop_detail_module/service_shop_detail_route')),
     route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
     route('/search', () => import('../modules/search_module/search_route')),
     route('/city_select', () => import('../modules/city_select_module/city_select_route')),

@@ -119,8 +119,9 @@ export interface RouteHostProps {
 export function RouteHost({ pages, initialState }: RouteHostProps) {
   const screens = useMemo(
     () =>
-      pages.map((page) => (
-        <Stack.Screen key={page.name} name={page.name} component={RouteScreen} options={pageOptions} />
+      // A path the table lists more than once (same page and binding) is one screen.
+      [...new Set(pages.map((page) => page.name))].map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteScreen} options={pageOptions} />
       )),
     [pages],
   );

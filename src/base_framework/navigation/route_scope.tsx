@@ -19,12 +19,12 @@ export function useFind<T>(type: Type<T>, tag?: string): T {
 
 /**
  * Registers the page's own controller (under a tag, for pages opened several times) in the
- * page's route, once per mount, and gives it back.
+ * page's route, once per mount, and gives it back; `as` registers it under a key it fits.
  */
-export function usePut<T extends object>(create: () => T, tag?: string): T {
+export function usePut<T extends object>(create: () => T, tag?: string, as?: Type<T>): T {
   const scope = useRouteId();
   const [instance] = useState(() => {
-    const register = () => Get.put(create(), { tag });
+    const register = () => Get.put(create(), { tag, as });
     return scope ? Get.runInScope(scope, register) : register();
   });
   return instance;

@@ -11,6 +11,6 @@ export interface ServiceShopHomeControllerContract {
   readonly shopCateList: readonly ShopCateBean[];
 }
 
-/** Registered by the shop home's binding with the shop id as tag. */
+/** Registered by the shop home's page with the shop id as tag (put-if-absent: one per shop). */
 export const ServiceShopHomeControllerKey =
   containerKey<ServiceShopHomeControllerContract>('ServiceShopHomeController');

@@ -2,10 +2,20 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, openSignedIn, platformCalls, routeStack } from './support/journey';
+import {
+  journeyBrowser,
+  openMain,
+  openRoute,
+  openSignedIn,
+  platformCalls,
+  routeStack,
+  scriptLocationAtStart,
+} from './support/journey';
 import { waitForToast } from './support/sign_in';
 
 const browser = journeyBrowser();
+// The home tab locates at start and stores the place it finds; with no fix the stored place stays the default.
+const NO_FIX_AT_START = scriptLocationAtStart({ answers: [{ kind: 'none' }] });
 
 /** The busy overlay of every load has closed. */
 async function overlayGone(page: Page) {
@@ -38,7 +48,7 @@ async function openShop(page: Page, shopId: string) {
 }
 
 test('a shop that shows technicians: header, four tabs, "全部技师" opens "技师" with the stored place', async () => {
-  const { page, errors, context } = await openMain(browser());
+  const { page, errors, context } = await openMain(browser(), NO_FIX_AT_START);
   await openShop(page, 's1');
   assert.equal(await page.getByTestId('shop_home.name').innerText(), '洁净家政旗舰店');
   assert.equal(await page.getByTestId('shop_home.kind').innerText(), '个体');

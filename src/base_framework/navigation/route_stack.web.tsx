@@ -34,7 +34,11 @@ export const pageOptions: StackNavigationOptions = {
   cardStyle: boundedCard,
 };
 
-/** Dialogs and sheets fade in over the page beneath, which stays drawn; their content scales in itself. */
+/**
+ * Dialogs and sheets fade in over the page beneath, which stays drawn; their content scales in
+ * itself. A closed one goes at once: while it faded out, its card still covered the page and
+ * caught every tap meant for it (a tap right after the busy overlay closed did nothing).
+ */
 export const overlayOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
@@ -46,6 +50,6 @@ export const overlayOptions: StackNavigationOptions = {
   }),
   transitionSpec: {
     open: { animation: 'timing', config: { duration: 200 } },
-    close: { animation: 'timing', config: { duration: 200 } },
+    close: instant,
   },
 };

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { assertPicturesNamed, journeyBrowser, openSignedIn, routeStack } from './support/journey';
+import { assertPicturesNamed, closeTopPage, journeyBrowser, openSignedIn, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -172,8 +172,8 @@ test('a row opens its detail and reloads on return; the shop line opens the shop
   // coming back reloads nothing.
   await page.getByTestId('follow_services.shop.0').click();
   await page.waitForTimeout(500);
-  const shopOpened = (await routeStack(page)).at(-1) === '/service_shop_home';
-  if (shopOpened) await page.keyboard.press('Escape');
+  const shopOpened = (await routeStack(page)).includes('/service_shop_home');
+  if (shopOpened) await closeTopPage(page, '/service_shop_home');
   else assert.ok(console.some((line) => line.includes('路由不存在: /service_shop_home')));
   await page.getByTestId('follow_services_page').waitFor();
   await page.waitForTimeout(300);

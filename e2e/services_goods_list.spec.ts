@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
+import { closeTopPage, journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -169,9 +169,10 @@ test('a row opens the item, its shop name the shop; no technicians section witho
   // The shop name opens the shop home, never the item.
   await page.getByTestId('services_goods_list.row_0.shop').click();
   await page.getByTestId('shop_home').waitFor();
+  // The shop's own first load runs under the busy overlay; back closes the page once it ends.
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
   assert.equal((await routeStack(page)).at(-1), '/service_shop_home');
-  await page.keyboard.press('Escape');
-  await page.getByTestId('shop_home').waitFor({ state: 'detached' });
+  await closeTopPage(page, '/service_shop_home');
 
   await page.getByTestId('services_goods_list.row_0').click({ position: { x: 40, y: 40 } });
   await page.getByTestId('service_detail').waitFor();

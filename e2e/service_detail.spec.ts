@@ -2,7 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { closeTopPage, journeyBrowser, openMain, openRoute, openSignedIn, platformCalls, routeStack } from './support/journey';
+import {
+  closeTopPage,
+  journeyBrowser,
+  openMain,
+  openRoute,
+  openSignedIn,
+  platformCalls,
+  routeStack,
+} from './support/journey';
 
 const browser = journeyBrowser();
 

@@ -182,6 +182,7 @@ export function ServiceConfirmOrderPage() {
               style={styles.row}
               onPress={() => void controller.chooseOpenIntegral()}
               accessibilityRole="switch"
+              aria-checked={controller.isIntegral === '1'}
               accessibilityState={{ checked: controller.isIntegral === '1' }}
               accessibilityLabel="积分抵扣"
               testID="confirm_order.points"

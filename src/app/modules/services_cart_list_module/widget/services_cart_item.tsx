@@ -27,6 +27,7 @@ function SelectionMark({
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
+      aria-checked={selected}
       accessibilityState={{ checked: selected }}
       accessibilityLabel={label}
       hitSlop={sp(6)}
@@ -148,7 +149,8 @@ function ServicesItem({
             <Text style={styles.price}>¥{line.price ?? ''}</Text>
             <View style={styles.grow} />
             <Pressable
-              onPress={atOne ? undefined : () => controller.reduceCartNum(line, group)}
+              onPress={() => controller.reduceCartNum(line, group)}
+              disabled={atOne}
               accessibilityRole="button"
               accessibilityLabel="减少数量"
               accessibilityState={{ disabled: atOne }}

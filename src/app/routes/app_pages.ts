@@ -64,6 +64,8 @@ export const AppPages = {
       '/service_shop_cate_item_list',
       () => import('../modules/service_shop_cate_item_list_module/service_shop_cate_item_list_route'),
     ),
+    route('/my_services_order', () => import('../modules/my_services_order_module/my_services_order_route')),
+    route('/service_order_detail', () => import('../modules/service_order_detail_module/service_order_detail_route')),
   ] as readonly GetPage[],
 };
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn } from './support/journey';
+import { assertPicturesNamed, closeTopPage, journeyBrowser, openRoute, openSignedIn } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -77,7 +77,10 @@ test('an accepted order shows the tracking page under the drawer; moved on, a pa
   );
   const frame = page.frameLocator('[data-testid="order_detail.tracking"] iframe');
   await frame.locator('#order').getByText('订单 9003').waitFor();
-  assert.match(await page.getByTestId('order_detail.drawer_header').innerText(), /距您2\.3km[\s\S]*王师傅[\s\S]*联系技师/);
+  assert.match(
+    await page.getByTestId('order_detail.drawer_header').innerText(),
+    /距您2\.3km[\s\S]*王师傅[\s\S]*联系技师/,
+  );
   await page.screenshot({ path: '/tmp/w33_tracking.png' });
 
   await page.getByTestId('order_detail.drawer_grip').click();
@@ -94,8 +97,7 @@ test('an accepted order shows the tracking page under the drawer; moved on, a pa
   await page.getByTestId('order_detail.technician.name').click();
   await page.getByTestId('route/technician_home').waitFor();
   const asked = (await forms('ServiceOrder/order_details')).length;
-  await page.goBack();
-  await page.getByTestId('route/technician_home').waitFor({ state: 'detached' });
+  await closeTopPage(page, '/technician_home');
   await page.getByTestId('order_detail.tracking_face').waitFor({ state: 'detached' });
   await page.getByTestId('order_detail.body').waitFor();
   assert.equal((await forms('ServiceOrder/order_details')).length, asked + 1);

@@ -1,7 +1,21 @@
 // Draws the pictures of the service order screens and their forms (contact, report, phone,
 // address and add-picture marks) as PNG files under assets/images/:
 // `node scripts/draw_order_pictures.mjs`.
-import { Canvas, GREY, TEAL, WHITE, box, circle, line, path, polygon, ring, subtract, union } from './sdf_canvas.mjs';
+import {
+  Canvas,
+  GREY,
+  TEAL,
+  WHITE,
+  box,
+  circle,
+  gradient,
+  line,
+  path,
+  polygon,
+  ring,
+  subtract,
+  union,
+} from './sdf_canvas.mjs';
 
 const STROKE = 1.5;
 
@@ -86,5 +100,25 @@ const STROKE = 1.5;
   c.fill(union(line(40, 56, 40, 64, 1.6), line(36, 60, 44, 60, 1.6)), GREY);
   c.save('icon_sctp.png');
 }
+
+// The local picker's sample album, 80 x 80 each: a sky, a hill and a sun in the album's colours;
+// and the local camera's shot (a white frame over the same scene).
+const SCENES = [
+  ['#4FC3F7', '#B3E5FC', '#66BB6A'],
+  ['#FF8A65', '#FFE0B2', '#8D6E63'],
+  ['#9575CD', '#D1C4E9', '#26A69A'],
+  ['#4DB6AC', '#E0F2F1', '#5C6BC0'],
+  ['#F06292', '#FCE4EC', '#7CB342'],
+  ['#FFD54F', '#FFF8E1', '#EF6C00'],
+  ['#90A4AE', '#ECEFF1', '#1DB2B4'],
+];
+SCENES.forEach(([top, bottom, hill], i) => {
+  const c = new Canvas(80, 80);
+  c.fill(box(0, 0, 80, 80), gradient(top, bottom, 0, 80, 'y'));
+  c.fill(circle(58 - i * 3, 22, 9), '#FFF59D');
+  c.fill(circle(20 + i * 6, 110, 60), hill);
+  if (i === SCENES.length - 1) c.fill(subtract(box(0, 0, 80, 80), box(4, 4, 76, 76)), WHITE);
+  c.save(i === SCENES.length - 1 ? 'picker_camera.png' : `picker_sample_${i + 1}.png`);
+});
 
 console.log('order pictures written to assets/images/');

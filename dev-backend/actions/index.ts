@@ -19,6 +19,7 @@ import { registerUserAccounts } from './user_accounts';
 import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 import { registerServiceOrderList } from './service_order_list';
+import { registerServiceOrderAfterSale } from './service_order_after_sale';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -41,6 +42,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceDirect(r);
   registerServiceCatalogue(r);
   registerServiceOrderList(r);
+  registerServiceOrderAfterSale(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -1,5 +1,7 @@
 import { Nav } from '../../base_framework/navigation/nav';
+import type { BaseController } from '../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../base_framework/widgets/get_extension';
+import { showToast } from '../../base_framework/widgets/toast';
 import { eventBus } from '../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../config/events/refresh_my_user_info_event';
 import { ServiceOrderStatusEvent } from '../config/events/service_order_status_event';
@@ -39,15 +41,23 @@ export function askOrderStep(step: OrderStep, run: () => void): void {
  * Posts one step under the busy overlay. On success the overlay closes and true comes back;
  * on failure the overlay closes, `onFailure` gets the error (it toasts the text) and false.
  */
-export async function postOrderStep(
+export function postOrderStep(
   api: OrderStepApi,
   step: OrderStep,
   orderId: string,
   onFailure: (error: unknown) => void,
 ): Promise<boolean> {
+  return busyPost(() => POSTS[step](api, orderId), onFailure);
+}
+
+/**
+ * One post under the busy overlay: true once it succeeded and the overlay closed; on failure
+ * the overlay closes, `onFailure` gets the error (as a rule `toastError`) and false comes back.
+ */
+export async function busyPost(post: () => Promise<unknown>, onFailure: (error: unknown) => void): Promise<boolean> {
   GetExtension.loading();
   try {
-    await POSTS[step](api, orderId);
+    await post();
   } catch (e) {
     GetExtension.dismiss();
     onFailure(e);
@@ -55,6 +65,24 @@ export async function postOrderStep(
   }
   GetExtension.dismiss();
   return true;
+}
+
+/** A form's submit: the first failing check's text as a toast, else `busyPost`; true once posted. */
+export function checkThenPost(
+  problem: string | undefined,
+  post: () => Promise<unknown>,
+  onFailure: (error: unknown) => void,
+): Promise<boolean> {
+  if (problem !== undefined) {
+    showToast(problem);
+    return Promise.resolve(false);
+  }
+  return busyPost(post, onFailure);
+}
+
+/** Closes the controller's own page when it is the top one (never a page opened over it). */
+export function closeOwnPage(controller: BaseController): void {
+  if (controller.routeId !== undefined && Nav.topId === controller.routeId) Nav.back();
 }
 
 /** After a step succeeded: the profile reloads, then every order list shown. */

@@ -11,6 +11,7 @@ import { ApiServices } from '../../data/repository/api_services';
 import { ClickUtils } from '../../utils/click_utils';
 import { LaunchUrlUtils } from '../../utils/launch_url_utils';
 import {
+  closeOwnPage,
   fireOrderChanged,
   openOrderPayment,
   openOrderReview,
@@ -116,7 +117,7 @@ export class ServiceOrderDetailController extends BaseViewModel {
   /** Deleted: the page closes, then the lists and the profile hear of it. */
   readonly delOrder = oneAtATime(async () => {
     if (!(await this.post('delete'))) return;
-    if (this.routeId !== undefined && Nav.topId === this.routeId) Nav.back();
+    closeOwnPage(this);
     fireOrderChanged();
   });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { waitForToast } from './support/sign_in';
+import { samplePicture } from '../dev-backend/pictures';
 
 const browser = journeyBrowser();
 
@@ -113,7 +114,7 @@ test('a refund: both sheets, "全额退款", "提交申请" send the exact form;
   await context.close();
 });
 
-test('a report whose only picture the store refused keeps no picture and asks for one; the rules page opens', async () => {
+test('a report whose only picture the store refused keeps no picture and asks for one; with one uploaded it goes out', async () => {
   const { page, errors, context } = await openSignedIn(browser());
   await openDetail(page, '9003', '进行中');
   await page.getByTestId('order_detail.drawer_grip').click();
@@ -162,6 +163,42 @@ test('"详情参见" opens the refund rules, article 5', async () => {
   await page.getByTestId('route/h5').waitFor();
   const frame = page.frameLocator('[data-testid="h5.web_view"] iframe');
   await frame.getByText('商家退款及爽约赔付规则').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the camera page takes a device photo where the browser offers one; files come from its chooser up to the maximum', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openRoute(page, '/service_order_comment', {
+    orderId: '9008',
+    pic: '',
+    shopName: '李师傅家电维修',
+    itemName: '',
+  });
+  await page.getByTestId('order_comment.tag_0').waitFor();
+  await overlayGone(page);
+  await page.getByTestId('order_comment.pictures.add').click();
+  await page.getByTestId('media_picker.caller_tile').click();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByTestId('media_picker.camera.device').click();
+  const shot = await camera;
+  assert.equal(await shot.element().getAttribute('capture'), 'environment');
+  await shot.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: samplePicture('avatar_2')! });
+  await page.getByTestId('media_picker.camera').waitFor({ state: 'detached' });
+  const sheet = page.getByTestId('media_picker.album_sheet');
+  assert.equal(await sheet.getByTestId('media_picker.asset.photo_1').getAttribute('aria-checked'), 'true');
+  const files = page.waitForEvent('filechooser');
+  await sheet.getByTestId('media_picker.files').click();
+  const chooser = await files;
+  assert.equal(chooser.isMultiple(), true);
+  await chooser.setFiles(
+    ['a', 'b'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: samplePicture('avatar_1')! })),
+  );
+  await sheet.getByText('完成(3/9)').waitFor();
+  await sheet.getByTestId('media_picker.done').click();
+  await overlayGone(page);
+  await page.getByTestId('order_comment.pictures.picture_2').waitFor();
+  assert.equal((await devBackend().requests(undefined, 'oss/upload')).length, 3);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -73,8 +73,11 @@ function CameraIcon({ size }: { size: number }) {
   );
 }
 
-/** Opens a browser's file chooser for several pictures; gives the chosen ones. */
-function chooseFiles(max: number): Promise<PickedMedia[]> {
+/**
+ * Opens a browser's file chooser for up to `max` pictures; with `capture` it asks for the
+ * device's camera where the browser offers one. Gives the chosen files.
+ */
+function chooseFiles(max: number, capture = false): Promise<PickedMedia[]> {
   const doc = globalThis.document;
   if (!doc) return Promise.resolve([]);
   return new Promise((resolve) => {
@@ -82,6 +85,7 @@ function chooseFiles(max: number): Promise<PickedMedia[]> {
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = max > 1;
+    if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.setAttribute('aria-hidden', 'true');
     input.setAttribute('data-testid', 'media_picker.file_input');
@@ -198,11 +202,19 @@ function AlbumSheet({ options }: { options: AssetPickOptions }) {
 function CameraPage() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const shoot = () => {
-    album.photos += 1;
-    const entry = bundled(`photo_${album.photos}`, CAMERA_SHOT, `photo_${album.photos}.png`);
+  const keep = (entry: AlbumEntry) => {
     album.add(entry);
     Nav.back(entry);
+  };
+  const shoot = () => {
+    album.photos += 1;
+    keep(bundled(`photo_${album.photos}`, CAMERA_SHOT, `photo_${album.photos}.png`));
+  };
+  const deviceCamera = async () => {
+    const [file] = await chooseFiles(1, true);
+    if (!file) return;
+    album.photos += 1;
+    keep(fromFile(`photo_${album.photos}`, file));
   };
   return (
     <View style={[styles.camera, { width, height, paddingTop: insets.top }]} testID="media_picker.camera">
@@ -216,7 +228,13 @@ function CameraPage() {
         <Pressable onPress={shoot} style={styles.shutter} accessibilityRole="button" testID="media_picker.camera.shoot">
           <Text style={styles.shutterText}>拍照</Text>
         </Pressable>
-        <View style={{ width: 40 }} />
+        {Platform.OS === 'web' ? (
+          <Pressable onPress={() => void deviceCamera()} accessibilityRole="button" testID="media_picker.camera.device">
+            <Text style={styles.cameraText}>相机</Text>
+          </Pressable>
+        ) : (
+          <View style={{ width: 40 }} />
+        )}
       </View>
     </View>
   );

@@ -204,3 +204,34 @@ test('the membership by Alipay closes "/pay" with true; a price difference by We
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('"付款" on an unpaid order of the list pays it by WeChat Pay and closes with true; the list asks again and the order leaves "待付款"', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.name').getByText('林小雨').waitFor();
+  await page.getByTestId('mine.service_orders.待付款').click();
+  const unpaid = page.getByTestId('my_services_order.page.1');
+  await unpaid.getByTestId('service_order.9001').waitFor();
+  const lists = (await devBackend().requests(undefined, 'ServiceOrder/order_list')).length;
+  await unpaid.getByTestId('service_order.9001.buttons.pay').click();
+  await page.getByTestId('pay_page').waitFor();
+  assert.equal(await page.getByTestId('pay.amount').innerText(), '¥199.00');
+  await overlayGone(page);
+  await page.getByTestId('pay.method_2').click();
+  await page.getByTestId('pay.submit').click();
+  await page.getByTestId('wechat.pay_sheet.confirm').click();
+  await toastShows(page, '支付成功');
+  await page.getByTestId('pay_page').waitFor({ state: 'detached' });
+  await unpaid.getByTestId('service_order.9001').waitFor({ state: 'detached' });
+  assert.ok((await devBackend().requests(undefined, 'ServiceOrder/order_list')).length > lists);
+  const [paid] = (await devBackend().requests(undefined, 'ServiceOrder/orderPay')).map((r) =>
+    r.fields.filter(([key]) => key !== 'token'),
+  );
+  assert.deepEqual(paid, [
+    ['order_sn', 'SO202612310001'],
+    ['pay_code', '2'],
+    ['pay_password', ''],
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,19 +1,6 @@
 // Draws the pictures of the service cart, the order confirmation and the payment page as PNG
 // files under assets/images/: `node scripts/draw_cart_and_pay_pictures.mjs` (the address pin is draw_order_pictures.mjs's).
-import {
-  box,
-  Canvas,
-  circle,
-  gradient,
-  GREY,
-  line,
-  path,
-  polygon,
-  ring,
-  TEAL,
-  union,
-  WHITE,
-} from './sdf_canvas.mjs';
+import { box, Canvas, circle, gradient, GREY, line, path, polygon, ring, TEAL, union, WHITE } from './sdf_canvas.mjs';
 
 const TICK = [
   [6.6, 12.4],

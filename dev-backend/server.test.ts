@@ -307,10 +307,19 @@ describe('bad input', () => {
       ['pay_password', '112233'],
       ['token', 'F-SECRET'],
       ['note', '{"token":"J-SECRET"}'],
+      ['alipay_num', 'A-SECRET@example.com'],
     ]);
     const [entry] = (await call('GET', '/__dev/requests?last=1')).json() as ReceivedRequest[];
     expect(JSON.stringify(entry)).not.toMatch(/SECRET|864209|112233/);
-    expect(entry.fields.map(([k]) => k)).toEqual(['mobile', 'sms_code', 'password', 'pay_password', 'token', 'note']);
+    expect(entry.fields.map(([k]) => k)).toEqual([
+      'mobile',
+      'sms_code',
+      'password',
+      'pay_password',
+      'token',
+      'note',
+      'alipay_num',
+    ]);
     expect(entry.fields[0]).toEqual(['mobile', '13800138000']);
   });
 

@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
+import { showToast } from '../../base_framework/widgets/toast';
 import { FixtureMediaPicker } from './fixture_media_picker';
 import type { MediaPicker, PickedMedia, PickOptions } from './media_picker';
+import { onlyPictures } from './picture_check';
 import { WebMediaPicker } from './web_media_picker';
 
 export { FixtureMediaPicker } from './fixture_media_picker';
+export { NOT_A_PICTURE } from './picture_check';
 export { ONE_PICTURE, type MediaKind, type MediaPicker, type PickedMedia, type PickOptions } from './media_picker';
 
 let current: MediaPicker | undefined;
@@ -13,10 +16,16 @@ function platformPicker(): MediaPicker {
   return Platform.OS === 'web' && process.env.NODE_ENV !== 'test' ? new WebMediaPicker() : new FixtureMediaPicker();
 }
 
-/** The picker of this platform (a fixture picker under test). */
+/**
+ * The picker of this platform (a fixture picker under test). What it gives are pictures:
+ * a file that does not decode as one is left out with "图片格式不支持".
+ */
 export const mediaPicker: MediaPicker = {
   registerObserver: () => (current ??= platformPicker()).registerObserver(),
-  pick: (options: PickOptions): Promise<PickedMedia[]> => (current ??= platformPicker()).pick(options),
+  pick: async (options: PickOptions): Promise<PickedMedia[]> => {
+    const picked = await (current ??= platformPicker()).pick(options);
+    return current instanceof FixtureMediaPicker ? picked : onlyPictures(picked, showToast);
+  },
 };
 
 /** Tests install their own picker. */

@@ -111,7 +111,7 @@ describe('the list', () => {
     ],
     ['no rows: the empty view', [technician('1')], [], { rows: [], state: 'empty' }],
     ['a failure keeps the rows', [technician('1')], failure(), { rows: ['1'], state: 'idle' }],
-    ['a failure with no rows: the empty view', [], failure(), { rows: [], state: 'empty' }],
+    ['a failure with no rows keeps the list, so a pull can ask again', [], failure(), { rows: [], state: 'idle' }],
   ])('%s, and the pull ends', async (_, before, answer, expected) => {
     const { logic, backend } = await listLogic();
     if (before.length > 0) {
@@ -123,7 +123,7 @@ describe('the list', () => {
     await backend.answer(answer);
     const state = logic.busy ? 'busy' : logic.empty ? 'empty' : 'idle';
     expect({ rows: logic.rows.map((r) => r.id), state }).toEqual(expected);
-    expect(logic.refreshController.headerState).toBe('completed');
+    expect(logic.refreshController.headerState).toBe(Array.isArray(answer) ? 'completed' : 'failed');
   });
 
   test('an older answer that arrives last is dropped', async () => {

@@ -23,15 +23,27 @@ describe('the picture rule', () => {
     const told: string[] = [];
     const huge = { uri: 'blob:huge', name: 'huge.png', mimeType: 'image/png' };
     const picked = [file('a.jpg'), file('notes.jpg'), huge];
-    const kept = await onlyPictures(picked, (t) => told.push(t), async (f) => f.name !== 'notes.jpg');
+    const kept = await onlyPictures(
+      picked,
+      (t) => told.push(t),
+      async (f) => f.name !== 'notes.jpg',
+    );
     expect(kept).toEqual([picked[0], huge]);
     expect(told).toEqual([NOT_A_PICTURE]);
   });
 
   test('only pictures: nothing is said; nothing picked: nothing is said', async () => {
     const told: string[] = [];
-    await onlyPictures([file('a.jpg')], (t) => told.push(t), async () => true);
-    await onlyPictures([], (t) => told.push(t), async () => false);
+    await onlyPictures(
+      [file('a.jpg')],
+      (t) => told.push(t),
+      async () => true,
+    );
+    await onlyPictures(
+      [],
+      (t) => told.push(t),
+      async () => false,
+    );
     expect(told).toEqual([]);
   });
 });

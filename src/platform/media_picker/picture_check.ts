@@ -4,8 +4,7 @@ export const NOT_A_PICTURE = '图片格式不支持';
 
 /** Whether bytes open as a picture format the app takes (PNG, JPEG, GIF, WebP, BMP, HEIF), whatever the name says. */
 export function hasPictureSignature(bytes: Uint8Array): boolean {
-  const at = (offset: number, text: string) =>
-    [...text].every((char, i) => bytes[offset + i] === char.charCodeAt(0));
+  const at = (offset: number, text: string) => [...text].every((char, i) => bytes[offset + i] === char.charCodeAt(0));
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return true;
   if (bytes[0] === 0x89 && at(1, 'PNG\r\n\x1a\n')) return true;
   if (at(0, 'GIF87a') || at(0, 'GIF89a')) return true;

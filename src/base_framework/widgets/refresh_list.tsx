@@ -33,7 +33,7 @@ function Footer({ state, onRetry }: { state: RefreshFooterState; onRetry: () => 
   }
   return (
     <View style={styles.footer} testID="refresh_list.footer">
-      {state === 'loading' && <ActivityIndicator size="small" style={styles.spinner} />}
+      {state === 'loading' && <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="加载中" />}
       {text}
     </View>
   );

@@ -135,6 +135,7 @@ function Album({ bean }: { bean: TechnicianInfoBean }) {
       <ScrollView
         ref={scroller}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
@@ -265,6 +266,7 @@ function ServiceRow({ item, index }: { item: TechnicianInfoBeanItemList; index: 
             height={sp(26)}
             borderRadius={sp(13)}
             text="立即预约"
+            insideRow
             gradient={BUTTON_GRADIENT}
             textStyle={{ color: '#ffffff', fontSize: sp(12) }}
             onPressed={open}

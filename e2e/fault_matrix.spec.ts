@@ -196,28 +196,31 @@ async function openFor(screen: FirstLoadScreen) {
 for (const screen of SCREENS) {
   for (const [kind, fault] of Object.entries(FAULTS)) {
     test(`${screen.name}: a first load failing with ${kind} ${screen.failure === 'toast' ? 'toasts over a header whose way back shows' : screen.failure === 'silent' ? 'stays silent' : 'shows the error view'}, and asking again loads`, async () => {
-      await devBackend().fault(screen.action, fault, 1);
+      // Armed until cleared: a browser may retry a dropped request by itself.
+      await devBackend().fault(screen.action, fault);
       const { page, context } = await openFor(screen);
       await screen.open(page);
       await answered(page, screen.action, 1);
       await noSpinnerLeft(page);
       assert.equal(await page.getByText('暂无数据, 点击重试~').count(), 0, 'a failure never reads as "none yet"');
       const errorView = page.getByTestId('refresh_list.error').first();
+      if (screen.failure === 'errorView') await errorView.waitFor();
+      else if (screen.failure === 'toast') await page.getByTestId('toast').first().waitFor();
+      else assert.equal(await errorView.count(), 0);
+      await devBackend().clearFaults(screen.action);
+      const before = await asked(screen.action);
 
       if (screen.failure === 'errorView') {
-        await errorView.waitFor();
         await errorView.click();
       } else if (screen.failure === 'silent') {
-        assert.equal(await errorView.count(), 0);
         assert.ok(screen.list, 'a silent screen names its list');
         await pull(context, page, screen.list);
       } else {
-        await page.getByTestId('toast').first().waitFor();
         assert.equal(await backArrowColour(page), 'rgb(51, 51, 51)', 'a dark arrow on the bare header');
         await page.locator('[data-testid="app_bar.back"], [data-testid="shop_home.back"]').last().click();
         await screen.open(page);
       }
-      await answered(page, screen.action, 2);
+      await answered(page, screen.action, before + 1);
       await screen.content(page).waitFor();
       await noSpinnerLeft(page);
       // Failures reach the page's log as failures; nothing else goes wrong.

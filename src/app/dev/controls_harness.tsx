@@ -8,7 +8,7 @@ import { DateHelper } from '../utils/date_helper';
 import { BottomDrawer, BottomDrawerController, useBottomDrawerScroll } from '../widget/bottom_drawer/bottom_drawer';
 import { CustomDottedLine } from '../widget/custom_dotted_line';
 import { CustomNumSwiperPaginationBuilder } from '../widget/custom_num_swiper_pagination';
-import { CustomTabIndicator, tabBarLabel } from '../widget/custom_tab_indicator';
+import { CustomTabIndicator, TAB_LABEL_OPTIONS } from '../widget/custom_tab_indicator';
 import { PickerView } from '../widget/picker/picker_view';
 import { showImageGallery } from '../widget/show_image_widget';
 import { showLargeImage } from '../widget/show_large_image';
@@ -154,7 +154,7 @@ function SmallControls() {
         <TabView
           navigationState={{ index, routes: TAB_ROUTES }}
           onIndexChange={setIndex}
-          commonOptions={{ label: tabBarLabel }}
+          commonOptions={TAB_LABEL_OPTIONS}
           renderScene={({ route }) => <Text style={styles.scene}>{route.title}的订单</Text>}
           renderTabBar={(props) => (
             <TabBar

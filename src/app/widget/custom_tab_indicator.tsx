@@ -192,10 +192,14 @@ export function CustomTabIndicator({
 }
 
 /**
- * The label of a tab bar's tab (`commonOptions={{ label: tabBarLabel }}`): the bar draws each
+ * The options of a tab bar's tabs (`commonOptions={TAB_LABEL_OPTIONS}`): the bar draws each
  * label twice to blend its colours; the copy drawn for the unfocused look is hidden from
- * assistive technology, so a tab's name is its visible text once.
+ * assistive technology and the tab takes its name from its content, so a tab's name is its
+ * visible text once.
  */
+export const TAB_LABEL_OPTIONS = { label: tabBarLabel, accessibilityLabel: '' };
+
+/** The label of one tab (see `TAB_LABEL_OPTIONS`). */
 export function tabBarLabel({ labelText, color, focused }: { labelText?: string; color: string; focused: boolean }) {
   if (!labelText) return null;
   return (

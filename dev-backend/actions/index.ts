@@ -18,6 +18,8 @@ import { registerUserFavorite } from './user_favorite';
 import { registerUserAccounts } from './user_accounts';
 import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
+import { registerServiceOrderList } from './service_order_list';
+import { registerServiceOrderAfterSale } from './service_order_after_sale';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -39,6 +41,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerRegionAndShare(r);
   registerServiceDirect(r);
   registerServiceCatalogue(r);
+  registerServiceOrderList(r);
+  registerServiceOrderAfterSale(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

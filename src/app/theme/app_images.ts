@@ -102,4 +102,9 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/home_icon_qcbz.png': require('../../../assets/images/home_icon_qcbz.png'),
   'assets/images/home_banner .png': require('../../../assets/images/home_banner .png'),
   'assets/images/icon_sj.png': require('../../../assets/images/icon_sj.png'),
+  'assets/images/my_icon_lxsj.png': require('../../../assets/images/my_icon_lxsj.png'),
+  'assets/images/my_icon_jb.png': require('../../../assets/images/my_icon_jb.png'),
+  'assets/images/my_icon_xl.png': require('../../../assets/images/my_icon_xl.png'),
+  'assets/images/home_icon_address.png': require('../../../assets/images/home_icon_address.png'),
+  'assets/images/icon_sctp.png': require('../../../assets/images/icon_sctp.png'),
 };

@@ -1,4 +1,5 @@
-import { hasPictureSignature, NOT_A_PICTURE, onlyPictures } from './picture_check';
+import { assetOf } from './media_picker';
+import { hasPictureSignature, NOT_A_PICTURE, onlyPictureAssets, onlyPictures } from './picture_check';
 
 const bytes = (...parts: (string | number[])[]) =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));
@@ -45,5 +46,17 @@ describe('the picture rule', () => {
       async () => false,
     );
     expect(told).toEqual([]);
+  });
+
+  test("the album sheet's assets: one that is no picture, or has no file, is left out with the text once", async () => {
+    const told: string[] = [];
+    const assets = [assetOf('1', file('a.jpg')), assetOf('2', file('notes.jpg')), assetOf('3', undefined)];
+    const kept = await onlyPictureAssets(
+      assets,
+      (t) => told.push(t),
+      async (f) => f.name === 'a.jpg',
+    );
+    expect(kept.map((a) => a.id)).toEqual(['1']);
+    expect(told).toEqual([NOT_A_PICTURE]);
   });
 });

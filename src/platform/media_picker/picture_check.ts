@@ -1,4 +1,4 @@
-import type { PickedMedia } from './media_picker';
+import type { MediaAsset, PickedMedia } from './media_picker';
 
 export const NOT_A_PICTURE = '图片格式不支持';
 
@@ -37,13 +37,33 @@ export const platformDecoder: PictureDecoder = async (file) => {
  * Every pick passes here: files that do not decode as pictures are left out, and the user is
  * told "图片格式不支持" once. Pictures go on as they were picked (any size).
  */
-export async function onlyPictures(
+export function onlyPictures(
   files: PickedMedia[],
   tell: (text: string) => void,
   decodes: PictureDecoder = platformDecoder,
 ): Promise<PickedMedia[]> {
-  const verdicts = await Promise.all(files.map((file) => decodes(file)));
-  const pictures = files.filter((_, i) => verdicts[i]);
-  if (pictures.length < files.length) tell(NOT_A_PICTURE);
+  return keepPictures(files, async (file) => decodes(file), tell);
+}
+
+/** The same rule for the album sheet's assets (their files read once, here). */
+export function onlyPictureAssets(
+  assets: MediaAsset[],
+  tell: (text: string) => void,
+  decodes: PictureDecoder = platformDecoder,
+): Promise<MediaAsset[]> {
+  return keepPictures(
+    assets,
+    async (asset) => {
+      const file = await asset.file();
+      return file !== undefined && (await decodes(file));
+    },
+    tell,
+  );
+}
+
+async function keepPictures<T>(items: T[], isPicture: (item: T) => Promise<boolean>, tell: (text: string) => void) {
+  const verdicts = await Promise.all(items.map((item) => isPicture(item).catch(() => false)));
+  const pictures = items.filter((_, i) => verdicts[i]);
+  if (pictures.length < items.length) tell(NOT_A_PICTURE);
   return pictures;
 }

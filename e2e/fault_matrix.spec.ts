@@ -27,6 +27,8 @@ interface FirstLoadScreen {
    * silent, whose pull header alone tells), or a toast over the page's bare header.
    */
   failure: 'errorView' | 'silent' | 'toast';
+  /** The test id of the part that loads, where the page holds several lists (tab pages). */
+  scope?: string;
   /** The scrolling list a pull asks again on (error-view and silent screens). */
   list?: string;
   /** What the loaded screen draws. */
@@ -110,6 +112,18 @@ const SCREENS: FirstLoadScreen[] = [
     },
     failure: 'errorView',
     content: (page) => page.getByTestId('evaluation.row.0').first(),
+  },
+  {
+    name: 'the service orders "待付款"',
+    action: 'ServiceOrder/order_list',
+    user: '1001',
+    open: async (page) => {
+      await page.getByTestId('main.tab_4').click();
+      await page.getByTestId('mine.service_orders.待付款').click();
+    },
+    failure: 'errorView',
+    scope: 'my_services_order.page.1',
+    content: (page) => page.getByTestId('my_services_order.page.1').getByTestId('service_order.9001'),
   },
   {
     name: 'the search results',
@@ -203,7 +217,8 @@ for (const screen of SCREENS) {
       await answered(page, screen.action, 1);
       await noSpinnerLeft(page);
       assert.equal(await page.getByText('暂无数据, 点击重试~').count(), 0, 'a failure never reads as "none yet"');
-      const errorView = page.getByTestId('refresh_list.error').first();
+      const area = screen.scope ? page.getByTestId(screen.scope) : page.locator('body');
+      const errorView = area.getByTestId('refresh_list.error').first();
       if (screen.failure === 'errorView') await errorView.waitFor();
       else if (screen.failure === 'toast') await page.getByTestId('toast').first().waitFor();
       else assert.equal(await errorView.count(), 0);

@@ -3,7 +3,7 @@ import { cannedAnswers } from './actions/all_paths';
 import { loginRecord } from './actions/public';
 import { moveServiceOrder } from './actions/service_order_list';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
-import { isFault } from './faults';
+import { faultProblem, type Fault } from './faults';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
 import { isSmsType } from './sms_codes';
 import type { DevBackend } from './server';
@@ -24,8 +24,10 @@ import type { DevBackend } from './server';
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
  *
- * It answers no web page: no CORS headers, and a request a browser sends from another site is
- * refused (403) before it runs.
+ * It answers no web page: no CORS headers, and a request a browser sends from another site, or
+ * one addressed to any name but 127.0.0.1, localhost or [::1] with the backend's port, is
+ * refused (403) before it runs. A fault with an unknown kind, an HTTP status outside 100 to
+ * 599 or a delay over 120 s is refused (400).
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
@@ -48,8 +50,10 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       return send(res, 200, { ok: true });
     case 'POST /__dev/faults': {
       const { action, fault, times } = body as { action?: unknown; fault?: unknown; times?: unknown };
-      if (typeof action !== 'string' || !isFault(fault)) return send(res, 400, { error: 'need {action, fault}' });
-      backend.faults.set(action, fault, typeof times === 'number' ? times : undefined);
+      if (typeof action !== 'string') return send(res, 400, { error: 'need {action, fault}' });
+      const problem = faultProblem(fault);
+      if (problem) return send(res, 400, { error: problem });
+      backend.faults.set(action, fault as Fault, typeof times === 'number' ? times : undefined);
       return send(res, 200, { ok: true });
     }
     case 'DELETE /__dev/faults':

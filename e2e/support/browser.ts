@@ -55,7 +55,7 @@ const unchecked = new Set<() => Promise<void>>();
 
 /**
  * Checks the screens still on view of every phone the journey opened and did not close, and
- * fails with the critical accessibility findings of all the screens they drew.
+ * fails with the critical and serious accessibility findings of all the screens they drew.
  */
 export async function checkOpenPhones(): Promise<void> {
   const checks = [...unchecked];
@@ -74,7 +74,7 @@ export async function checkOpenPhones(): Promise<void> {
 /**
  * A phone-sized page with fresh storage, recording every page error and console error. Every
  * screen it draws is checked with axe-core; `context.close()` (or the end of the journey)
- * fails on critical findings, naming the screen and the problem.
+ * fails on critical and serious findings, naming the screen and the problem.
  */
 export async function openPhone(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({

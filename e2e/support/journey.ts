@@ -10,7 +10,7 @@ type OpenOption = 'android' | 'ios' | Prepare | Record<string, string>;
 
 /**
  * One browser for the file's journeys and a dev backend reset before each; gives the browser.
- * After each journey the screens its phones drew must have no critical accessibility finding.
+ * After each journey the screens its phones drew must have no critical or serious accessibility finding.
  */
 export function journeyBrowser(): () => Browser {
   let browser: Browser;

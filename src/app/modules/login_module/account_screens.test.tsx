@@ -205,13 +205,13 @@ test('"/bind_zfb_account" shows the given name and an empty account, then posts 
   await tap('bind_zfb_account.bind');
   await untilClosed(bind);
   expect(bind.result()).toBe(true);
-  // The log masks the token's value; the backend names whose token it was.
+  // The log masks the token's and the account's values; the backend names whose token it was.
   expect(backend.requests.last().map((r) => [r.action, r.fields, r.signedInAs])).toEqual([
     [
       'User/bind_alipay',
       [
         ['alipay_name', '张三'],
-        ['alipay_num', 'zhangsan@example.com'],
+        ['alipay_num', '******'],
         ['token', '******'],
       ],
       '1001',

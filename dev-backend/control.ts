@@ -19,6 +19,8 @@ import type { DevBackend } from './server';
  * - GET    /__dev/sms?mobile=..[&type=..]       the unused SMS code of a number (of that type, else of the last sent)
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
+ * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
+ *                                              until the next reset: the journeys' pages run on a clock of their own
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
  *
@@ -79,6 +81,12 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       const { action, data } = body as { action?: unknown; data?: unknown };
       if (typeof action !== 'string') return send(res, 400, { error: 'need {action, data}' });
       cannedAnswers(backend.state).set(action, data);
+      return send(res, 200, { ok: true });
+    }
+    case 'POST /__dev/clock': {
+      const { now } = body as { now?: unknown };
+      if (typeof now !== 'number' || !Number.isFinite(now)) return send(res, 400, { error: 'need {now}' });
+      backend.clock.set(now);
       return send(res, 200, { ok: true });
     }
     case 'POST /__dev/version': {

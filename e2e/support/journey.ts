@@ -69,12 +69,14 @@ interface JourneyTools {
 
 const tools = () => (window as unknown as { __devTools: JourneyTools }).__devTools;
 
-/**
- * Opens a route on top, as a screen's link would (the journey build's dev tools), and waits
- * until its page is on top and settled.
- */
+/** Asks for a route on top, as a screen's link would (the journey build's dev tools), and waits for nothing. */
+export function startRoute(page: Page, path: string, argument: unknown): Promise<void> {
+  return page.evaluate(`(${tools})().toNamed(${JSON.stringify(path)}, ${JSON.stringify(argument)})`);
+}
+
+/** Opens a route on top (see `startRoute`) and waits until its page is on top and settled. */
 export async function openRoute(page: Page, path: string, argument: unknown): Promise<void> {
-  await page.evaluate(`(${tools})().toNamed(${JSON.stringify(path)}, ${JSON.stringify(argument)})`);
+  await startRoute(page, path, argument);
   await page.getByTestId(`route${path}`).last().waitFor();
   await settled(page);
 }

@@ -216,7 +216,7 @@ console.log(
 );
 console.log('\nlargest modules of the initial JavaScript   bytes');
 for (const [name, bytes] of largestInitialModules('dist-bench', 10)) {
-  console.log(`  ${shortName(name, process.cwd()).padEnd(62)} ${bytes}`);
+  console.log(`  ${shortName(name, process.cwd()).padEnd(80)} ${bytes}`);
 }
 
 const routes = routeModules('dist-bench');
@@ -227,12 +227,12 @@ for (const module of routes.slice(0, 5)) {
 const city = routes.find((r) => r.name === 'city_select_route');
 if (city) {
   console.log(
-    `  ${'city_select_route'.padEnd(38)}${pad(city.bytes)} ${pad(city.gzip)} gzip < 60000: ${met(city.gzip < 60000)}`,
+    `the city page's module                  ${pad(city.bytes)} ${pad(city.gzip)} gzip < 60000: ${met(city.gzip < 60000)}`,
   );
 }
 const shared = sharedRouteCode('dist-bench');
 if (shared) {
-  console.log(`  ${'code the routes share (with the first)'.padEnd(38)}${pad(shared.bytes)} ${shared.gzip}`);
+  console.log(`the code routes share (with the first)  ${pad(shared.bytes)} ${shared.gzip}`);
 }
 
 const jsonBench = 'bench/json_bench.ts';

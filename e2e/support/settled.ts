@@ -7,6 +7,9 @@ import type { Page } from 'playwright-core';
 const STILL_MS = 250;
 const STILL_FRAMES = 3;
 
+/** Numbers each wait, so that a wait never counts the stillness another one saw before it began. */
+let waits = 0;
+
 /**
  * Waits until what a journey is about to measure or tap has come to rest: by default the top
  * page or dialog (the last route or overlay in the document), else the element with test id
@@ -17,13 +20,13 @@ const STILL_FRAMES = 3;
  */
 export async function settled(page: Page, testId?: string, { timeout = 30_000 } = {}): Promise<void> {
   await page.waitForFunction(
-    ({ testId, frames, ms }) => {
+    ({ testId, frames, ms, wait }) => {
       const found = document.querySelectorAll(
         testId === undefined ? '[data-testid^="route"], [data-testid="overlay"]' : `[data-testid="${testId}"]`,
       );
       const watched = found[found.length - 1];
       const memory = ((window as unknown as { __settled?: Record<string, unknown> }).__settled ??= {});
-      const slot = testId ?? '';
+      const slot = `${wait}`;
       if (!watched) {
         delete memory[slot];
         return false;
@@ -40,13 +43,14 @@ export async function settled(page: Page, testId?: string, { timeout = 30_000 } 
       parts.push(opacity);
       const key = parts.join(',');
       const now = performance.now();
+      for (const old of Object.keys(memory)) if (old !== slot) delete memory[old];
       const last = memory[slot] as { watched: Element; key: string; frames: number; since: number } | undefined;
       const same = last !== undefined && last.watched === watched && last.key === key;
       const entry = same ? { ...last, frames: last.frames + 1 } : { watched, key, frames: 0, since: now };
       memory[slot] = entry;
       return entry.frames >= frames && now - entry.since >= ms;
     },
-    { testId, frames: STILL_FRAMES, ms: STILL_MS },
+    { testId, frames: STILL_FRAMES, ms: STILL_MS, wait: ++waits },
     { polling: 'raf', timeout },
   );
 }

@@ -21,6 +21,8 @@ import type { DevBackend } from './server';
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
  * - POST   /__dev/service_order {order_id, technician_status?, order_status?} move a service order on
+ * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
+ *                                              until the next reset: the journeys' pages run on a clock of their own
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
  *
@@ -100,6 +102,12 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
         order_status: text(status),
       });
       return moved ? send(res, 200, { ok: true }) : send(res, 404, { error: 'no such order' });
+    }
+    case 'POST /__dev/clock': {
+      const { now } = body as { now?: unknown };
+      if (typeof now !== 'number' || !Number.isFinite(now)) return send(res, 400, { error: 'need {now}' });
+      backend.clock.set(now);
+      return send(res, 200, { ok: true });
     }
     case 'POST /__dev/version': {
       const { up_type: upType, ...version } = body as Partial<PublishedVersion> & { up_type?: UpType };

@@ -274,6 +274,30 @@ describe('the object store', () => {
     expect(answer.text).toMatch(code);
     expect(backend.state.objects.size).toBe(0);
   });
+  test('expiries are checked against the clock a test set, until the next reset', async () => {
+    // A page whose clock stands at 10:00 in Shanghai signs for an hour from then.
+    const pageNow = Date.parse('2020-06-01T10:00:00+08:00');
+    const policy = policyOf({ ...GOOD, expiration: new Date(pageNow + 3600e3).toISOString() });
+    const upload = () => {
+      const { body, headers } = multipart(
+        [
+          ['key', facts.key],
+          ['policy', policy],
+          ['OSSAccessKeyId', DEV_OSS.accessKeyId],
+          ['success_action_status', '200'],
+          ['signature', signPolicy(policy, DEV_OSS.accessKeySecret)],
+        ],
+        { name: 'a.jpg', bytes: Buffer.from([1, 2, 3]) },
+      );
+      return call('POST', `/oss/${DEV_OSS.bucket}/`, body, headers);
+    };
+    expect((await call('POST', '/__dev/clock', JSON.stringify({ now: pageNow }))).status).toBe(200);
+    expect((await upload()).status).toBe(200);
+    await call('POST', '/__dev/reset');
+    const refused = await upload();
+    expect([refused.status, refused.text]).toEqual([403, expect.stringMatching(/expired/)]);
+    expect((await call('POST', '/__dev/clock', JSON.stringify({ now: 'noon' }))).status).toBe(400);
+  });
 });
 
 describe('bad input', () => {

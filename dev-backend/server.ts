@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { registerActions } from './actions';
 import { configFromEnv, type DevBackendConfig } from './config';
 import { handleControl } from './control';
+import { DevClock } from './dev_clock';
 import { FaultTable, type Fault } from './faults';
 import { toJsonText } from './json_body';
 import { maskText } from '../src/base_framework/utils/log_utils';
@@ -112,6 +113,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 class DevBackend {
   readonly state = new DevState();
   readonly faults = new FaultTable();
+  /** The time the object store checks expiries against: the journeys' page clock when one is set. */
+  readonly clock = new DevClock();
   readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
   origin = '';
@@ -168,6 +171,7 @@ class DevBackend {
     this.state.reset();
     this.faults.clear();
     this.requests.clear();
+    this.clock.reset();
   }
 
   stopTimers(): void {
@@ -283,7 +287,7 @@ class DevBackend {
     if (fault?.kind === 'delay') await this.sleep(fault.ms);
     else if (fault?.kind === 'http') return void plain(res, fault.status, '');
     else if (fault?.kind === 'drop') return void res.socket?.destroy();
-    writeStoreAnswer(res, handleUpload(body, this.config, this.state));
+    writeStoreAnswer(res, handleUpload(body, this.config, this.state, this.clock.now()));
   }
 
   private serveObject(res: ServerResponse, encodedKey: string): void {

@@ -74,6 +74,7 @@ test('signed out: one cart count answered 99 leaves the page; the four signed-in
   // "店铺" tests nothing either: with a shop it opens the shop home in this page's place.
   await page.getByTestId('service_detail.shop').click();
   await page.getByTestId('shop_home.name').waitFor();
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
   assert.deepEqual(await routeStack(page), ['/main', '/service_shop_home']);
   assert.deepEqual((await devBackend().requests(undefined, 'ServiceShop/shopInfo'))[0].fields, [['shop_id', 's1']]);
   assert.deepEqual(errors, []);

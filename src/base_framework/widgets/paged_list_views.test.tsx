@@ -13,6 +13,10 @@ import { ViewState } from '../view_model/view_state';
 import { ProviderWidget } from './provider_widget';
 import { FOOTER_TEXTS, RefreshList } from './refresh_list';
 import { ViewStateView, ViewStateWidget } from './view_state_widget';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../app/test_support/route_test_app';
+
+// The tests draw whole lists page by page, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 /** A backend stand-in: pages of shop names, answered when the test says so. */
 class FakeShopSource {

@@ -23,6 +23,10 @@ import { UpdateLoginPasswordPage } from '../update_login_password_module/update_
 import { UpdatePayPasswordController } from '../update_pay_password_module/update_pay_password_controller';
 import { UpdatePayPasswordPage } from '../update_pay_password_module/update_pay_password_page';
 import { printed, startUp } from './sign_in_test_support';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../test_support/route_test_app';
+
+// The tests draw the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 const PHONE = '13800138000';
 let backend: DevBackendHandle;

@@ -11,6 +11,14 @@ const browser = journeyBrowser();
 const lastFields = async (action: string) =>
   ((await devBackend().requests(undefined, action)).at(-1)?.fields ?? []).filter(([k]) => k !== 'token');
 
+/** The uploads the store has received once the batch shown has gone out (the pictures show first). */
+async function uploadsReach(page: Page, count: number): Promise<number> {
+  const uploads = async () => (await devBackend().requests(undefined, 'oss/upload')).length;
+  for (let i = 0; i < 50 && (await uploads()) < count; i++) await page.waitForTimeout(100);
+  await overlayGone(page);
+  return uploads();
+}
+
 async function openDetail(page: Page, orderId: string, status: string): Promise<void> {
   await openRoute(page, '/service_order_detail', orderId);
   await page.getByTestId('order_detail.status').getByText(status).waitFor();
@@ -43,7 +51,7 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   await sheet.waitFor({ state: 'detached' });
   await overlayGone(page);
   await page.getByTestId('order_comment.pictures.picture_2').waitFor();
-  assert.equal((await devBackend().requests(undefined, 'oss/upload')).length, 3);
+  assert.equal(await uploadsReach(page, 3), 3);
 
   await page.getByTestId('order_comment.star_4').click();
   assert.equal(await page.getByTestId('order_comment.star_label').innerText(), '好');
@@ -198,7 +206,7 @@ test('the camera page takes a device photo where the browser offers one; files c
   await sheet.getByTestId('media_picker.done').click();
   await overlayGone(page);
   await page.getByTestId('order_comment.pictures.picture_2').waitFor();
-  assert.equal((await devBackend().requests(undefined, 'oss/upload')).length, 3);
+  assert.equal(await uploadsReach(page, 3), 3);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -59,8 +59,11 @@ function directMapPage(url: URL, state: DevState): WebPage {
   const reach = Math.max(1, ...offsets.map((o) => Math.max(Math.abs(o.east), Math.abs(o.north))));
   const pins = rows
     .map(({ technician, km }, i) => {
-      const left = 50 + (offsets[i].east / reach) * 40;
-      const top = 50 - (offsets[i].north / reach) * 40;
+      // a root scale spreads the near pins, where most technicians are
+      const { east, north } = offsets[i];
+      const spread = Math.sqrt(Math.hypot(east, north) / reach) / Math.max(Math.hypot(east, north) / reach, 1e-6);
+      const left = 50 + (east / reach) * spread * 40;
+      const top = 50 - (north / reach) * spread * 40;
       return (
         `<button type="button" class="tech" data-id="${escapeHtml(technician.id)}" ` +
         `style="left:${left.toFixed(2)}%;top:${top.toFixed(2)}%" ` +

@@ -24,8 +24,7 @@ describe('one item', () => {
     const item = await data('Service/get_service_details', { item_id: '11', lng: '116.0', lat: '39.9' });
     const coupons = item.coupon_list as { coupon_id: string }[];
     expect(coupons.map((c) => c.coupon_id)).toEqual(['c1', 'c1', 'c2']);
-    // the first sample account follows "11"
-    expect([item.is_show_tch, item.is_like, item.shop_emchat_username]).toEqual(['1', 1, 'shop_s1']);
+    expect([item.is_show_tch, item.is_like, item.shop_emchat_username]).toEqual(['1', 0, 'shop_s1']);
     const [review] = item.comment_list as { pictures: string[] }[];
     expect(review.pictures).toHaveLength(5);
     expect(review.pictures[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/sample\/service_1\.png$/);
@@ -35,8 +34,6 @@ describe('one item', () => {
   });
 
   test('following and claiming show in the next answer; a second claim is refused', async () => {
-    await data('User/cancell_favorite', { item_id: '11', item_type: '3' });
-    expect((await data('Service/get_service_details', { item_id: '11' })).is_like).toBe(0);
     await data('User/add_user_favorite', { item_id: '11', item_type: '3' });
     await data('User/receive_coupon', { coupon_id: 'c1' });
     expect((await post('User/receive_coupon', { coupon_id: 'c1' })).info).toBe('您已领取过该优惠券');

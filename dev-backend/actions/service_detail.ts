@@ -27,12 +27,13 @@ export function techniciansOfItem(world: World, item: ItemRecord) {
   return item.isShowTch === '1' ? world.techniciansOfShop(item.shopId).slice(0, SHOWN) : [];
 }
 
-/** Other items of the same sub-category. */
+/** Other items of the same sub-category, those of other shops first. */
 function similarItems(world: World, item: ItemRecord) {
-  return world
-    .itemsOfCategory(item.categoryId)
-    .filter((other) => other.id !== item.id)
-    .slice(0, SHOWN);
+  const others = world.itemsOfCategory(item.categoryId).filter((other) => other.id !== item.id);
+  return [...others.filter((o) => o.shopId !== item.shopId), ...others.filter((o) => o.shopId === item.shopId)].slice(
+    0,
+    SHOWN,
+  );
 }
 
 function serviceDetails(req: ActionRequest) {

@@ -42,7 +42,7 @@ describe('the appointment actions answer by item, day and slot', () => {
   test('technicians of the shop: each once at a slot, one without a slot, none for a day not offered', async () => {
     const rows = await data('service_time_technician', { item_id: '11', date_str: '01-02', time_str: '10:00' });
     expect(rows.map((row: { technician_id: string }) => row.technician_id)).toEqual(['40', '41', '42']);
-    expect(rows.map((row: { is_selected: number }) => row.is_selected)).toEqual([1, 0, 0]);
+    expect(rows.map((row: { is_selected: number }) => row.is_selected)).toEqual([0, 1, 0]);
     expect(rows[2]).not.toHaveProperty('sex');
     expect(rows[2]).not.toHaveProperty('technician_score');
     expect(rows[0].head_pic).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/sample\/technician_1\.png$/);

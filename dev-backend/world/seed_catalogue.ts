@@ -67,7 +67,8 @@ const shop = (id: string, over: Partial<ShopRecord> & Pick<ShopRecord, 'name' | 
  * "s1" shows its technicians and has everything; "22" is a person's shop without technicians,
  * home items, rates or a bad-review count; "23" a sole trader without a qualification picture
  * and without items; "24" a company; "25" of an unknown kind; "301" to "307" the brand shops
- * of the home feed ("301" shows its technicians, "303" hides those it has).
+ * of the home feed ("301" shows its technicians, "302" and "303" hide those they have), "308" a
+ * moving company.
  */
 export const SHOPS: readonly ShopRecord[] = [
   shop('s1', {
@@ -128,6 +129,8 @@ export const SHOPS: readonly ShopRecord[] = [
     lng: 116.3896,
   }),
   shop('301', {
+    serviceCount: '50',
+    praiseRate: 92,
     name: '青禾养生馆',
     logo: 'shop_3',
     serviceType: '2',
@@ -137,9 +140,13 @@ export const SHOPS: readonly ShopRecord[] = [
     lng: 116.4076,
   }),
   shop('302', {
+    serviceCount: '81',
+    praiseRate: 93,
     name: '洁净到家',
     logo: 'shop_4',
     score: '5.0',
+    // the shop sends its own staff: the customer picks no technician
+    isShowTch: '0',
     desc: '上海本地保洁团队，日常保洁与开荒保洁。',
     city: '上海市',
     address: '上海市黄浦区中山东一路',
@@ -147,6 +154,8 @@ export const SHOPS: readonly ShopRecord[] = [
     lng: 121.4965,
   }),
   shop('303', {
+    serviceCount: '112',
+    praiseRate: 94,
     name: '安心维修',
     logo: 'shop_2',
     score: '3',
@@ -157,6 +166,8 @@ export const SHOPS: readonly ShopRecord[] = [
     lng: 116.3795,
   }),
   shop('304', {
+    serviceCount: '143',
+    praiseRate: 95,
     name: '暖心母婴',
     logo: 'shop_3',
     score: undefined,
@@ -166,6 +177,8 @@ export const SHOPS: readonly ShopRecord[] = [
     lng: 116.4034,
   }),
   shop('305', {
+    serviceCount: '174',
+    praiseRate: 96,
     name: '萌宠之家',
     logo: 'shop_1',
     score: 'x',
@@ -194,6 +207,17 @@ export const SHOPS: readonly ShopRecord[] = [
     lat: 39.9151,
     lng: 116.4112,
   }),
+  shop('308', {
+    name: '小马搬家',
+    logo: 'shop_1',
+    shopType: '3',
+    score: '4.6',
+    isShowTch: '0',
+    desc: '同城搬家与钢琴搬运，准时不加价。',
+    address: '北京市海淀区新街口外大街',
+    lat: 39.9651,
+    lng: 116.3702,
+  }),
 ];
 
 /** The shops whose items fill each top category's lists ("s1" keeps to its own 23 items). */
@@ -202,7 +226,7 @@ const TRADES: Readonly<Record<string, readonly string[]>> = {
   '12': ['301', '306'],
   '13': ['307'],
   '14': ['303', '22', '24'],
-  '15': ['24'],
+  '15': ['308', '24'],
   '16': ['304'],
   '17': ['305'],
   '19': ['24', '25'],
@@ -217,6 +241,14 @@ export const S1_CATEGORIES: readonly ShopCategoryRecord[] = [
 ];
 
 // ---- items ----
+
+/** Whether the customer picks the technician of an item: where the category and the shop both let them. */
+function pickedBy(shopId: string, categoryId: string): string {
+  const top = CATEGORIES.find((c) => c.id === categoryId)?.parentId ?? categoryId;
+  const shows = (id: string, list: readonly { id: string; isShowTch: string }[]) =>
+    list.find((r) => r.id === id)?.isShowTch !== '0';
+  return shows(top, CATEGORIES) && shows(shopId, SHOPS) ? '1' : '0';
+}
 
 const price = (n: number) => n.toFixed(2);
 
@@ -285,7 +317,7 @@ const ITEM_11 = item({
   ],
   coupons: COUPONS_11,
   atlas: ['service_1', 'service_3'],
-  preselectedTechnicianId: '40',
+  preselectedTechnicianId: '41',
 });
 
 /** The services of the home feed "精选服务": ids 201 to 223, each in its sub-category and shop. */
@@ -328,7 +360,7 @@ const FEATURED_ITEMS = FEATURED.map(([name, categoryId, shopId, p], i) =>
     unit: categoryId.startsWith('16') ? '单' : '次',
     desc: `${name}，专业团队上门服务`,
     ...(shopId === 's1' ? { shopCategoryId: S1_CATEGORY_OF[categoryId] } : {}),
-    isShowTch: categoryId.startsWith('14') || categoryId.startsWith('15') ? '0' : '1',
+    isShowTch: pickedBy(shopId, categoryId),
   }),
 );
 
@@ -408,7 +440,7 @@ function withFillers(items: ItemRecord[]): ItemRecord[] {
           categoryId: category.id,
           name: `${category.name} ${VARIANTS[k % VARIANTS.length]}`,
           desc: `${category.name}，专业团队上门，服务有保障`,
-          isShowTch: category.isShowTch,
+          isShowTch: pickedBy(shops[k % shops.length], category.id),
         }),
       );
     }

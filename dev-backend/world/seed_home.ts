@@ -77,6 +77,7 @@ export const FEATURED_SHOP_IDS: readonly string[] = [
   '306',
   '307',
   's1',
+  '308',
   '22',
   '24',
   '25',

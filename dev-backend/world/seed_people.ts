@@ -55,8 +55,9 @@ const S1_TECHNICIANS = S1_NAMES.map((surname, i) =>
     serviceNum: String(100 + i * 17),
     praiseNum: String(90 + i * 15),
     praiseRate: 95 - (i % 5),
-    lat: 39.95 + (i % 4) * 0.004,
-    lng: 116.39 - Math.floor(i / 4) * 0.006,
+    // spread over 西城区 and 海淀区, where the shop is
+    lat: 39.935 + (i % 4) * 0.017,
+    lng: 116.345 + Math.floor(i / 4) * 0.028 + (i % 2) * 0.009,
     categories: ['11'],
     todayAppointment: i % 3 === 2 ? '已约满' : `${3 - (i % 3)}个时段`,
     reserveTime: `${9 + (i % 5)}:00`,
@@ -76,6 +77,7 @@ const S1_TECHNICIANS = S1_NAMES.map((surname, i) =>
     ...(i === 1
       ? {
           desc: '从业八年，擅长深度保洁与家居收纳，做事细致，准时守约。',
+          todayAppointment: '3个时段',
           lat: 39.96,
           lng: 116.39,
           available: 1,
@@ -379,9 +381,9 @@ export const ADDRESSES: readonly AddressRecord[] = [
 /** Each account's favourites by kind, newest first. */
 export const FAVORITES: Readonly<Record<string, Readonly<Record<FavoriteKind, readonly string[]>>>> = {
   '1001': {
-    1: ['s1', '303', '301', '302', '304', '305', '306', '307', '22', '23', '24', '25'],
+    1: ['301', '303', '302', '304', '305', '306', '307', '308', '22', '23', '24', '25'],
     2: ['501', '502', '503'],
-    3: ['205', '11', '201', '202', '203', '204', '206', '207', '208', '209'],
+    3: ['205', '201', '202', '203', '204', '206', '207', '208', '209', '210'],
     4: ['41', '402', '403'],
   },
 };

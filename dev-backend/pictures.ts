@@ -41,7 +41,7 @@ const but =
 const MARKS: Readonly<Record<string, Shape>> = {
   plain: inCircle(0, 0, 0.25),
   // a four-pointed sparkle: a service done well
-  service: (x, y) => Math.abs(x) ** 0.5 + Math.abs(y) ** 0.5 <= 0.62 ** 0.5,
+  service: (x, y) => Math.abs(x) ** 0.5 + Math.abs(y) ** 0.5 <= 0.4 ** 0.5,
   // a shop front under its awning
   shop: any(inBox(-0.32, -0.3, 0.32, -0.14), but(inBox(-0.27, -0.14, 0.27, 0.3), inBox(-0.08, 0.04, 0.08, 0.3))),
   // a head over shoulders

@@ -91,7 +91,7 @@ const summary = [
 ];
 if (backend) {
   summary.push(
-    '  To sign in: agree to the terms, tap "我的", then "未登录"; enter 13800138000, tap "获取验证码"',
+    '  To sign in: agree to the terms, tap "我的", then "未登录"; enter 13800138000, tap "发送验证码"',
     '  and type the code this window prints ("[dev-backend] SMS code for 13800138000 ...").',
     '  Or use "账号密码登录" with 13800138000 / abc12345 (13900139000 is a second account).',
     '',

@@ -68,6 +68,20 @@ const MARKS: Readonly<Record<string, Shape>> = {
     ),
   ),
   nav: but(inCircle(0, 0, 0.3), inCircle(0, 0, 0.17)),
+  // a code of modules with three finder squares (it encodes nothing)
+  qr: (x, y) => {
+    if (Math.abs(x) > 0.42 || Math.abs(y) > 0.42) return false;
+    const finder = (cx: number, cy: number) => {
+      const d = Math.max(Math.abs(x - cx), Math.abs(y - cy));
+      return d < 0.12 && (d > 0.085 || d < 0.05);
+    };
+    if (finder(-0.3, -0.3) || finder(0.3, -0.3) || finder(-0.3, 0.3)) return true;
+    const near = (cx: number, cy: number) => Math.abs(x - cx) < 0.15 && Math.abs(y - cy) < 0.15;
+    if (near(-0.3, -0.3) || near(0.3, -0.3) || near(-0.3, 0.3)) return false;
+    const i = Math.floor((x + 0.42) / 0.06);
+    const j = Math.floor((y + 0.42) / 0.06);
+    return (i * 7 + j * 13 + i * j) % 5 < 2;
+  },
 };
 
 /** A diagonal gradient with the mark of its kind in light colour: simple, recognisable, ours. */

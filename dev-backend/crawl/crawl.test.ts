@@ -8,7 +8,7 @@ import axios from 'axios';
 import { startDevBackend, type DevBackendHandle } from '../server';
 import { seed, type WorldSeed } from '../world/world';
 import { crawl, type CrawlBackend } from './crawl';
-import { CRAWL_COUNTERS, CRAWL_LISTS } from './lists';
+import { CRAWL_LISTS, crawlCounters } from './lists';
 
 async function backendOf(handle: DevBackendHandle): Promise<CrawlBackend> {
   const token = handle.state.signIn('1001');
@@ -48,7 +48,7 @@ async function withBackend<T>(world: (() => WorldSeed) | undefined, run: (b: Cra
 }
 
 test('every row of every list opens its detail with its name, price and picture; counters count their lists', async () => {
-  expect(await withBackend(undefined, (b) => crawl(b, CRAWL_LISTS, CRAWL_COUNTERS))).toEqual([]);
+  expect(await withBackend(undefined, (b) => crawl(b, CRAWL_LISTS, crawlCounters(b.world)))).toEqual([]);
 }, 120_000);
 
 test('a feed row whose item is gone is named with its action and id', async () => {
@@ -71,7 +71,12 @@ test('a feed row whose item is gone is named with its action and id', async () =
 });
 
 test('a counter that differs from its list is named with both numbers', async () => {
-  const counters = [{ key: 'like_shop_num', action: 'User/user_favorite', form: { item_type: '3' } }];
+  const counters = [
+    {
+      shown: { action: 'User/user_center', form: {}, signedIn: true, key: 'like_shop_num' },
+      list: { action: 'User/user_favorite', form: { item_type: '3' }, signedIn: true },
+    },
+  ];
   const problems = await withBackend(undefined, (b) => crawl(b, [], counters));
   expect(problems).toEqual(['User/user_center like_shop_num is 12 but User/user_favorite item_type=3 lists 10']);
 });

@@ -1,8 +1,9 @@
 /**
  * The crawl over the dev backend's lists: every list action (every tab, page, filter and sort
  * the screens send) is asked page by page to its end, and every row must open its detail
- * with status 1 showing the row's name and price; every counter must equal the total of its
- * list; every picture address must answer a picture. It reports each problem with the action,
+ * with status 1 showing the row's name and price; every counter (of the user centre, of reviews,
+ * of a shop's categories) must equal the total of its list; every picture address must answer a
+ * picture. It reports each problem with the action,
  * the form and the id.
  */
 import type { World } from '../world/world';
@@ -39,11 +40,12 @@ export interface CrawlList {
   opens: readonly Opens[];
 }
 
-/** A counter of the user centre that equals the total of a list. */
+/** A number an answer shows (a counter, a count of reviews or items) that equals the total of a list. */
 export interface CrawlCounter {
-  key: string;
-  action: string;
-  form: Form;
+  /** Where the number stands: an action, its form and the key (or a reader) of the number in its data. */
+  shown: { action: string; form: Form; signedIn?: boolean; key: string; read?(data: unknown): unknown };
+  /** The list it counts, paged to its end. */
+  list: { action: string; form: Form; signedIn?: boolean; rows?(data: unknown): Row[] };
 }
 
 /** How the crawl reaches the backend. */
@@ -63,10 +65,10 @@ const PNG = [0x89, 0x50, 0x4e, 0x47];
 /** Far more pages than any list has: a list that never ends is a problem of its own. */
 const MAX_PAGES = 50;
 
-const describe = (action: string, form: Form) =>
-  `${action} ${Object.entries(form)
-    .map(([k, v]) => `${k}=${v}`)
-    .join('&')}`;
+const describe = (action: string, form: Form) => {
+  const fields = Object.entries(form).map(([k, v]) => `${k}=${v}`);
+  return fields.length ? `${action} ${fields.join('&')}` : action;
+};
 
 export async function crawl(
   backend: CrawlBackend,
@@ -122,20 +124,14 @@ export async function crawl(
     }
   }
 
-  const centre = await backend.post('User/user_center', {}, true);
-  for (const counter of counters) {
-    const total = (
-      await allRows(
-        backend,
-        { action: counter.action, forms: () => [], paged: true, signedIn: true, opens: [] },
-        counter.form,
-        problems,
-      )
-    ).length;
-    const shown = (centre.data as Row | undefined)?.[counter.key];
-    if (String(shown) !== String(total))
+  for (const { shown, list } of counters) {
+    const total = (await allRows(backend, { ...list, forms: () => [], paged: true, opens: [] }, list.form, problems))
+      .length;
+    const envelope = await backend.post(shown.action, shown.form, shown.signedIn === true);
+    const value = shown.read ? shown.read(envelope.data) : (envelope.data as Row | undefined)?.[shown.key];
+    if (String(value) !== String(total))
       problems.push(
-        `User/user_center ${counter.key} is ${String(shown)} but ${describe(counter.action, counter.form)} lists ${total}`,
+        `${describe(shown.action, shown.form)} ${shown.key} is ${String(value)} but ${describe(list.action, list.form)} lists ${total}`,
       );
   }
 

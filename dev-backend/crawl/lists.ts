@@ -247,10 +247,43 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
   },
 ];
 
-/** The user centre's counters and the lists they count. */
-export const CRAWL_COUNTERS: readonly CrawlCounter[] = [
-  { key: 'like_shop_num', action: 'User/user_favorite', form: { item_type: '1' } },
-  { key: 'like_goods_num', action: 'User/user_favorite', form: { item_type: '2' } },
-  { key: 'like_server_num', action: 'User/user_favorite', form: { item_type: '3' } },
-  { key: 'like_technician_num', action: 'User/user_favorite', form: { item_type: '4' } },
-];
+/** The numbers the screens show beside a list, and the lists they count. */
+export function crawlCounters(world: World): CrawlCounter[] {
+  const favourite = (key: string, item_type: string): CrawlCounter => ({
+    shown: { action: 'User/user_center', form: {}, signedIn: true, key },
+    list: { action: 'User/user_favorite', form: { item_type }, signedIn: true },
+  });
+  const comments = listOf('comment_list');
+  return [
+    favourite('like_shop_num', '1'),
+    favourite('like_goods_num', '2'),
+    favourite('like_server_num', '3'),
+    favourite('like_technician_num', '4'),
+    ...world.shops.flatMap((shop) => [
+      {
+        shown: { action: 'ServiceShop/getCommentCount', form: { shop_id: shop.id }, key: 'all_num' },
+        list: { action: 'ServiceShop/getShopCommentList', form: { shop_id: shop.id, type: '0' } },
+      },
+      ...world.shopCategories(shop.id).map((c) => ({
+        shown: {
+          action: 'ServiceShop/shopCategroy',
+          form: { shop_id: shop.id },
+          key: `item_num of ${c.id}`,
+          read: (data: unknown) => ((data as Row[]) ?? []).find((row) => row.id === c.id)?.item_num,
+        },
+        list: {
+          action: 'ServiceShop/shopAllItem',
+          form: { shop_id: shop.id, category_id: String(c.id), sort: 'sync' },
+        },
+      })),
+    ]),
+    ...world.technicians.map((t) => ({
+      shown: { action: 'Technician/TechnicianHome', form: { technician_id: t.id }, key: 'comment_num' },
+      list: { action: 'Technician/getTechnicianCommentList', form: { technician_id: t.id, type: '0' } },
+    })),
+    ...world.items.map((item) => ({
+      shown: { action: 'Service/getCommentCount', form: { item_id: item.id }, key: 'total_comment' },
+      list: { action: 'Service/getServiceComment', form: { item_id: item.id, comment_type: '0' }, rows: comments },
+    })),
+  ];
+}

@@ -366,9 +366,9 @@ const FEATURED_ITEMS = FEATURED.map(([name, categoryId, shopId, p], i) =>
 
 /** Shop "s1"'s other 20 items in its three categories (23 with "11", "201" and "209"); the last has no price yet. */
 const S1_KINDS: readonly [number, string, string, readonly string[]][] = [
-  [301, '1101', '日常保洁', ['2小时', '3小时', '包月四次', '周末专享', '新客体验', '老人家庭', '母婴家庭', '小户型']],
-  [302, '1105', '家电清洗', ['油烟机', '空调挂机', '空调柜机', '洗衣机', '冰箱', '热水器', '微波炉', '饮水机']],
-  [303, '1102', '深度保洁', ['厨房', '卫生间', '全屋两居', '全屋三居', '除螨', '地毯']],
+  [301, '1101', '日常保洁', ['2小时', '包月四次', '周末专享', '新客体验', '老人家庭', '母婴家庭', '小户型', '大平层']],
+  [302, '1105', '家电清洗', ['空调挂机', '空调柜机', '洗衣机', '冰箱', '热水器', '微波炉', '饮水机', '地暖']],
+  [303, '1102', '深度保洁', ['厨房', '卫生间', '全屋两居', '全屋三居', '除螨', '地毯', '玻璃', '阳台']],
 ];
 const S1_ITEMS = Array.from({ length: 20 }, (_, i) => {
   const [shopCategoryId, categoryId, kind, variants] = S1_KINDS[(i + 1) % 3];
@@ -422,9 +422,42 @@ const OTHER_ITEMS = [
   }),
 ];
 
-const VARIANTS = ['标准服务', '加急上门', '套餐优惠', '周末专享', '新客特惠', '包月服务', '企业专享', '夜间上门'];
+/** How the items of each top category's sub-categories differ from one another. */
+const VARIANTS: Readonly<Record<string, readonly string[]>> = {
+  '11': [
+    '2小时',
+    '3小时',
+    '4小时',
+    '包月四次',
+    '包月八次',
+    '周末专享',
+    '新客体验',
+    '企业专享',
+    '夜间上门',
+    '老人家庭',
+    '母婴家庭',
+    '宠物家庭',
+    '小户型',
+    '大平层',
+    '别墅',
+  ],
+  '12': ['60分钟', '90分钟', '双人套餐', '夜间上门'],
+  '13': ['基础款', '精致款', '套餐', '上门服务'],
+  '14': ['上门检测', '清洗保养', '维修', '加急上门'],
+  '15': ['同城', '跨区', '含打包', '夜间'],
+  '16': ['26天', '42天', '包月', '短期'],
+  '17': ['单次', '包周', '小型犬', '猫咪'],
+  '19': ['上门疏通', '加急', '含配件', '包月'],
+  '20': ['上门', '加急', '含配件', '24小时'],
+};
 /** How many items each sub-category lists: "1101" pages three times, "2005" is empty, every other has 4. */
 const COUNT_OF = (categoryId: string) => (categoryId === '1101' ? 23 : categoryId === '2005' ? 0 : 4);
+
+function variantOf(topId: string, k: number): string {
+  const variants = VARIANTS[topId] ?? ['标准服务'];
+  const round = Math.floor(k / variants.length);
+  return `${variants[k % variants.length]}${round ? ` ${round + 1}号` : ''}`;
+}
 
 function withFillers(items: ItemRecord[]): ItemRecord[] {
   const out = [...items];
@@ -432,15 +465,19 @@ function withFillers(items: ItemRecord[]): ItemRecord[] {
     if (!category.parentId) continue;
     const shops = TRADES[category.parentId] ?? [];
     let have = out.filter((i) => i.categoryId === category.id).length;
-    for (let k = 0; have < COUNT_OF(category.id) && shops.length > 0; k++, have++) {
+    for (let k = 0, v = 0; have < COUNT_OF(category.id) && shops.length > 0; k++, have++) {
+      const shopId = shops[k % shops.length];
+      // a name the shop does not offer yet
+      const taken = (name: string) => out.some((i) => i.shopId === shopId && i.name === name);
+      while (taken(`${category.name} ${variantOf(category.parentId, v)}`)) v++;
       out.push(
         item({
           id: `${category.id}${String(k + 1).padStart(2, '0')}`,
-          shopId: shops[k % shops.length],
+          shopId,
           categoryId: category.id,
-          name: `${category.name} ${VARIANTS[k % VARIANTS.length]}`,
+          name: `${category.name} ${variantOf(category.parentId, v++)}`,
           desc: `${category.name}，专业团队上门，服务有保障`,
-          isShowTch: pickedBy(shops[k % shops.length], category.id),
+          isShowTch: pickedBy(shopId, category.id),
         }),
       );
     }

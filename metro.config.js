@@ -65,4 +65,14 @@ const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) =>
   deferSharedRouteCode(await expoSerializer(...args), args[2], args[3]);
 
+// @noble/hashes maps "./crypto" in its "exports" and again in its "browser" field; Metro follows
+// the second map to a path the first does not export and warns on every build. Both name the
+// same file, so it is named here once.
+const nobleCrypto = join(__dirname, 'node_modules', '@noble', 'hashes', 'crypto.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@noble/hashes/crypto'
+    ? { type: 'sourceFile', filePath: nobleCrypto }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;

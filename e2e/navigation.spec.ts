@@ -97,8 +97,9 @@ test('a page slides in from the right and out again', async () => {
   await page.getByTestId('app_bar.back').last().click();
   await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
 
-  // The page's clock stands still while the slide is sampled, and moves on by exactly 100 ms.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // The page's clock stands still while the slide is sampled, and moves on by exactly 100 ms. It is
+  // paused a little ahead of its time, since it runs on while the pause is asked for.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await startRoute(page, '/article_info', { title: '滑动', content: '<p>二</p>' });
   await page.getByTestId('route/article_info').waitFor();
   await page.clock.runFor(100);

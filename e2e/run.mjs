@@ -60,6 +60,8 @@ function runFile(file, backend, index) {
         '--import',
         'tsx',
         '--test',
+        // a journey that hangs fails on its own instead of holding up the whole run
+        '--test-timeout=180000',
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',

@@ -64,6 +64,15 @@ export const AppPages = {
       '/service_shop_cate_item_list',
       () => import('../modules/service_shop_cate_item_list_module/service_shop_cate_item_list_route'),
     ),
+    route('/buy_history', () => import('../modules/buy_history_module/buy_history_route')),
+    route('/fund_details', () => import('../modules/fund_details_module/fund_details_route')),
+    route('/integral_details', () => import('../modules/integral_details_module/integral_details_route')),
+    route('/my_wallet', () => import('../modules/my_wallet_module/my_wallet_route')),
+    route('/withdrawal', () => import('../modules/withdrawal_module/withdrawal_route')),
+    route('/withdrawal_result', () => import('../modules/withdrawal_result_module/withdrawal_result_route')),
+    route('/integral_exchange', () => import('../modules/integral_exchange_module/integral_exchange_route')),
+    route('/buy_vip', () => import('../modules/buy_vip_module/buy_vip_route')),
+    route('/VipPayPage', () => import('../modules/main_module/home/Vip_module/vip_pay_route')),
   ] as readonly GetPage[],
 };
 

@@ -1,0 +1,172 @@
+import type { UserFixture } from '../fixtures/users';
+import {
+  EXCHANGE_RULE,
+  MEMBERSHIP,
+  POINTS_PER_YUAN,
+  RANKS,
+  startLogs,
+  startRank,
+  VIP_OFFER,
+  type FundRow,
+  type WalletLogs,
+} from '../fixtures/wallet';
+import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import type { DevState } from '../state';
+
+/**
+ * Group "User": the wallet (balance, points, withdrawal, points exchange), the business ranks
+ * and the three logs. The balance is the account record's `user_money`, the one number every
+ * payment moves; each change writes a fund log row, newest first.
+ */
+export function registerUserWallet(r: ActionRegistry): void {
+  r.add('User/my_wallet', myWallet, { login: true });
+  r.add('User/post_withdrawal', postWithdrawal, { login: true });
+  r.add('User/integral_exchange', integralExchange, { login: true });
+  r.add('User/getUserRank', getUserRank, { login: true });
+  r.add('User/buyBusinessRank', buyBusinessRank, { login: true });
+  r.add('User/buy_vip_log', (req) => page(req, walletOf(req).logs.vip), { login: true });
+  r.add('User/account_log', (req) => page(req, walletOf(req).logs.fund), { login: true });
+  r.add('User/integral_log', (req) => page(req, walletOf(req).logs.points), { login: true });
+}
+
+export interface UserWallet {
+  /** Points held. */
+  integral: number;
+  /** The id of the business rank held, "" for none. */
+  rank: string;
+  vipEnd: string;
+  logs: WalletLogs;
+}
+
+/** Each account's wallet (user id -> wallet), made from the fixtures on first use after a reset. */
+export function walletFor(state: DevState, userId: string): UserWallet {
+  const wallets = state.slice('wallet', () => new Map<string, UserWallet>());
+  let wallet = wallets.get(userId);
+  if (!wallet) {
+    const start = MEMBERSHIP[userId] ?? { integral: 0, vip_end_time: '' };
+    wallet = { integral: start.integral, rank: startRank(userId), vipEnd: start.vip_end_time, logs: startLogs(userId) };
+    wallets.set(userId, wallet);
+  }
+  return wallet;
+}
+
+const walletOf = (req: ActionRequest) => walletFor(req.state, req.session!.user.user_id);
+
+/** The membership keys of a user centre. */
+export function membershipOf(state: DevState, user: UserFixture) {
+  const wallet = walletFor(state, user.user_id);
+  return { ...VIP_OFFER, vip_end_time: user.is_vip === '1' ? wallet.vipEnd : '', business_model_id: wallet.rank };
+}
+
+const PAGE_SIZE = 10;
+
+function page<T>(req: ActionRequest, rows: readonly T[]) {
+  const p = Math.max(1, Number.parseInt(req.field('p') ?? '1', 10) || 1);
+  return ok(rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE));
+}
+
+/** Money as whole cents, from a text of yuan with at most two decimals; null when it is not one. */
+function cents(text: string): number | null {
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
+  if (!match) return null;
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+const yuan = (amount: number) => (amount / 100).toFixed(2);
+
+function now(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** Moves the account's balance by `change` cents and writes the fund log row. */
+export function moveBalance(state: DevState, user: UserFixture, change: number, desc: string): void {
+  user.user_money = yuan((cents(user.user_money) ?? 0) + change);
+  const row: FundRow = {
+    change_time: now(),
+    user_money: yuan(Math.abs(change)),
+    change_desc: desc,
+    type: change < 0 ? '2' : '1',
+  };
+  walletFor(state, user.user_id).logs.fund.unshift(row);
+}
+
+/** Records a paid membership year in the purchase log (the membership payment calls this). */
+export function recordVipPurchase(state: DevState, user: UserFixture, money: string, desc: string): void {
+  walletFor(state, user.user_id).logs.vip.unshift({ pay_time: now(), money, desc });
+}
+
+/** A balance payment: the pay password must be set and right, the balance enough. */
+function checkBalancePayment(user: UserFixture, password: string, amount: number): void {
+  if (!user.pay_password) throw new ActionFailure('请先设置支付密码');
+  if (password !== user.pay_password) throw new ActionFailure('支付密码错误');
+  if ((cents(user.user_money) ?? 0) < amount) throw new ActionFailure('余额不足');
+}
+
+function myWallet(req: ActionRequest) {
+  const user = req.session!.user;
+  return ok({
+    user_money: user.user_money,
+    integral: String(walletOf(req).integral),
+    integral_exchange_desc: EXCHANGE_RULE,
+  });
+}
+
+function postWithdrawal(req: ActionRequest) {
+  const user = req.session!.user;
+  const amount = cents(req.field('money') ?? '');
+  if (amount === null || amount === 0) throw new ActionFailure('请输入正确的提现金额');
+  if (!user.alipay) throw new ActionFailure('请先绑定支付宝');
+  checkBalancePayment(user, req.field('pay_password') ?? '', amount);
+  moveBalance(req.state, user, -amount, '提现到支付宝');
+  return ok(undefined, '提现申请已提交');
+}
+
+function integralExchange(req: ActionRequest) {
+  const text = (req.field('integral') ?? '').trim();
+  if (!/^\d+$/.test(text) || Number(text) === 0) throw new ActionFailure('请输入正确的兑换数量');
+  const points = Number(text);
+  const wallet = walletOf(req);
+  if (points > wallet.integral) throw new ActionFailure(`积分不足, 当前可兑换${wallet.integral}积分`);
+  if (points % POINTS_PER_YUAN !== 0) throw new ActionFailure(`兑换数量须为${POINTS_PER_YUAN}的整数倍`);
+  wallet.integral -= points;
+  wallet.logs.points.unshift({ integral: text, change_type: '1', change_desc: '积分兑换余额', add_time: now() });
+  moveBalance(req.state, req.session!.user, (points / POINTS_PER_YUAN) * 100, '积分兑换');
+  return ok(undefined, '兑换成功');
+}
+
+function getUserRank(req: ActionRequest) {
+  const current = RANKS.find((rank) => rank.id === walletOf(req).rank);
+  return ok({ grade_list: RANKS, cur_grade: current?.model_name ?? '普通用户' });
+}
+
+/** WeChat's pay fields for one request (the local WeChat layer accepts any). */
+function wechatFields(orderNo: string) {
+  return {
+    partnerid: '1900000109',
+    prepayid: `wx${orderNo}`,
+    package: 'Sign=WXPay',
+    noncestr: orderNo.slice(-16),
+    timestamp: 1798761600,
+    sign: `dev-sign-${orderNo}`,
+  };
+}
+
+function buyBusinessRank(req: ActionRequest) {
+  const user = req.session!.user;
+  const rank = RANKS.find((r) => r.id === req.field('business_id'));
+  if (!rank) throw new ActionFailure('创客等级不存在');
+  const price = cents(rank.business_price)!;
+  switch (req.field('pay_code')) {
+    case '3':
+      checkBalancePayment(user, req.field('pay_password') ?? '', price);
+      moveBalance(req.state, user, -price, `购买${rank.model_name}`);
+      walletOf(req).rank = rank.id;
+      return ok(undefined, '支付成功');
+    case '2':
+      return ok(wechatFields(`${user.user_id}${rank.id}${Date.now()}`));
+    default:
+      throw new ActionFailure('暂不支持该支付方式');
+  }
+}

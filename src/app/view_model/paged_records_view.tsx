@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useViewModel } from '../../base_framework/view_model/use_view_model';
 import { RefreshList } from '../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../base_framework/widgets/view_state_widget';
 import { EmptyView } from '../widget/empty_view';
@@ -17,6 +18,7 @@ interface PagedRecordsViewProps<T> {
  * again) or the rows with pull-down refresh and pull-up load-more.
  */
 export function PagedRecordsView<T>({ controller, renderRow, emptyTip, testID }: PagedRecordsViewProps<T>) {
+  useViewModel(controller);
   const refresh = () => void controller.onRefresh();
   return (
     <ViewStateWidget

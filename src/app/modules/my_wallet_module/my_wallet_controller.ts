@@ -8,7 +8,9 @@ import { loadUnderOverlay } from '../../view_model/load_under_overlay';
 
 /**
  * "/my_wallet" ("我的钱包"): points and balance. Loads when ready, after an exchange that
- * closes with true and whenever a withdrawal succeeds.
+ * closes with true and whenever a withdrawal succeeds; that last load runs without the busy
+ * overlay, since the wallet is then under the withdrawal's result page and an overlay would
+ * stand in the way of the page that replaces the withdrawal.
  */
 export class MyWalletController extends BaseViewModel {
   /** The figures last loaded; null until a load succeeds. */
@@ -20,16 +22,17 @@ export class MyWalletController extends BaseViewModel {
 
   override onReady(): void {
     super.onReady();
-    eventBus.on(WithdrawalSuccessEvent).listen(this, () => this.getWalletHome());
+    eventBus.on(WithdrawalSuccessEvent).listen(this, () => this.getWalletHome(false));
     void this.getWalletHome();
   }
 
   /** A failure toasts and keeps the figures shown. */
-  getWalletHome(): Promise<void> {
+  getWalletHome(overlay = true): Promise<void> {
     return loadUnderOverlay(
       this,
       () => this.api.getWalletHome(),
       (wallet) => (this.wallet = wallet),
+      overlay,
     );
   }
 

@@ -3,6 +3,7 @@ import { flush, startOnPages } from '../../test_support/page_test_support';
 import { routeRegistry } from '../../../base_framework/navigation/route_registry';
 import type { RouteArgument } from '../../../base_framework/navigation/route_types';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
+import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { eventBus } from '../../config/event_bus';
 import { WithdrawalSuccessEvent } from '../../config/events/withdrawal_success_event';
 import { WalletBean } from '../../data/model';
@@ -38,14 +39,16 @@ function wallet(answers: (WalletBean | Error)[]) {
 }
 
 describe('the wallet', () => {
-  test('loads when ready and at every withdrawal; a failed load toasts and keeps the figures', async () => {
+  test('loads when ready and, without the overlay, at every withdrawal; a failed load toasts and keeps the figures', async () => {
     const page = wallet([figures('2500', '1024.00'), NotSuccessException.fromMessage('服务器异常')]);
     expect(page.controller.wallet).toBeNull();
     page.controller.onReady();
     await flush();
     expect(page.controller.wallet?.userMoney).toBe('1024.00');
+    const overlays = jest.spyOn(GetExtension, 'loading');
     eventBus.fire(new WithdrawalSuccessEvent());
     await flush();
+    expect(overlays).not.toHaveBeenCalled();
     expect([page.loads(), toasts, page.controller.wallet?.userMoney]).toEqual([2, ['服务器异常'], '1024.00']);
   });
 

@@ -44,10 +44,10 @@ export function pointsAmountText(changeType: string | null, points: string | nul
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#ffffff', paddingHorizontal: sp(15), paddingTop: sp(12) },
+  row: { backgroundColor: '#ffffff', height: sp(80), paddingHorizontal: sp(15), justifyContent: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center' },
   desc: { flex: 1, color: c_33, fontSize: sp(15) },
   amount: { color: c_33, fontSize: sp(15), fontWeight: '700', marginLeft: sp(10) },
-  time: { color: c_999, fontSize: sp(12), marginTop: sp(6), marginBottom: sp(12) },
+  time: { color: c_999, fontSize: sp(12), marginTop: sp(10), marginBottom: sp(16) },
   rule: { height: 1 },
 });

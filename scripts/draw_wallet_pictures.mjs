@@ -65,7 +65,6 @@ const balanceSign = (c) =>
   );
 
 methodIcon('icon_zfb.png', '#1677FF', alipaySign);
-methodIcon('home_icon_zfb.png', '#1677FF', alipaySign);
 methodIcon('icon_wx.png', '#09BB07', wechatSign);
 methodIcon('icon_ye.png', '#F5A623', balanceSign);
 

@@ -4,26 +4,18 @@ import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openSignedIn, routeStack } from './support/journey';
+import { fieldsOf, typePayPassword } from './support/payments';
 import { waitForToast } from './support/sign_in';
 
 const browser = journeyBrowser();
 /** The member: pay password 135790, a bound Alipay account, 1024.00 on balance, 2500 points. */
 const MEMBER = '1002';
 
-const fieldsOf = async (action: string) =>
-  (await devBackend().requests(undefined, action)).map((r) => r.fields.filter(([k]) => k !== 'token'));
-
 /** "我的" → "我的钱包", with the figures loaded. */
 async function openWallet(page: Page): Promise<void> {
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.menu.我的钱包').click();
   await page.getByTestId('my_wallet.balance.figure').getByText('¥1024.00').waitFor();
-}
-
-async function typePayPassword(page: Page, digits: string): Promise<void> {
-  await page.getByTestId('keypad').waitFor();
-  for (const digit of digits) await page.getByTestId(`keypad.key_${digit}`).click();
-  await page.getByTestId('keypad').waitFor({ state: 'detached' });
 }
 
 test('withdraw behind the keypad: "提现成功! ", back to the lowered balance, and the fund log shows the entry', async () => {

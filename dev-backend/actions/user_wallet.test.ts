@@ -117,6 +117,21 @@ describe('the balance is one number: wallet, withdrawal data and user centre agr
   });
 });
 
+test('a membership bought by the balance moves the one balance, writes the fund and purchase logs and adds a year', async () => {
+  expect(await post('User/buy_members', { pay_code: '3', pay_password: '135790' })).toMatchObject({ status: 1 });
+  expect((await data('User/user_center')).user_money).toBe('825.00');
+  expect((await data('User/account_log', { p: '1' }))[0]).toMatchObject({ user_money: '199.00', type: '2' });
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const renewal = today < '2027-06-30';
+  expect((await data('User/buy_vip_log', { p: '1' }))[0]).toMatchObject({
+    money: '199.00',
+    desc: renewal ? '续费会员一年' : '开通会员一年',
+  });
+  const end = (await data('User/user_center')).vip_end_time as string;
+  expect(end).toBe(renewal ? '2028-06-30' : `${Number(today.slice(0, 4)) + 1}${today.slice(4)}`);
+});
+
 test('the user centre carries the membership keys: the member an end date, the other account none', async () => {
   expect(await data('User/user_center')).toMatchObject({
     is_vip: '1',

@@ -11,6 +11,7 @@ import {
   type WalletLogs,
 } from '../fixtures/wallet';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import { pay } from './payments';
 import type { DevState } from '../state';
 
 /**
@@ -92,16 +93,19 @@ export function moveBalance(state: DevState, user: UserFixture, change: number, 
   walletFor(state, user.user_id).logs.fund.unshift(row);
 }
 
-/** Records a paid membership year in the purchase log (the membership payment calls this). */
-export function recordVipPurchase(state: DevState, user: UserFixture, money: string, desc: string): void {
-  walletFor(state, user.user_id).logs.vip.unshift({ pay_time: now(), money, desc });
-}
-
-/** A balance payment: the pay password must be set and right, the balance enough. */
-function checkBalancePayment(user: UserFixture, password: string, amount: number): void {
-  if (!user.pay_password) throw new ActionFailure('请先设置支付密码');
-  if (password !== user.pay_password) throw new ActionFailure('支付密码错误');
-  if ((cents(user.user_money) ?? 0) < amount) throw new ActionFailure('余额不足');
+/**
+ * A paid membership year (the membership payment's last step): the account is a member, its
+ * end date a year later than the later of today and the old end, and the purchase log says so.
+ */
+export function recordVipPurchase(state: DevState, user: UserFixture, money: string): void {
+  const wallet = walletFor(state, user.user_id);
+  const today = now().slice(0, 10);
+  const renewal = user.is_vip === '1' && wallet.vipEnd > today;
+  const from = new Date(`${renewal ? wallet.vipEnd : today}T00:00:00Z`);
+  from.setUTCFullYear(from.getUTCFullYear() + 1);
+  wallet.vipEnd = from.toISOString().slice(0, 10);
+  user.is_vip = '1';
+  wallet.logs.vip.unshift({ pay_time: now(), money, desc: renewal ? '续费会员一年' : '开通会员一年' });
 }
 
 function myWallet(req: ActionRequest) {
@@ -118,7 +122,9 @@ function postWithdrawal(req: ActionRequest) {
   const amount = cents(req.field('money') ?? '');
   if (amount === null || amount === 0) throw new ActionFailure('请输入正确的提现金额');
   if (!user.alipay) throw new ActionFailure('请先绑定支付宝');
-  checkBalancePayment(user, req.field('pay_password') ?? '', amount);
+  if (!user.pay_password) throw new ActionFailure('请先设置支付密码');
+  if (req.field('pay_password') !== user.pay_password) throw new ActionFailure('支付密码错误');
+  if ((cents(user.user_money) ?? 0) < amount) throw new ActionFailure('余额不足');
   moveBalance(req.state, user, -amount, '提现到支付宝');
   return ok(undefined, '提现申请已提交');
 }
@@ -141,32 +147,15 @@ function getUserRank(req: ActionRequest) {
   return ok({ grade_list: RANKS, cur_grade: current?.model_name ?? '普通用户' });
 }
 
-/** WeChat's pay fields for one request (the local WeChat layer accepts any). */
-function wechatFields(orderNo: string) {
-  return {
-    partnerid: '1900000109',
-    prepayid: `wx${orderNo}`,
-    package: 'Sign=WXPay',
-    noncestr: orderNo.slice(-16),
-    timestamp: 1798761600,
-    sign: `dev-sign-${orderNo}`,
-  };
-}
-
+/** A rank is paid on the payments' one road: the balance at once, WeChat Pay once WeChat settles it. */
 function buyBusinessRank(req: ActionRequest) {
   const user = req.session!.user;
   const rank = RANKS.find((r) => r.id === req.field('business_id'));
   if (!rank) throw new ActionFailure('创客等级不存在');
-  const price = cents(rank.business_price)!;
-  switch (req.field('pay_code')) {
-    case '3':
-      checkBalancePayment(user, req.field('pay_password') ?? '', price);
-      moveBalance(req.state, user, -price, `购买${rank.model_name}`);
-      walletOf(req).rank = rank.id;
-      return ok(undefined, '支付成功');
-    case '2':
-      return ok(wechatFields(`${user.user_id}${rank.id}${Date.now()}`));
-    default:
-      throw new ActionFailure('暂不支持该支付方式');
-  }
+  return pay(req, {
+    userId: user.user_id,
+    amount: Number(rank.business_price),
+    desc: `购买${rank.model_name}`,
+    apply: (state) => (walletFor(state, user.user_id).rank = rank.id),
+  });
 }

@@ -1,11 +1,11 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
-import { appImages } from '../../theme/app_images';
 import { c_f8 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
+import { Decorative } from '../../widget/decorative';
 import { MyWalletController } from './my_wallet_controller';
 
 /** One card of the wallet: the big figure and its caption, a white button, and a row to its log. */
@@ -29,7 +29,10 @@ function WalletCard({
   testID: string;
 }) {
   return (
-    <ImageBackground source={appImages[picture]} style={styles.card} imageStyle={styles.cardPicture} testID={testID}>
+    <View style={styles.card} testID={testID}>
+      <Decorative style={StyleSheet.absoluteFill}>
+        {ImageView.assets(picture, '100%' as never, '100%' as never)}
+      </Decorative>
       <View style={styles.top}>
         <View style={styles.figures}>
           <Text style={styles.figure} numberOfLines={1} testID={`${testID}.figure`}>
@@ -45,7 +48,7 @@ function WalletCard({
         <Text style={styles.logText}>{logLabel}</Text>
         <View aria-hidden>{ImageView.assets('assets/images/home_icon_right.png', sp(14), sp(14))}</View>
       </Pressable>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -82,8 +85,7 @@ export function MyWalletPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c_f8 },
-  card: { marginHorizontal: sp(15), marginTop: sp(15), height: sp(150), overflow: 'hidden' },
-  cardPicture: { borderRadius: sp(10) },
+  card: { marginHorizontal: sp(15), marginTop: sp(15), height: sp(150), borderRadius: sp(10), overflow: 'hidden' },
   top: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: sp(20) },
   figures: { flex: 1 },
   figure: { color: '#ffffff', fontSize: sp(30), fontWeight: '700' },

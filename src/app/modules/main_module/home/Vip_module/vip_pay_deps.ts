@@ -1,7 +1,9 @@
+import { wechat } from '../../../../../platform/wechat';
+import { AppSettings } from '../../../../config/app_settings';
 import { Http } from '../../../../data/provider/http';
 import { ApiServices } from '../../../../data/repository/api_services';
-import { wechat } from '../../../../../platform/wechat';
 import { showPayPasswordDialog } from '../../../../widget/dialog/dialog_helper';
+import { wechatPayRequest } from '../../../pay_module/payment_controller';
 import type { VipPayDeps } from './vip_pay_state';
 
 /** The rank page's real services: the shared client, `ApiServices`, WeChat and the keypad. */
@@ -11,9 +13,7 @@ export function vipPayDeps(): VipPayDeps {
     api: ApiServices,
     wechat: {
       isWeChatInstalled: () => wechat.isWeChatInstalled(),
-      pay: async () => {
-        throw new Error('WeChat Pay is not connected yet');
-      },
+      pay: (payload) => wechat.pay(wechatPayRequest(payload, AppSettings.wechatAppId)),
     },
     askPayPassword: showPayPasswordDialog,
   };

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../../base_framework/widgets/image_view';
 import type { JsonMap } from '../../../../data/model/json_map';
 import { c_33, c_f8 } from '../../../../theme/app_colors';
-import { appImages } from '../../../../theme/app_images';
 import { CustomAppBar } from '../../../../widget/custom_app_bar';
+import { Decorative } from '../../../../widget/decorative';
 import { FormBottomButton } from '../../../../widget/form_rows';
 import { vipPayDeps } from './vip_pay_deps';
 import { RankPayType, VipPayState, type RankPayTypeCode } from './vip_pay_state';
@@ -23,22 +23,21 @@ function RankCard({ grade, entry, state }: { grade: number; entry: JsonMap; stat
       style={styles.card}
       onPress={() => state.chooseGrade(grade)}
       accessibilityRole="radio"
+      aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
       accessibilityLabel={empty ? `等级${grade}` : name}
       testID={`vip_pay.card_${grade}`}
     >
-      <ImageBackground source={appImages[CARD_PICTURES[grade - 1]]} style={styles.cardFill} imageStyle={styles.radius}>
-        {chosen && (
-          <Image
-            source={appImages['assets/images/bg4.png']}
-            style={[StyleSheet.absoluteFill, styles.radius]}
-            aria-hidden
-            testID={`vip_pay.card_${grade}.chosen`}
-          />
-        )}
-        <Text style={styles.cardName}>{name}</Text>
-        <Text style={styles.cardPrice}>{empty ? '' : `¥${price}`}</Text>
-      </ImageBackground>
+      <Decorative style={StyleSheet.absoluteFill}>
+        {ImageView.assets(CARD_PICTURES[grade - 1], '100%' as never, '100%' as never)}
+      </Decorative>
+      {chosen && (
+        <Decorative style={StyleSheet.absoluteFill}>
+          {ImageView.assets('assets/images/bg4.png', '100%' as never, '100%' as never, `vip_pay.card_${grade}.chosen`)}
+        </Decorative>
+      )}
+      <Text style={styles.cardName}>{name}</Text>
+      <Text style={styles.cardPrice}>{empty ? '' : `¥${price}`}</Text>
     </Pressable>
   );
 }
@@ -62,6 +61,7 @@ function MethodRow({
       style={styles.method}
       onPress={() => state.choosePayType(type)}
       accessibilityRole="radio"
+      aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
       testID={testID}
     >
@@ -124,9 +124,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c_f8 },
   current: { color: c_33, fontSize: sp(16), fontWeight: '700', margin: sp(15) },
   cards: { flexDirection: 'row', paddingHorizontal: sp(10) },
-  card: { flex: 1, height: sp(120), marginHorizontal: sp(5) },
-  cardFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  radius: { borderRadius: sp(8) },
+  card: {
+    flex: 1,
+    height: sp(120),
+    marginHorizontal: sp(5),
+    borderRadius: sp(8),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardName: { color: '#ffffff', fontSize: sp(16), fontWeight: '700' },
   cardPrice: { color: '#ffffff', fontSize: sp(14), marginTop: sp(8) },
   heading: {

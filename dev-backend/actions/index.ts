@@ -22,6 +22,7 @@ import { registerUserAccounts } from './user_accounts';
 import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 import { registerUserWallet } from './user_wallet';
+import { registerCoupons } from './coupons';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -47,6 +48,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceDirect(r);
   registerServiceCatalogue(r);
   registerUserWallet(r);
+  registerCoupons(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

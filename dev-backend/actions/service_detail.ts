@@ -2,6 +2,7 @@ import { reviewsOfKind, SERVICE_ITEMS, type ReviewFixture } from '../fixtures/se
 import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
+import { heldCouponIds } from './coupons';
 
 /** Group "Service": one item's booking view, its description, and its reviews with their counts. */
 export function registerServiceDetail(r: ActionRegistry): void {
@@ -21,7 +22,7 @@ export function followedItems(state: DevState): Map<string, Set<string>> {
 
 /** The coupons each user holds (user id -> coupon ids). */
 export function heldCoupons(state: DevState): Map<string, Set<string>> {
-  return state.slice('service_coupons', () => new Map<string, Set<string>>());
+  return heldCouponIds(state);
 }
 
 const address = (req: ActionRequest, name: unknown) =>

@@ -85,6 +85,9 @@ export const AppPages = {
     route('/integral_exchange', () => import('../modules/integral_exchange_module/integral_exchange_route')),
     route('/buy_vip', () => import('../modules/buy_vip_module/buy_vip_route')),
     route('/VipPayPage', () => import('../modules/main_module/home/Vip_module/vip_pay_route')),
+    route('/cash_coupon', () => import('../modules/cash_coupon_module/cash_coupon_route')),
+    route('/my_coupon', () => import('../modules/my_coupon_module/my_coupon_route')),
+    route('/my_invitation_list', () => import('../modules/my_invitation_list_module/my_invitation_list_route')),
   ] as readonly GetPage[],
 };
 

@@ -1,6 +1,6 @@
 import { usePut } from '../../../base_framework/navigation/route_scope';
 import { PagedRecordsView } from '../../view_model/paged_records_view';
-import { CouponCard, myCouponButton } from '../cash_coupon_module/widget/coupon_card';
+import { CouponCard, couponCardTexts, myCouponButton } from '../cash_coupon_module/widget/coupon_card';
 import { MyCouponListController } from './my_coupon_list_controller';
 
 /** One tab of "我的代金券"; its controller is registered under the category id (an existing one stays). */
@@ -20,10 +20,7 @@ export function CouponListPage({
       testID={testID}
       renderRow={(row, index) => (
         <CouponCard
-          title={row.couponTitle ?? ''}
-          categoryName={row.categoryName ?? ''}
-          startTime={row.startTime ?? ''}
-          endTime={row.endTime ?? ''}
+          {...couponCardTexts(row)}
           button={myCouponButton(row.state)}
           onPress={onUse}
           testID={`${testID}.coupon_${index}`}

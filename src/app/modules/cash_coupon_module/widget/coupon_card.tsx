@@ -30,6 +30,21 @@ export function myCouponButton(state: string | null): CouponButton {
   return { text: '已过期', color: GREY, active: false };
 }
 
+/** What a coupon record shows on its card (the centre's and my coupons' records alike). */
+export function couponCardTexts(coupon: {
+  couponTitle: string | null;
+  categoryName: string | null;
+  startTime: string | null;
+  endTime: string | null;
+}) {
+  return {
+    title: coupon.couponTitle ?? '',
+    categoryName: coupon.categoryName ?? '',
+    startTime: coupon.startTime ?? '',
+    endTime: coupon.endTime ?? '',
+  };
+}
+
 /** One coupon: title and category label, the period of use, and its button. Amounts are not shown. */
 export function CouponCard({
   title,

@@ -17,8 +17,9 @@ import { avatarUrl } from './user_profile';
  * signed-in user invited. Ids go as JSON texts, "is_receive" as a JSON whole number.
  */
 export function registerCoupons(r: ActionRegistry): void {
-  r.add('Service/couponCategory', () => ok(couponCategories()), { login: true });
-  r.add('Service/coupon_center', couponCentre, { login: true });
+  // The platform's coupons are public; a signed-in caller also sees which are claimed.
+  r.add('Service/couponCategory', () => ok(couponCategories()));
+  r.add('Service/coupon_center', couponCentre);
   r.add('User/my_coupon', myCoupons, { login: true });
   r.add('UserShare/getShareUserList', shareUsers, { login: true });
 }
@@ -96,7 +97,7 @@ function couponRow(coupon: CouponFixture) {
 /** The centre's coupons of one category: 1 can be claimed, 2 claimed by this user, 0 none left. */
 function couponCentre(req: ActionRequest) {
   const categoryId = req.field('category_id') ?? '';
-  const held = heldCouponIds(req.state).get(req.session!.user.user_id);
+  const held = req.session && heldCouponIds(req.state).get(req.session.user.user_id);
   const world = couponWorld(req.state);
   const rows = CENTRE_ORDER.map((id) => couponById(id)!)
     .filter((c) => c.category_id === categoryId)

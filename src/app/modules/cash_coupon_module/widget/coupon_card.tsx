@@ -82,7 +82,7 @@ export function CouponCard({
         <Text style={styles.caption} testID={`${testID}.period`}>{`${startTime}  -  ${endTime}`}</Text>
       </View>
       <View style={styles.dash}>
-        <CustomDottedLine color="#e4e4e4" dashLength={sp(3)} direction="vertical" />
+        <CustomDottedLine color="#cccccc" dashLength={sp(3)} direction="vertical" />
       </View>
       <View style={styles.end}>
         <Pressable
@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   },
   labelText: { color: '#ffffff', fontSize: sp(10) },
   caption: { color: c_999, fontSize: sp(11), marginTop: sp(3) },
-  dash: { width: 1, marginVertical: sp(10) },
+  // A row, so that the dashed line stretches over the card's height.
+  dash: { width: 1, marginVertical: sp(10), flexDirection: 'row' },
   end: { width: sp(78), alignItems: 'center', justifyContent: 'center' },
   button: { width: sp(58), height: sp(24), borderRadius: sp(12), alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff', fontSize: sp(12) },

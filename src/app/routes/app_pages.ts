@@ -88,6 +88,20 @@ export const AppPages = {
     route('/cash_coupon', () => import('../modules/cash_coupon_module/cash_coupon_route')),
     route('/my_coupon', () => import('../modules/my_coupon_module/my_coupon_route')),
     route('/my_invitation_list', () => import('../modules/my_invitation_list_module/my_invitation_list_route')),
+    route('/my_services_order', () => import('../modules/my_services_order_module/my_services_order_route')),
+    route('/service_order_detail', () => import('../modules/service_order_detail_module/service_order_detail_route')),
+    route(
+      '/service_order_comment',
+      () => import('../modules/service_order_comment_module/service_order_comment_route'),
+    ),
+    route(
+      '/service_order_complaint',
+      () => import('../modules/service_order_complaint_module/service_order_complaint_route'),
+    ),
+    route(
+      '/service_order_return_money',
+      () => import('../modules/service_order_return_money_module/service_order_return_money_route'),
+    ),
   ] as readonly GetPage[],
 };
 

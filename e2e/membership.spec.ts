@@ -40,6 +40,8 @@ test('a member sees "已开通" and the end date; "立即续费" opens "/pay" wi
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.equal((await devBackend().requests(undefined, 'User/user_center')).length, centreLoads + 1);
+  // the reload runs under the busy overlay; the stack is read once it has gone
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
   assert.deepEqual(await routeStack(page), ['/main', '/buy_vip']);
   await context.close();
 });

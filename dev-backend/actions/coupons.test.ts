@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SERVICE_ITEMS } from '../fixtures/service_items';
 import { testBackend } from '../test_backend';
 
 const backend = testBackend();
@@ -38,7 +37,7 @@ describe('the coupon lists agree with the world', () => {
       ['c3', 2],
       ['c4', 0],
     ]);
-    const itemCoupons = SERVICE_ITEMS['11'].detail.coupon_list as Row[];
+    const itemCoupons = (await data('Service/get_service_details', { item_id: '11' })).coupon_list as Row[];
     for (const row of rows.filter((r) => r.coupon_id === 'c1' || r.coupon_id === 'c2')) {
       expect(row.coupon_title).toBe(itemCoupons.find((c) => c.coupon_id === row.coupon_id)!.coupon_title);
     }

@@ -9,7 +9,7 @@ import {
 } from '../fixtures/coupons';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { avatarUrl } from './user_profile';
+import { pictureUrl } from '../world/rows';
 
 /**
  * The coupon centre and the coupons a user holds (claimed here or on a service item's page:
@@ -121,7 +121,7 @@ function myCoupons(req: ActionRequest) {
 
 function shareUsers(req: ActionRequest) {
   const rows = (INVITED_USERS[req.session!.user.user_id] ?? []).map((row) =>
-    'head_pic' in row ? { ...row, head_pic: avatarUrl(req, row.head_pic) } : row,
+    'head_pic' in row ? { ...row, head_pic: pictureUrl(req, row.head_pic) } : row,
   );
   return ok(page(req, rows));
 }

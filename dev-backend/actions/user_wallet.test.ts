@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SERVICE_ITEMS } from '../fixtures/service_items';
 import { testBackend } from '../test_backend';
 
 const backend = testBackend();
@@ -31,16 +30,16 @@ describe('the logs page ten rows at a time and agree with the world', () => {
   });
 
   test('every fund and points row that names a service item names one that exists, at its price', async () => {
-    const items = Object.values(SERVICE_ITEMS).map((item) => item.detail);
+    const { items } = backend.handle.state.world;
     const fund = await allPages('User/account_log');
     for (const row of fund.filter((r) => r.change_desc.startsWith('服务订单'))) {
-      const item = items.find((i) => row.change_desc.endsWith(`-${String(i.item_name)}`));
-      expect(item).toBeDefined();
-      expect(row.user_money).toBe(item!.item_price);
+      const named = items.filter((i) => row.change_desc.endsWith(`-${i.name}`));
+      expect(named).not.toEqual([]);
+      expect(named.map((i) => i.price)).toContain(row.user_money);
     }
     const points = await allPages('User/integral_log');
     for (const row of points.filter((r) => r.change_desc.startsWith('消费赠送'))) {
-      expect(items.some((i) => row.change_desc.endsWith(`-${String(i.item_name)}`))).toBe(true);
+      expect(items.some((i) => row.change_desc.endsWith(`-${i.name}`))).toBe(true);
     }
   });
 

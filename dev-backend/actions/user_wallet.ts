@@ -1,11 +1,9 @@
-import type { UserFixture } from '../fixtures/users';
 import {
   EXCHANGE_RULE,
-  MEMBERSHIP,
   POINTS_PER_YUAN,
   RANKS,
   startLogs,
-  startRank,
+  VIP_END,
   VIP_OFFER,
   type FundRow,
   type WalletLogs,
@@ -13,11 +11,13 @@ import {
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pay } from './payments';
 import type { DevState } from '../state';
+import type { UserRecord } from '../world/records';
 
 /**
  * Group "User": the wallet (balance, points, withdrawal, points exchange), the business ranks
- * and the three logs. The balance is the account record's `user_money`, the one number every
- * payment moves; each change writes a fund log row, newest first.
+ * and the three logs. The balance is the user record's `user_money`, the one number every
+ * payment moves (each change writes a fund log row, newest first); the points are its
+ * `integral`, the rank held its `business_model_id`.
  */
 export function registerUserWallet(r: ActionRegistry): void {
   r.add('User/my_wallet', myWallet, { login: true });
@@ -31,10 +31,6 @@ export function registerUserWallet(r: ActionRegistry): void {
 }
 
 export interface UserWallet {
-  /** Points held. */
-  integral: number;
-  /** The id of the business rank held, "" for none. */
-  rank: string;
   vipEnd: string;
   logs: WalletLogs;
 }
@@ -44,8 +40,7 @@ export function walletFor(state: DevState, userId: string): UserWallet {
   const wallets = state.slice('wallet', () => new Map<string, UserWallet>());
   let wallet = wallets.get(userId);
   if (!wallet) {
-    const start = MEMBERSHIP[userId] ?? { integral: 0, vip_end_time: '' };
-    wallet = { integral: start.integral, rank: startRank(userId), vipEnd: start.vip_end_time, logs: startLogs(userId) };
+    wallet = { vipEnd: VIP_END[userId] ?? '', logs: startLogs(userId) };
     wallets.set(userId, wallet);
   }
   return wallet;
@@ -54,9 +49,9 @@ export function walletFor(state: DevState, userId: string): UserWallet {
 const walletOf = (req: ActionRequest) => walletFor(req.state, req.session!.user.user_id);
 
 /** The membership keys of a user centre. */
-export function membershipOf(state: DevState, user: UserFixture) {
+export function membershipOf(state: DevState, user: UserRecord) {
   const wallet = walletFor(state, user.user_id);
-  return { ...VIP_OFFER, vip_end_time: user.is_vip === '1' ? wallet.vipEnd : '', business_model_id: wallet.rank };
+  return { ...VIP_OFFER, vip_end_time: user.is_vip === '1' ? wallet.vipEnd : '' };
 }
 
 const PAGE_SIZE = 10;
@@ -82,7 +77,7 @@ function now(): string {
 }
 
 /** Moves the account's balance by `change` cents and writes the fund log row. */
-export function moveBalance(state: DevState, user: UserFixture, change: number, desc: string): void {
+export function moveBalance(state: DevState, user: UserRecord, change: number, desc: string): void {
   user.user_money = yuan((cents(user.user_money) ?? 0) + change);
   const row: FundRow = {
     change_time: now(),
@@ -97,7 +92,7 @@ export function moveBalance(state: DevState, user: UserFixture, change: number, 
  * A paid membership year (the membership payment's last step): the account is a member, its
  * end date a year later than the later of today and the old end, and the purchase log says so.
  */
-export function recordVipPurchase(state: DevState, user: UserFixture, money: string): void {
+export function recordVipPurchase(state: DevState, user: UserRecord, money: string): void {
   const wallet = walletFor(state, user.user_id);
   const today = now().slice(0, 10);
   const renewal = user.is_vip === '1' && wallet.vipEnd > today;
@@ -112,7 +107,7 @@ function myWallet(req: ActionRequest) {
   const user = req.session!.user;
   return ok({
     user_money: user.user_money,
-    integral: String(walletOf(req).integral),
+    integral: String(user.integral),
     integral_exchange_desc: EXCHANGE_RULE,
   });
 }
@@ -133,17 +128,17 @@ function integralExchange(req: ActionRequest) {
   const text = (req.field('integral') ?? '').trim();
   if (!/^\d+$/.test(text) || Number(text) === 0) throw new ActionFailure('请输入正确的兑换数量');
   const points = Number(text);
-  const wallet = walletOf(req);
-  if (points > wallet.integral) throw new ActionFailure(`积分不足, 当前可兑换${wallet.integral}积分`);
+  const user = req.session!.user;
+  if (points > user.integral) throw new ActionFailure(`积分不足, 当前可兑换${user.integral}积分`);
   if (points % POINTS_PER_YUAN !== 0) throw new ActionFailure(`兑换数量须为${POINTS_PER_YUAN}的整数倍`);
-  wallet.integral -= points;
-  wallet.logs.points.unshift({ integral: text, change_type: '1', change_desc: '积分兑换余额', add_time: now() });
-  moveBalance(req.state, req.session!.user, (points / POINTS_PER_YUAN) * 100, '积分兑换');
+  user.integral -= points;
+  walletOf(req).logs.points.unshift({ integral: text, change_type: '1', change_desc: '积分兑换余额', add_time: now() });
+  moveBalance(req.state, user, (points / POINTS_PER_YUAN) * 100, '积分兑换');
   return ok(undefined, '兑换成功');
 }
 
 function getUserRank(req: ActionRequest) {
-  const current = RANKS.find((rank) => rank.id === walletOf(req).rank);
+  const current = RANKS.find((rank) => rank.id === req.session!.user.business_model_id);
   return ok({ grade_list: RANKS, cur_grade: current?.model_name ?? '普通用户' });
 }
 
@@ -156,6 +151,6 @@ function buyBusinessRank(req: ActionRequest) {
     userId: user.user_id,
     amount: Number(rank.business_price),
     desc: `购买${rank.model_name}`,
-    apply: (state) => (walletFor(state, user.user_id).rank = rank.id),
+    apply: () => (user.business_model_id = rank.id),
   });
 }

@@ -4,9 +4,9 @@ import type { PagedList, PagedListOptions } from '../../base_framework/view_mode
 /**
  * A page of records loaded ten at a time (the logs, the invited users, the coupon lists): busy
  * when ready, then the first page; pull-down asks page 1 again, pull-up the next page. A
- * failed load is printed, never shown as a toast, and counts as an empty page: the empty view,
- * or the failed footer on a pull-up, which asks the same page again. `emptyMorePage` says what
- * an empty further page shows.
+ * failed load is printed, never shown as a toast: a failed first page shows the list's error
+ * view (a tap or a pull asks again), a failed further page the failed footer, which asks the
+ * same page again. `emptyMorePage` says what an empty further page shows.
  */
 export abstract class PagedRecordsController<T> extends BaseViewModel {
   readonly list: PagedList<T>;
@@ -16,7 +16,7 @@ export abstract class PagedRecordsController<T> extends BaseViewModel {
     this.list = this.pagedList((p) => this.loadData(p), options);
   }
 
-  /** Page `p` of the records; a failure reaches the list, which counts it as no rows. */
+  /** Page `p` of the records; a failure reaches the list. */
   protected abstract loadData(p: number): Promise<readonly T[]>;
 
   get rows(): readonly T[] {

@@ -27,6 +27,8 @@ export function PagedRecordsView<T>({ controller, renderRow, emptyTip, testID }:
       emptyView={emptyTip === undefined ? undefined : <EmptyView tip={emptyTip} />}
       child={
         <RefreshList
+          // rows of records hold no control of their own: the list itself takes the keyboard to scroll
+          focusable
           controller={controller.list.refreshController}
           data={controller.rows}
           keyExtractor={(_, index) => String(index)}

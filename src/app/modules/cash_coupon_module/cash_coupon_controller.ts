@@ -1,12 +1,13 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
-import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import type { ServiceFirstCategoryBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
+import { loadUnderOverlay } from '../../view_model/load_under_overlay';
 
 /**
  * "/cash_coupon" ("代金券"): the coupon categories, loaded once; each becomes a tab. A failed
- * load is only logged: the body stays blank.
+ * load toasts its text over the bare page (a blank body alone would read as no categories);
+ * coming back asks again.
  */
 export class CashCouponController extends BaseViewModel {
   categories: ServiceFirstCategoryBean[] = [];
@@ -20,18 +21,12 @@ export class CashCouponController extends BaseViewModel {
     void this.getServiceFirstCategory();
   }
 
-  async getServiceFirstCategory(): Promise<void> {
-    GetExtension.loading();
-    try {
-      const categories = await this.api.couponCategory();
-      if (!this.isClosed) {
-        this.categories = categories;
-        this.update();
-      }
-    } catch (e) {
-      this.handlerError(e);
-    }
-    GetExtension.dismiss();
+  getServiceFirstCategory(): Promise<void> {
+    return loadUnderOverlay(
+      this,
+      () => this.api.couponCategory(),
+      (categories) => (this.categories = categories),
+    );
   }
 
   /** "我的代金券": my coupons by the same categories, this very list (empty while none arrived). */

@@ -150,12 +150,12 @@ describe('the three lists: an empty or failed further page is load failed and as
 });
 
 describe('the pages', () => {
-  test('the centre hands "/my_coupon" its own list; a failed category load is only logged', async () => {
+  test('the centre hands "/my_coupon" its own list; a failed category load toasts', async () => {
     const centre = new CashCouponController({
       couponCategory: async () => Promise.reject(NotSuccessException.fromMessage('服务器异常')),
     });
     await centre.getServiceFirstCategory();
-    expect([centre.categories, toasts]).toEqual([[], []]);
+    expect([centre.categories, toasts]).toEqual([[], ['服务器异常']]);
     centre.openMyCoupons();
     await flush();
     expect(Nav.stack.at(-1)).toBe('/my_coupon');

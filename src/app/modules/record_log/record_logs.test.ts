@@ -52,6 +52,7 @@ async function run(log: Log, answers: Answer[]) {
     footer: controller.list.refreshController.footerState,
     nextPage: controller.list.page + 1,
     state: controller.viewState,
+    failure: controller.list.refreshController.failure,
     asked,
   };
 }
@@ -68,9 +69,10 @@ describe('the three logs page alike; only the fund log ends on an empty further 
     ['purchase', [10, 'fail'], { rows: 10, ...loadFailed }],
     ['fund', [10, 'fail'], { rows: 10, ...loadFailed }],
     ['points', [10, 'fail'], { rows: 10, ...loadFailed }],
-    ['purchase', ['fail'], { rows: 0, state: ViewState.empty }],
-    ['fund', ['fail'], { rows: 0, state: ViewState.empty }],
-    ['points', [0], { rows: 0, state: ViewState.empty }],
+    // a failed first page shows its failure in the list, never the empty view
+    ['purchase', ['fail'], { rows: 0, state: ViewState.idle, failure: '连接超时' }],
+    ['fund', ['fail'], { rows: 0, state: ViewState.idle, failure: '连接超时' }],
+    ['points', [0], { rows: 0, state: ViewState.empty, failure: undefined }],
     ['points', [10, 10, 4], { rows: 24, footer: 'noMoreData', nextPage: 4 }],
   ])('%s log answering %j', async (log, answers, expected) => {
     expect(await run(log, answers)).toMatchObject(expected);

@@ -27,6 +27,11 @@ interface FirstLoadScreen {
    * silent, whose pull header alone tells), or a toast over the page's bare header.
    */
   failure: 'errorView' | 'silent' | 'toast';
+  /**
+   * A toast screen under the shared gradient app bar, whose white arrow always stands on the
+   * gradient; without it the page draws its header over its own ground, bare after a failure.
+   */
+  gradientBar?: true;
   /** The test id of the part that loads, where the page holds several lists (tab pages). */
   scope?: string;
   /** The scrolling list a pull asks again on (error-view and silent screens). */
@@ -163,6 +168,7 @@ const SCREENS: FirstLoadScreen[] = [
     user: '1002',
     open: (page) => openRoute(page, '/my_wallet', null),
     failure: 'toast',
+    gradientBar: true,
     content: (page) => page.getByTestId('my_wallet.balance.figure').getByText('¥1024.00'),
   },
   {
@@ -171,6 +177,7 @@ const SCREENS: FirstLoadScreen[] = [
     user: '1002',
     open: (page) => openRoute(page, '/withdrawal', null),
     failure: 'toast',
+    gradientBar: true,
     content: (page) => page.getByTestId('withdrawal.balance').getByText('可提现金额:¥1024.00'),
   },
   ...(
@@ -194,6 +201,7 @@ const SCREENS: FirstLoadScreen[] = [
     user: '1001',
     open: (page) => openRoute(page, '/cash_coupon', null),
     failure: 'toast',
+    gradientBar: true,
     content: (page) => page.getByTestId('cash_coupon.tab_0'),
   },
   {
@@ -202,7 +210,7 @@ const SCREENS: FirstLoadScreen[] = [
     user: '1001',
     open: (page) => openRoute(page, '/cash_coupon', null),
     failure: 'errorView',
-    scope: 'cash_coupon.list_0',
+    scope: 'cash_coupon.page_0',
     content: (page) => page.getByTestId('cash_coupon.list_0.coupon_0'),
   },
   {
@@ -214,7 +222,7 @@ const SCREENS: FirstLoadScreen[] = [
       await page.getByTestId('cash_coupon.mine').click();
     },
     failure: 'errorView',
-    scope: 'my_coupon.list_0',
+    scope: 'my_coupon.page_0',
     content: (page) => page.getByTestId('my_coupon.list_0.coupon_0'),
   },
   {
@@ -236,11 +244,11 @@ async function answered(page: Page, action: string, count: number): Promise<void
   assert.ok((await asked(action)) >= count, `${action} asked ${count} times`);
 }
 
-/** No loading view, busy overlay or spinning pull header is left on the page. */
+/** No loading view, busy overlay or spinning pull header is left on the page (tab pages load side by side). */
 async function noSpinnerLeft(page: Page): Promise<void> {
-  await page.getByTestId('loading_view').waitFor({ state: 'detached' });
-  await page.getByText('加载中...').waitFor({ state: 'detached' });
-  await page.getByText('正在刷新…').waitFor({ state: 'detached' });
+  await page.getByTestId('loading_view').first().waitFor({ state: 'detached' });
+  await page.getByText('加载中...').first().waitFor({ state: 'detached' });
+  await page.getByText('正在刷新…').first().waitFor({ state: 'detached' });
 }
 
 /** A finger put down near the top of the list, moved down in steps, and lifted. */
@@ -299,7 +307,8 @@ for (const screen of SCREENS) {
         assert.ok(screen.list, 'a silent screen names its list');
         await pull(context, page, screen.list);
       } else {
-        assert.equal(await backArrowColour(page), 'rgb(51, 51, 51)', 'a dark arrow on the bare header');
+        const arrow = screen.gradientBar ? 'rgb(255, 255, 255)' : 'rgb(51, 51, 51)';
+        assert.equal(await backArrowColour(page), arrow, 'the arrow shows on its header');
         await page.locator('[data-testid="app_bar.back"], [data-testid="shop_home.back"]').last().click();
         await screen.open(page);
       }

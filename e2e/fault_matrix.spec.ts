@@ -27,6 +27,11 @@ interface FirstLoadScreen {
    * silent, whose pull header alone tells), or a toast over the page's bare header.
    */
   failure: 'errorView' | 'silent' | 'toast';
+  /**
+   * A toast screen under the shared gradient app bar, whose white arrow always stands on the
+   * gradient; without it the page draws its header over its own ground, bare after a failure.
+   */
+  gradientBar?: true;
   /** The test id of the part that loads, where the page holds several lists (tab pages). */
   scope?: string;
   /** The scrolling list a pull asks again on (error-view and silent screens). */
@@ -157,6 +162,77 @@ const SCREENS: FirstLoadScreen[] = [
     failure: 'toast',
     content: (page) => page.getByTestId('technician_home.list'),
   },
+  {
+    name: 'the wallet',
+    action: 'User/my_wallet',
+    user: '1002',
+    open: (page) => openRoute(page, '/my_wallet', null),
+    failure: 'toast',
+    gradientBar: true,
+    content: (page) => page.getByTestId('my_wallet.balance.figure').getByText('¥1024.00'),
+  },
+  {
+    name: 'the withdrawal',
+    action: 'User/withdrawal_data',
+    user: '1002',
+    open: (page) => openRoute(page, '/withdrawal', null),
+    failure: 'toast',
+    gradientBar: true,
+    content: (page) => page.getByTestId('withdrawal.balance').getByText('可提现金额:¥1024.00'),
+  },
+  ...(
+    [
+      ['the fund log', 'User/account_log', 'fund_details'],
+      ['the points log', 'User/integral_log', 'integral_details'],
+      ['the membership purchase log', 'User/buy_vip_log', 'buy_history'],
+    ] as const
+  ).map(([name, action, route]): FirstLoadScreen => ({
+    name,
+    action,
+    user: '1002',
+    open: (page) => openRoute(page, `/${route}`, null),
+    failure: 'errorView',
+    list: `${route}_page.list`,
+    content: (page) => page.getByTestId(`${route}.row_0`),
+  })),
+  {
+    name: "the coupon centre's categories",
+    action: 'Service/couponCategory',
+    user: '1001',
+    open: (page) => openRoute(page, '/cash_coupon', null),
+    failure: 'toast',
+    gradientBar: true,
+    content: (page) => page.getByTestId('cash_coupon.tab_0'),
+  },
+  {
+    name: "the coupon centre's first category",
+    action: 'Service/coupon_center',
+    user: '1001',
+    open: (page) => openRoute(page, '/cash_coupon', null),
+    failure: 'errorView',
+    scope: 'cash_coupon.page_0',
+    content: (page) => page.getByTestId('cash_coupon.list_0.coupon_0'),
+  },
+  {
+    name: "my coupons' first category",
+    action: 'User/my_coupon',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/cash_coupon', null);
+      await page.getByTestId('cash_coupon.mine').click();
+    },
+    failure: 'errorView',
+    scope: 'my_coupon.page_0',
+    content: (page) => page.getByTestId('my_coupon.list_0.coupon_0'),
+  },
+  {
+    name: 'the invited users',
+    action: 'UserShare/getShareUserList',
+    user: '1001',
+    open: (page) => openRoute(page, '/my_invitation_list', null),
+    failure: 'errorView',
+    content: (page) => page.getByTestId('my_invitation_list.row_0'),
+  },
 ];
 
 async function asked(action: string): Promise<number> {
@@ -168,11 +244,11 @@ async function answered(page: Page, action: string, count: number): Promise<void
   assert.ok((await asked(action)) >= count, `${action} asked ${count} times`);
 }
 
-/** No loading view, busy overlay or spinning pull header is left on the page. */
+/** No loading view, busy overlay or spinning pull header is left on the page (tab pages load side by side). */
 async function noSpinnerLeft(page: Page): Promise<void> {
-  await page.getByTestId('loading_view').waitFor({ state: 'detached' });
-  await page.getByText('加载中...').waitFor({ state: 'detached' });
-  await page.getByText('正在刷新…').waitFor({ state: 'detached' });
+  await page.getByTestId('loading_view').first().waitFor({ state: 'detached' });
+  await page.getByText('加载中...').first().waitFor({ state: 'detached' });
+  await page.getByText('正在刷新…').first().waitFor({ state: 'detached' });
 }
 
 /** A finger put down near the top of the list, moved down in steps, and lifted. */
@@ -231,7 +307,8 @@ for (const screen of SCREENS) {
         assert.ok(screen.list, 'a silent screen names its list');
         await pull(context, page, screen.list);
       } else {
-        assert.equal(await backArrowColour(page), 'rgb(51, 51, 51)', 'a dark arrow on the bare header');
+        const arrow = screen.gradientBar ? 'rgb(255, 255, 255)' : 'rgb(51, 51, 51)';
+        assert.equal(await backArrowColour(page), arrow, 'the arrow shows on its header');
         await page.locator('[data-testid="app_bar.back"], [data-testid="shop_home.back"]').last().click();
         await screen.open(page);
       }

@@ -110,6 +110,45 @@ const CONTROLS: PressCase[] = [
     control: 'search.field',
     done: (page) => page.getByTestId('search.row_0').waitFor(),
   },
+  {
+    name: 'the points exchange\'s "立即兑换"',
+    action: 'User/integral_exchange',
+    user: '1002',
+    open: async (page) => {
+      await openRoute(page, '/my_wallet', null);
+      await page.getByTestId('my_wallet.points.figure').getByText('2500').waitFor();
+      await page.getByTestId('my_wallet.points.button').click();
+      await page.getByTestId('integral_exchange.amount').fill('1000');
+    },
+    control: 'integral_exchange.submit',
+    done: (page) => detached(page, 'integral_exchange_page'),
+  },
+  {
+    name: "the withdrawal's last pay-password digit",
+    action: 'User/post_withdrawal',
+    user: '1002',
+    open: async (page) => {
+      await openRoute(page, '/withdrawal', null);
+      await page.getByTestId('withdrawal.balance').getByText('可提现金额:¥1024.00').waitFor();
+      await page.getByTestId('withdrawal.amount').fill('10');
+      await page.getByTestId('withdrawal.submit').click();
+      await page.getByTestId('keypad').waitFor();
+      for (const digit of '13579') await page.getByTestId(`keypad.key_${digit}`).click();
+    },
+    control: 'keypad.key_0',
+    done: (page) => page.getByTestId('withdrawal_result.text').waitFor(),
+  },
+  {
+    name: 'the coupon centre\'s "领取"',
+    action: 'User/receive_coupon',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/cash_coupon', null);
+      await page.getByTestId('cash_coupon.list_0.coupon_0.button').getByText('领取').waitFor();
+    },
+    control: 'cash_coupon.list_0.coupon_0.button',
+    done: (page) => page.getByTestId('cash_coupon.list_0.coupon_0.button').getByText('已领过').waitFor(),
+  },
 ];
 
 /** The three presses of a way: Enter on the focused control, or clicks where it stands. */

@@ -21,6 +21,8 @@ import { registerUserFavorite } from './user_favorite';
 import { registerUserAccounts } from './user_accounts';
 import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
+import { registerUserWallet } from './user_wallet';
+import { registerCoupons } from './coupons';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
 
@@ -47,6 +49,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerRegionAndShare(r);
   registerServiceDirect(r);
   registerServiceCatalogue(r);
+  registerUserWallet(r);
+  registerCoupons(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
   // Last: every path that no action above claims answers an empty payload.

@@ -78,7 +78,7 @@ describe('confirming and placing', () => {
       total_service_amount: '199.00',
       total_express: '15.00',
       total_amount: '214.00',
-      integral: '500',
+      integral: '2500',
       sys_list: [{ id: 'pc1' }],
     });
     await data('ServiceCart/cart_selected', { cart_id: '9001', is_selected: '0' });
@@ -92,7 +92,8 @@ describe('confirming and placing', () => {
 
   test.each([
     ['the coupon', { sys_coupon_id: 'pc1' }, '204.00'],
-    ['points', { is_integral: '1' }, '209.00'],
+    // 2500 points would take 25.00 off: at most a tenth of the services (19.90)
+    ['points', { is_integral: '1' }, '194.10'],
     ['in the shop: no travel fee', { service_type: '1' }, '199.00'],
   ])('%s', async (_, choice, total) => {
     const confirm = await data<{ total_amount: string }>('ServiceOrder/cartConfirm', {
@@ -130,7 +131,7 @@ describe('confirming and placing', () => {
     });
     expect(placed).toEqual({
       order_sn: 'SO2027000001',
-      real_pay_amount: '199.00',
+      real_pay_amount: '184.10',
       user_money: '1024.00',
       is_pay_password: '1',
     });
@@ -140,16 +141,16 @@ describe('confirming and placing', () => {
       order_sn: 'SO2027000001',
       order_status: '1',
       shop_id: 's1',
-      real_pay_amount: '199.00',
+      real_pay_amount: '184.10',
     });
     const detail = await data('ServiceOrder/order_details', { order_id: String(row.order_id) });
     expect(detail).toMatchObject({
       remark: '  请带鞋套',
       service_time: '01-02 10:00',
       coupon_amount: '10.00',
-      integral_to_money: '5.00',
+      integral_to_money: '19.90',
       express_amount: '15.00',
-      real_pay_amount: '199.00',
+      real_pay_amount: '184.10',
       item_list: [{ item_id: '11', spec_id: 'sp1', buy_number: '1', price: '199.00' }],
       // the technician chosen on the confirmation, as the world names it
       technician_id: '41',

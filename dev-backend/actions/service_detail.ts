@@ -4,6 +4,7 @@ import { firstFreeSlot } from '../world/booking';
 import type { ItemRecord } from '../world/records';
 import { pageOf, pictureUrl, reviewRow, reviewsOfKind } from '../world/rows';
 import type { World } from '../world/world';
+import { heldCouponIds } from './coupons';
 
 /** Group "Service": one item's booking view, its description, and its reviews with their counts. */
 export function registerServiceDetail(r: ActionRegistry): void {
@@ -19,7 +20,7 @@ const SHOWN = 3;
 
 /** The coupons each user holds (user id -> coupon ids). */
 export function heldCoupons(state: DevState): Map<string, Set<string>> {
-  return state.slice('service_coupons', () => new Map<string, Set<string>>());
+  return heldCouponIds(state);
 }
 
 /** The technicians who serve an item: the first of its shop. */

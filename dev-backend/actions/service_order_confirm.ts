@@ -1,4 +1,4 @@
-import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS, USER_POINTS } from '../fixtures/service_cart';
+import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS } from '../fixtures/service_cart';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { ServiceOrderSeed } from '../fixtures/service_orders';
 import type { AddressRecord } from '../world/records';
@@ -78,7 +78,7 @@ function userAddress(req: ActionRequest, addressId: string): AddressRecord | und
 
 /** The backend's pricing of `lines` with the choices of the form; refuses an unknown address or coupon. */
 function priced(req: ActionRequest, lines: OrderLine[]) {
-  const userId = req.session!.user.user_id;
+  const { user_id: userId, integral: points } = req.session!.user;
   const addressId = field(req, 'address_id');
   const address = userAddress(req, addressId);
   if (addressId !== '' && !address) throw new ActionFailure('地址不存在');
@@ -88,7 +88,6 @@ function priced(req: ActionRequest, lines: OrderLine[]) {
   const couponId = field(req, 'sys_coupon_id');
   const coupon = coupons.find((c) => c.id === couponId);
   if (couponId !== '' && !coupon) throw new ActionFailure('优惠券不可用');
-  const points = USER_POINTS[userId] ?? 0;
   const pointsMoney = Math.min(points / 100, Math.floor(amount * 10) / 100);
   const usePoints = field(req, 'is_integral') === '1' && points > 0;
   const total = Math.max(0, amount + express - Number(coupon?.coupon_amount ?? 0) - (usePoints ? pointsMoney : 0));

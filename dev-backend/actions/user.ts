@@ -3,6 +3,7 @@ import { ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pictureUrl } from '../world/rows';
 import { CUSTOMER_SERVICE_ACCOUNT } from '../world/world';
 import { serviceOrderBadges } from './service_order_list';
+import { membershipOf } from './user_wallet';
 
 /** Group "User": the signed-in user's own data. */
 export function registerUser(r: ActionRegistry): void {
@@ -41,6 +42,7 @@ function userCenter(req: ActionRequest) {
     like_goods_num: count(2),
     ...serviceOrderBadges(req.state, user.user_id),
     ...world.orderBadgesOf(user.user_id),
+    ...membershipOf(req.state, user),
     is_pay_password: user.pay_password ? 1 : 0,
     service_emchat_username: CUSTOMER_SERVICE_ACCOUNT.chatName,
     customer_avatar: pictureUrl(req, CUSTOMER_SERVICE_ACCOUNT.avatar),

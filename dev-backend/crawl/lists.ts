@@ -3,6 +3,7 @@
  * the counters of the user centre. A later screen adds its lists here: one entry with its
  * action, its forms and what its rows open.
  */
+import { couponCategories } from '../fixtures/coupons';
 import { FILTERS } from '../world/seed_catalogue';
 import type { World } from '../world/world';
 import type { CrawlCounter, CrawlList, DetailReader, Form, Opens, Row } from './crawl';
@@ -83,6 +84,10 @@ const ORDER: Opens = {
 /** The sample customer whose service cart holds lines ("1001"'s is empty). */
 const CART_CUSTOMER = '1002';
 const ORDER_TABS = ['0', '1', '2', '3', '4'];
+/** The sample member whose fund, points and membership purchase logs hold rows ("1001"'s are empty). */
+const WALLET_MEMBER = '1002';
+const WALLET_LOGS = ['User/account_log', 'User/integral_log', 'User/buy_vip_log'];
+const couponForms = () => couponCategories().map((c) => ({ category_id: c.id }));
 
 const ITEM_ORDERS = ['', 'sale_num', 'praise_num', 'door_time', 'item_price'];
 const SHOP_SORTS = ['sync', 'host', 'price_desc', 'price_asc'];
@@ -303,6 +308,12 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     rows: linesOf('item_list'),
     opens: [LINE_ITEM],
   },
+  // the wallet's logs (the member's; they open nothing)
+  ...WALLET_LOGS.map((action) => ({ action, forms: () => [{}], paged: true, signedIn: WALLET_MEMBER, opens: [] })),
+  // the coupon centre and my coupons (every state together) of each coupon category, the invited users
+  { action: 'Service/coupon_center', forms: couponForms, paged: true, signedIn: true, opens: [] },
+  { action: 'User/my_coupon', forms: couponForms, paged: true, signedIn: true, opens: [] },
+  { action: 'UserShare/getShareUserList', forms: () => [{}], paged: true, signedIn: true, opens: [] },
 ];
 
 /** The numbers the screens show beside a list, and the lists they count. */

@@ -200,7 +200,10 @@ export interface UserRecord {
   pay_password: string;
   /** The bound Alipay payout account, absent while none is bound. */
   alipay?: { name: string; num: string };
+  /** The business rank held. */
   business_model_id: string;
+  /** Points held, a whole number. */
+  integral: number;
 }
 
 export interface AddressRecord {

@@ -304,6 +304,7 @@ export const USERS: readonly UserRecord[] = [
     is_vip: '0',
     pay_password: '',
     business_model_id: '3',
+    integral: 0,
   },
   {
     user_id: '1002',
@@ -319,6 +320,7 @@ export const USERS: readonly UserRecord[] = [
     pay_password: '135790',
     alipay: { name: '陈志远', num: 'chenzy@example.com' },
     business_model_id: '1',
+    integral: 2500,
   },
   // registered yesterday, nothing done yet
   {
@@ -334,6 +336,7 @@ export const USERS: readonly UserRecord[] = [
     is_vip: '0',
     pay_password: '',
     business_model_id: '1',
+    integral: 0,
   },
 ];
 

@@ -346,6 +346,7 @@ export class World {
       is_vip: '0',
       pay_password: '',
       business_model_id: '1',
+      integral: 0,
     };
     this.users.push(user);
     return user;

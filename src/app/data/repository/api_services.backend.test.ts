@@ -173,13 +173,15 @@ describe('sign-in on the dev backend', () => {
 describe('payloads the records refuse', () => {
   it('a numeric id where the record reads a strict text fails with the generic text', async () => {
     // a path that no dev-backend action answers yet
-    await cannedAnswer('UserShare/getShareUserList', [{ user_id: 5, nickname: '林小雨' }]);
-    const error = await failure(api.getShareUserList({ p: 1 }));
+    await cannedAnswer('User/getSysMsgList', [{ id: 5, title: '春节期间服务时间调整通知' }]);
+    const error = await failure(api.getSystemMessageList({ p: 1 }));
     expect(error.message).toBe('未知错误');
   });
 
   it('the same list with a text id reads', async () => {
-    await cannedAnswer('UserShare/getShareUserList', [{ user_id: '5', nickname: '林小雨' }]);
-    await expect(api.getShareUserList({ p: 1 })).resolves.toMatchObject([{ userId: '5', nickname: '林小雨' }]);
+    await cannedAnswer('User/getSysMsgList', [{ id: '5', title: '春节期间服务时间调整通知' }]);
+    await expect(api.getSystemMessageList({ p: 1 })).resolves.toMatchObject([
+      { id: '5', title: '春节期间服务时间调整通知' },
+    ]);
   });
 });

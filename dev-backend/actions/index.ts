@@ -18,6 +18,7 @@ import { registerUserFavorite } from './user_favorite';
 import { registerUserAccounts } from './user_accounts';
 import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
+import { registerGoodsShop } from './goods_shop';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -39,6 +40,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerRegionAndShare(r);
   registerServiceDirect(r);
   registerServiceCatalogue(r);
+  registerGoodsShop(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

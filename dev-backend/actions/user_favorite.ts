@@ -4,9 +4,10 @@ import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { changeTechnicianFollow, TECHNICIAN_FAVORITE } from './service_catalogue';
 import { followedItems } from './service_detail';
+import { followedGoods, goodsById } from './goods_shop';
 
 /**
- * Group "User": following and unfollowing, by "item_type" (1 shop, 3 service item, 4 technician,
+ * Group "User": following and unfollowing, by "item_type" (1 shop, 2 goods, 3 service item, 4 technician,
  * whose follows the technician actions keep), per user until the next reset. Every kind answers
  * with its own texts; another kind is refused.
  */
@@ -30,6 +31,13 @@ const KINDS: Readonly<Record<string, FavoriteKind>> = {
     known: (id) => SERVICE_SHOPS.some((shop) => shop.id === id),
     unknown: '店铺不存在',
     followed: (state) => state.slice('shop_follows', () => new Map<string, Set<string>>()),
+    added: '关注成功',
+    removed: '取消关注成功',
+  },
+  '2': {
+    known: (id) => goodsById(id) !== undefined,
+    unknown: '商品不存在',
+    followed: followedGoods,
     added: '关注成功',
     removed: '取消关注成功',
   },

@@ -1,6 +1,8 @@
 import { IHttpConfig } from '../../base_framework/net/i_http_config';
+import { Get } from '../../base_framework/di/container';
 import { Nav } from '../../base_framework/navigation/nav';
 import { storedLogin, type StoredLogin } from '../data/provider/stored_login';
+import { ShopCartListController } from '../modules/shop_cart_list_module/shop_cart_list_controller';
 
 /** What ending an expired login does; tests run it without a user interface. */
 export interface TokenExpiryActions {
@@ -8,12 +10,17 @@ export interface TokenExpiryActions {
   /** Closes the topmost route (a page or an open dialog; nothing on the root page). */
   closeTopRoute(): void;
   openLogin(): void;
+  /** Forgets what the app-wide controllers hold of the user (the goods cart's rows). */
+  forgetUser?(): void;
 }
 
 const appActions: TokenExpiryActions = {
   records: storedLogin,
   closeTopRoute: () => Nav.back(),
   openLogin: () => void Nav.toNamed('/login'),
+  forgetUser: () => {
+    if (Get.isRegistered(ShopCartListController)) Get.find(ShopCartListController).clearCart();
+  },
 };
 
 /** The app's failure mapping: status 99 means the login expired. */
@@ -34,6 +41,7 @@ export class HttpConfig extends IHttpConfig {
     if (!records.hasLogin()) return;
     records.deleteLogin();
     records.deleteUser();
+    this.actions.forgetUser?.();
     this.actions.closeTopRoute();
     this.actions.openLogin();
   }

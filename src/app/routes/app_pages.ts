@@ -64,6 +64,10 @@ export const AppPages = {
       '/service_shop_cate_item_list',
       () => import('../modules/service_shop_cate_item_list_module/service_shop_cate_item_list_route'),
     ),
+    route('/shop_home', () => import('../modules/shop_home_module/shop_home_route')),
+    route('/shop_search', () => import('../modules/shop_search_module/shop_search_route')),
+    route('/shop_cart_list', () => import('../modules/shop_cart_list_module/shop_cart_list_route')),
+    route('/shop_goods_info', () => import('../modules/shop_goods_info_module/shop_goods_info_route')),
   ] as readonly GetPage[],
 };
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { directImages } from './direct_images';
 import { expressionImages } from './expression_images';
+import { goodsImages } from './goods_images';
 
 /**
  * The app's bundled pictures by asset name. The bundler needs a literal `require` per
@@ -9,6 +10,7 @@ import { expressionImages } from './expression_images';
 export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   ...expressionImages,
   ...directImages,
+  ...goodsImages,
   'assets/images/app_logo.png': require('../../../assets/images/app_logo.png'),
   'assets/images/app_version_bg.png': require('../../../assets/images/app_version_bg.png'),
   'assets/images/banner2.png': require('../../../assets/images/banner2.png'),

@@ -1,0 +1,324 @@
+import {
+  GOODS,
+  GOODS_CARTS,
+  GOODS_CATEGORIES,
+  GOODS_REVIEWS,
+  type GoodsFixture,
+  type GoodsReviewFixture,
+} from '../fixtures/goods';
+import { FAVORITE_GOODS } from '../fixtures/favorites';
+import { picturePath } from '../pictures';
+import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import type { DevState } from '../state';
+
+/** The backend's page size of the goods lists and the reviews. */
+const PAGE_SIZE = 10;
+
+/**
+ * Groups "Goods" and "Cart": the platform's goods shop (categories, sorted and searched goods,
+ * the detail with its SKUs, the reviews) and each user's goods cart, kept until the next reset.
+ */
+export function registerGoodsShop(r: ActionRegistry): void {
+  r.add('Goods/goodsCategory', (req) =>
+    ok(GOODS_CATEGORIES.map((c) => ({ ...c, cat_pic: pictureUrl(req, c.cat_pic) }))),
+  );
+  r.add('Goods/goodsList', goodsList);
+  r.add('Goods/goods_detail', goodsDetail);
+  r.add('Goods/get_goods_sku', goodsSku);
+  r.add('Goods/goods_comment_list', goodsCommentList);
+  r.add('Cart/getCartCount', (req) => ok({ cart_count: String(cartCount(req)) }), { login: true });
+  r.add('Cart/getCartList', (req) => ok(cartOf(req).map((line) => cartRow(req, line))), { login: true });
+  r.add('Cart/addCart', addCart, { login: true });
+  r.add('Cart/cartSelected', cartSelected, { login: true });
+  r.add('Cart/saveCartNumber', saveCartNumber, { login: true });
+  r.add('Cart/delCartGoods', delCartGoods, { login: true });
+}
+
+/** One goods by id: the one lookup every goods action (and the orders) reads. */
+export function goodsById(goodsId: string): GoodsFixture | undefined {
+  return GOODS.find((g) => g.goods_id === goodsId);
+}
+
+function pictureUrl(req: ActionRequest, name: string): string {
+  return name === '' ? '' : `${req.origin}${picturePath(name)}`;
+}
+
+function page(req: ActionRequest): number {
+  const p = Number(req.field('p') ?? '1');
+  return Number.isInteger(p) && p >= 1 ? p : 1;
+}
+
+function pageOf<T>(rows: readonly T[], p: number): T[] {
+  return rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE);
+}
+
+function reviewsOf(goodsId: string): GoodsReviewFixture[] {
+  return GOODS_REVIEWS.filter((r) => r.goods_id === goodsId);
+}
+
+/** The review count the grid shows and "评论" sorts by. */
+function praiseNum(goods: GoodsFixture): number {
+  return reviewsOf(goods.goods_id).length * 10 + (Number(goods.sale_num) % 17);
+}
+
+/** The card of the grid and the search. */
+function goodsCard(req: ActionRequest, g: GoodsFixture) {
+  return {
+    goods_id: g.goods_id,
+    goods_name: g.goods_name,
+    goods_img: pictureUrl(req, g.goods_img),
+    sale_num: g.sale_num,
+    shop_price: g.shop_price,
+    praise_num: String(praiseNum(g)),
+    praise_rate: g.praise_rate,
+  };
+}
+
+const SORTS: Readonly<Record<string, (a: GoodsFixture, b: GoodsFixture) => number>> = {
+  sync: () => 0,
+  price_desc: (a, b) => Number(b.shop_price) - Number(a.shop_price),
+  price_asc: (a, b) => Number(a.shop_price) - Number(b.shop_price),
+  comment_desc: (a, b) => praiseNum(b) - praiseNum(a),
+  comment_asc: (a, b) => praiseNum(a) - praiseNum(b),
+};
+
+function goodsList(req: ActionRequest) {
+  const order = SORTS[req.field('sort') ?? 'sync'];
+  if (!order) return fail('排序参数错误');
+  const catId = req.field('cat_id');
+  const keywords = (req.field('keywords') ?? '').trim();
+  const found = GOODS.filter(
+    (g) => (catId === undefined || g.cat_id === catId) && (keywords === '' || g.goods_name.includes(keywords)),
+  );
+  // A stable sort: equal keys keep the shop's own order.
+  const sorted = found.map((g, i) => ({ g, i })).sort((a, b) => order(a.g, b.g) || a.i - b.i);
+  return ok(pageOf(sorted, page(req)).map(({ g }) => goodsCard(req, g)));
+}
+
+/** user id -> followed goods ids; a user met for the first time starts with the favourites list's goods. */
+class GoodsFollows extends Map<string, Set<string>> {
+  override get(userId: string): Set<string> {
+    if (!super.has(userId)) super.set(userId, new Set(FAVORITE_GOODS.map((g) => g.goods_id)));
+    return super.get(userId)!;
+  }
+}
+
+/** Each user's followed goods (item_type 2 of the favourites), kept until the next reset. */
+export function followedGoods(state: DevState): Map<string, Set<string>> {
+  return state.slice('goods_follows', () => new GoodsFollows());
+}
+
+/** Pictures of the description address the backend itself. */
+function withOrigin(req: ActionRequest, html: string): string {
+  return html.replaceAll('src="/images/', `src="${req.origin}/images/`);
+}
+
+function reviewRow(req: ActionRequest, r: GoodsReviewFixture) {
+  return {
+    comment_id: r.comment_id,
+    content: r.content,
+    add_time: r.add_time,
+    is_pictures: r.is_pictures,
+    comment_type: r.comment_type,
+    head_pic: pictureUrl(req, r.head_pic),
+    nickname: r.nickname,
+    pictures: r.pictures.map((name) => pictureUrl(req, name)),
+  };
+}
+
+function goodsDetail(req: ActionRequest) {
+  const g = goodsById(req.field('goods_id') ?? '');
+  if (!g) return fail('商品不存在');
+  const userId = req.session?.user.user_id;
+  const followed = userId !== undefined && followedGoods(req.state).get(userId)!.has(g.goods_id);
+  return ok({
+    gallery: g.gallery.map((name, i) => ({
+      img_id: `${g.goods_id}${i}`,
+      goods_id: g.goods_id,
+      image_path: pictureUrl(req, name),
+      is_default: i === 0 ? '1' : '0',
+    })),
+    goods_info: {
+      goods_id: g.goods_id,
+      goods_name: g.goods_name,
+      goods_img: pictureUrl(req, g.goods_img),
+      cat_id: g.cat_id,
+      content: withOrigin(req, g.content),
+      storage: g.storage,
+      sale_num: g.sale_num,
+      comment_num: String(reviewsOf(g.goods_id).length),
+      shop_price: g.shop_price,
+      // A JSON number, as the backend sends it.
+      is_favorite: followed ? 1 : 0,
+    },
+    goods_spec: g.specs.map((group) => ({
+      attr_name: group.attr_name,
+      attr_value: group.values.map((v) => ({ ...v, attr_name: group.attr_name })),
+    })),
+    comment: reviewsOf(g.goods_id)
+      .slice(0, 2)
+      .map((r) => reviewRow(req, r)),
+  });
+}
+
+function goodsSku(req: ActionRequest) {
+  const g = goodsById(req.field('goods_id') ?? '');
+  if (!g) return fail('商品不存在');
+  const key = req.field('spec_key') ?? '';
+  const sku = g.skus[key];
+  if (!sku) return fail('该规格不存在');
+  return ok({
+    sku_id: sku.sku_id,
+    sale_attr_name: specText(g, key),
+    shop_price: sku.shop_price,
+    goods_num: sku.goods_num,
+    goods_img: pictureUrl(req, sku.goods_img),
+  });
+}
+
+/** "颜色:红色 尺码:S" for a spec key; "" without groups. */
+export function specText(g: GoodsFixture, key: string): string {
+  const ids = key === '' ? [] : key.split('_');
+  return g.specs
+    .map((group, i) => {
+      const value = group.values.find((v) => v.attr_value_id === ids[i]);
+      return value ? `${group.attr_name}:${value.attr_value}` : '';
+    })
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+function goodsCommentList(req: ActionRequest) {
+  const goodsId = req.field('goods_id') ?? '';
+  if (!goodsById(goodsId)) return fail('商品不存在');
+  const all = reviewsOf(goodsId);
+  return ok({
+    comment_count: String(all.length),
+    comment_list: pageOf(all, page(req)).map((r) => reviewRow(req, r)),
+  });
+}
+
+/** One line of a user's cart. */
+export interface CartLine {
+  cart_id: string;
+  goods_id: string;
+  spec_key: string;
+  buy_number: number;
+  is_selected: '0' | '1';
+}
+
+interface Carts {
+  nextId: number;
+  byUser: Map<string, CartLine[]>;
+}
+
+function carts(state: DevState): Carts {
+  return state.slice('goods_carts', () => {
+    const seeded: Carts = { nextId: 7, byUser: new Map() };
+    for (const [userId, lines] of Object.entries(GOODS_CARTS))
+      seeded.byUser.set(
+        userId,
+        lines.map((line) => ({ ...line, cart_id: String(seeded.nextId++) })),
+      );
+    return seeded;
+  });
+}
+
+/** The signed-in user's cart lines, in the order they were added. */
+export function cartOf(req: ActionRequest): CartLine[] {
+  const all = carts(req.state).byUser;
+  const userId = req.session!.user.user_id;
+  let mine = all.get(userId);
+  if (!mine) all.set(userId, (mine = []));
+  return mine;
+}
+
+/** Takes lines out of the user's cart (the ordered ones). */
+export function removeCartLines(req: ActionRequest, cartIds: ReadonlySet<string>): void {
+  const mine = cartOf(req);
+  mine.splice(0, mine.length, ...mine.filter((line) => !cartIds.has(line.cart_id)));
+}
+
+/** The unit price of a goods in a spec (its SKU's, else the goods' own). */
+export function unitPrice(g: GoodsFixture, key: string): string {
+  return g.skus[key]?.shop_price ?? g.shop_price;
+}
+
+function cartCount(req: ActionRequest): number {
+  return cartOf(req).reduce((sum, line) => sum + line.buy_number, 0);
+}
+
+function cartRow(req: ActionRequest, line: CartLine) {
+  const g = goodsById(line.goods_id)!;
+  return {
+    cart_id: line.cart_id,
+    goods_id: g.goods_id,
+    goods_name: g.goods_name,
+    goods_img: pictureUrl(req, g.skus[line.spec_key]?.goods_img ?? g.goods_img),
+    price: unitPrice(g, line.spec_key),
+    is_selected: line.is_selected,
+    is_valid: '1',
+    buy_number: String(line.buy_number),
+    goods_spec_ids: line.spec_key,
+    goods_spec: specText(g, line.spec_key),
+  };
+}
+
+function quantity(text: string | undefined): number | undefined {
+  const n = Number(text);
+  return text !== undefined && /^\d+$/.test(text) && n >= 1 ? n : undefined;
+}
+
+function addCart(req: ActionRequest) {
+  const g = goodsById(req.field('goods_id') ?? '');
+  if (!g) return fail('商品不存在');
+  const key = req.field('spec_key') ?? '';
+  if (!g.skus[key]) return fail('请选择商品规格');
+  const count = quantity(req.field('buy_number'));
+  if (count === undefined) return fail('购买数量错误');
+  const mine = cartOf(req);
+  const same = mine.find((line) => line.goods_id === g.goods_id && line.spec_key === key);
+  if (same) same.buy_number += count;
+  else
+    mine.push({
+      cart_id: String(carts(req.state).nextId++),
+      goods_id: g.goods_id,
+      spec_key: key,
+      buy_number: count,
+      is_selected: '1',
+    });
+  return ok(undefined, '加入购物车成功');
+}
+
+/** The user's lines named by "cart_id" (ids joined by ","); undefined when one is not theirs. */
+function namedLines(req: ActionRequest): CartLine[] | undefined {
+  const ids = (req.field('cart_id') ?? '').split(',').filter((id) => id !== '');
+  const mine = cartOf(req);
+  const lines = ids.map((id) => mine.find((line) => line.cart_id === id));
+  return ids.length > 0 && lines.every((line) => line !== undefined) ? (lines as CartLine[]) : undefined;
+}
+
+function cartSelected(req: ActionRequest) {
+  const selected = req.field('is_selected');
+  if (selected !== '0' && selected !== '1') return fail('参数错误');
+  const lines = namedLines(req);
+  if (!lines) return fail('购物车商品不存在');
+  for (const line of lines) line.is_selected = selected;
+  return ok();
+}
+
+function saveCartNumber(req: ActionRequest) {
+  const lines = namedLines(req);
+  if (!lines || lines.length !== 1) return fail('购物车商品不存在');
+  const count = quantity(req.field('buy_number'));
+  if (count === undefined) return fail('购买数量错误');
+  lines[0].buy_number = count;
+  return ok();
+}
+
+function delCartGoods(req: ActionRequest) {
+  const lines = namedLines(req);
+  if (!lines) return fail('购物车商品不存在');
+  removeCartLines(req, new Set(lines.map((line) => line.cart_id)));
+  return ok(undefined, '删除成功');
+}

@@ -1,0 +1,121 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Nav } from '../../../../base_framework/navigation/nav';
+import { sp } from '../../../../base_framework/utils/size_extension';
+import { ImageView } from '../../../../base_framework/widgets/image_view';
+import type { ShopCartBean } from '../../../data/model';
+import type { ShopCartListController } from '../shop_cart_list_controller';
+
+export const CHOSEN_MARK = 'assets/images/home_icon_yxz.png';
+export const UNCHOSEN_MARK = 'assets/images/home_icon_wxz.png';
+
+/** The round choice mark; in edit mode it shows the deletion mark. */
+export function ChoiceMark({
+  checked,
+  label,
+  onPress,
+  testID,
+}: {
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      hitSlop={8}
+      testID={testID}
+    >
+      {ImageView.assets(checked ? CHOSEN_MARK : UNCHOSEN_MARK, sp(24), sp(24))}
+    </Pressable>
+  );
+}
+
+/** One cart line: its mark, picture, name, spec, price and the quantity controls. */
+export function ShopCartItem({
+  controller,
+  row,
+  index,
+}: {
+  controller: ShopCartListController;
+  row: ShopCartBean;
+  index: number;
+}) {
+  const testID = `shop_cart.row_${index}`;
+  const marked = controller.isEdit ? row.isDelChoose : row.isSelected === '1';
+  const atOne = row.buyNumber === '1';
+  return (
+    <Pressable
+      style={[styles.row, { height: sp(126), marginTop: 1, paddingHorizontal: sp(10), paddingVertical: sp(20) }]}
+      onPress={() => void Nav.toNamed('/shop_goods_info', row.goodsId ?? '')}
+      testID={testID}
+    >
+      <ChoiceMark
+        checked={marked}
+        label={row.goodsName ?? ''}
+        onPress={() => controller.itemChoose(row)}
+        testID={`${testID}.mark`}
+      />
+      <View style={{ marginLeft: sp(10), borderRadius: sp(4), overflow: 'hidden' }}>
+        {ImageView.network(row.goodsImg ?? '', sp(86), sp(86))}
+      </View>
+      <View style={[styles.column, { marginLeft: sp(10) }]}>
+        <Text style={{ color: '#333333', fontSize: sp(14) }} numberOfLines={2}>
+          {row.goodsName ?? ''}
+        </Text>
+        <Text style={{ color: '#999999', fontSize: sp(12), marginTop: sp(2) }} testID={`${testID}.spec`}>
+          {row.goodsSpec ?? ''}
+        </Text>
+        <View style={styles.fill} />
+        <View style={styles.line}>
+          <Text style={[styles.fill, { color: '#F63838', fontSize: sp(18) }]} testID={`${testID}.price`}>
+            {`¥${row.price ?? ''}`}
+          </Text>
+          <Pressable
+            onPress={atOne ? undefined : () => controller.reduceCartNum(row)}
+            disabled={atOne}
+            accessibilityRole="button"
+            accessibilityLabel="减少"
+            testID={`${testID}.reduce`}
+          >
+            {ImageView.assets(
+              atOne ? 'assets/images/icon_cart_reduce_n.png' : 'assets/images/icon_cart_reduce_s.png',
+              sp(18),
+              sp(18),
+            )}
+          </Pressable>
+          <View
+            style={[
+              styles.count,
+              { marginHorizontal: sp(7), height: sp(16), minWidth: sp(36), paddingHorizontal: sp(10) },
+            ]}
+          >
+            <Text style={{ color: '#333333', fontSize: sp(11) }} testID={`${testID}.count`}>
+              {row.buyNumber ?? ''}
+            </Text>
+          </View>
+          <Pressable
+            onPress={() => controller.increaseCartNum(row)}
+            accessibilityRole="button"
+            accessibilityLabel="增加"
+            testID={`${testID}.increase`}
+          >
+            {ImageView.assets('assets/images/icon_cart_increase.png', sp(18), sp(18))}
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  column: { flex: 1, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  count: { backgroundColor: '#fafafa', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -10,6 +10,8 @@ import { registerServiceDirect } from './service_direct';
 import { registerServiceOrderTime } from './service_order_time';
 import { registerServiceDetail } from './service_detail';
 import { registerServiceBuying } from './service_buying';
+import { registerServiceCart } from './service_cart';
+import { registerServiceOrderConfirm } from './service_order_confirm';
 import { registerServiceCatalogue } from './service_catalogue';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
@@ -36,6 +38,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerUserFavorite(r);
   registerServiceDetail(r);
   registerServiceBuying(r);
+  registerServiceCart(r);
+  registerServiceOrderConfirm(r);
   registerSearch(r);
   registerRegionAndShare(r);
   registerServiceDirect(r);

@@ -56,6 +56,12 @@ function add(b: AddressBook, entry: Omit<StoredAddress, 'address_id'>): StoredAd
   return stored;
 }
 
+/** A user's address by id, or their default one when no id is given (ordering reads it). */
+export function userAddress(req: ActionRequest, addressId: string): Readonly<StoredAddress> | undefined {
+  const mine = book(req).byUser.get(req.session!.user.user_id) ?? [];
+  return addressId === '' ? mine.find((a) => a.is_default === '1') : mine.find((a) => a.address_id === addressId);
+}
+
 const REQUIRED: [keyof StoredAddress, string][] = [
   ['consignee', '请输入联系人姓名'],
   ['mobile', '请输入联系电话'],

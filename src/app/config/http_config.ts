@@ -1,6 +1,7 @@
 import { IHttpConfig } from '../../base_framework/net/i_http_config';
 import { Get } from '../../base_framework/di/container';
 import { Nav } from '../../base_framework/navigation/nav';
+import { ServicesCartListController } from '../modules/services_cart_list_module/services_cart_list_controller';
 import { storedLogin, type StoredLogin } from '../data/provider/stored_login';
 import { ShopCartListController } from '../modules/shop_cart_list_module/shop_cart_list_controller';
 
@@ -10,16 +11,17 @@ export interface TokenExpiryActions {
   /** Closes the topmost route (a page or an open dialog; nothing on the root page). */
   closeTopRoute(): void;
   openLogin(): void;
-  /** Forgets what the app-wide controllers hold of the user (the goods cart's rows). */
-  forgetUser?(): void;
+  /** Forgets what the app-wide state holds of the user (both carts' lines and counts). */
+  forgetUserState?(): void;
 }
 
 const appActions: TokenExpiryActions = {
   records: storedLogin,
   closeTopRoute: () => Nav.back(),
   openLogin: () => void Nav.toNamed('/login'),
-  forgetUser: () => {
+  forgetUserState: () => {
     if (Get.isRegistered(ShopCartListController)) Get.find(ShopCartListController).clearCart();
+    if (Get.isRegistered(ServicesCartListController)) Get.find(ServicesCartListController).reset();
   },
 };
 
@@ -41,7 +43,7 @@ export class HttpConfig extends IHttpConfig {
     if (!records.hasLogin()) return;
     records.deleteLogin();
     records.deleteUser();
-    this.actions.forgetUser?.();
+    this.actions.forgetUserState?.();
     this.actions.closeTopRoute();
     this.actions.openLogin();
   }

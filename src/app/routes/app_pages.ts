@@ -47,6 +47,11 @@ export const AppPages = {
     route('/service_shop_home', () => import('../modules/service_shop_home_module/service_shop_home_route')),
     route('/service_shop_detail', () => import('../modules/service_shop_detail_module/service_shop_detail_route')),
     route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
+    route('/services_cart_list', () => import('../modules/services_cart_list_module/services_cart_list_route')),
+    route(
+      '/service_confirm_order',
+      () => import('../modules/service_confirm_order_module/service_confirm_order_route'),
+    ),
     route('/search', () => import('../modules/search_module/search_route')),
     route('/city_select', () => import('../modules/city_select_module/city_select_route')),
     // Journey builds only: a harness with one paged list. The condition is written out so that

@@ -104,4 +104,17 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/home_icon_qcbz.png': require('../../../assets/images/home_icon_qcbz.png'),
   'assets/images/home_banner .png': require('../../../assets/images/home_banner .png'),
   'assets/images/icon_sj.png': require('../../../assets/images/icon_sj.png'),
+  // The service cart, the order confirmation and the payment page.
+  'assets/images/home_icon_yxz.png': require('../../../assets/images/home_icon_yxz.png'),
+  'assets/images/home_icon_wxz.png': require('../../../assets/images/home_icon_wxz.png'),
+  'assets/images/icon_cart_reduce_n.png': require('../../../assets/images/icon_cart_reduce_n.png'),
+  'assets/images/icon_cart_reduce_s.png': require('../../../assets/images/icon_cart_reduce_s.png'),
+  'assets/images/icon_cart_increase.png': require('../../../assets/images/icon_cart_increase.png'),
+  'assets/images/home_icon_address.png': require('../../../assets/images/home_icon_address.png'),
+  'assets/images/home_bg_hx.png': require('../../../assets/images/home_bg_hx.png'),
+  'assets/images/icon_wh.png': require('../../../assets/images/icon_wh.png'),
+  'assets/images/home_icon_ye.png': require('../../../assets/images/home_icon_ye.png'),
+  'assets/images/home_icon_wxzf.png': require('../../../assets/images/home_icon_wxzf.png'),
+  'assets/images/home_icon_zfb.png': require('../../../assets/images/home_icon_zfb.png'),
+  'assets/images/home_icon_yl.png': require('../../../assets/images/home_icon_yl.png'),
 };

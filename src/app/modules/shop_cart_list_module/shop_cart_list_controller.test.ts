@@ -200,7 +200,7 @@ describe('signing out', () => {
       records: { token: () => 't', hasLogin: () => true, deleteLogin: () => undefined, deleteUser: () => undefined },
       closeTopRoute: () => undefined,
       openLogin: () => undefined,
-      forgetUser: () => cart.clearCart(),
+      forgetUserState: () => cart.clearCart(),
     }).tokenInvalidHandler();
     expect(cart.cartList).toEqual([]);
   });

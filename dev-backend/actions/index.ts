@@ -21,6 +21,7 @@ import { registerUserAccounts } from './user_accounts';
 import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 import { registerGoodsShop } from './goods_shop';
+import { registerGoodsOrder } from './goods_order';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -45,6 +46,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceDirect(r);
   registerServiceCatalogue(r);
   registerGoodsShop(r);
+  registerGoodsOrder(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

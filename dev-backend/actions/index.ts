@@ -12,6 +12,7 @@ import { registerServiceDetail } from './service_detail';
 import { registerServiceBuying } from './service_buying';
 import { registerServiceCart } from './service_cart';
 import { registerServiceOrderConfirm } from './service_order_confirm';
+import { registerPayments } from './payments';
 import { registerServiceCatalogue } from './service_catalogue';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
@@ -41,6 +42,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceBuying(r);
   registerServiceCart(r);
   registerServiceOrderConfirm(r);
+  registerPayments(r);
   registerSearch(r);
   registerRegionAndShare(r);
   registerServiceDirect(r);

@@ -52,6 +52,13 @@ export const AppPages = {
       '/service_confirm_order',
       () => import('../modules/service_confirm_order_module/service_confirm_order_route'),
     ),
+    route('/pay', () => import('../modules/pay_module/pay_route')),
+    route('/service_order_pay', () => import('../modules/service_order_pay_module/service_order_pay_route')),
+    route(
+      '/service_price_difference_pay',
+      () => import('../modules/service_price_difference_pay_module/service_price_difference_pay_route'),
+    ),
+    route('/shop_pay_success', () => import('../modules/shop_pay_success_module/shop_pay_success_route')),
     route('/search', () => import('../modules/search_module/search_route')),
     route('/city_select', () => import('../modules/city_select_module/city_select_route')),
     // Journey builds only: a harness with one paged list. The condition is written out so that

@@ -4,18 +4,21 @@ import { picturePath } from '../pictures';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { cartOf, goodsById, removeCartLines, specText, unitPrice } from './goods_shop';
+import { pay } from './payments';
 import { userAddress } from './user_address';
 
 /**
  * Groups "Cart" and "Order": pricing a goods order (one goods bought at once, or cart lines)
  * with the user's default or chosen address, coupons and points, and placing it as an unpaid
  * goods order ("order_status" "1"); the cart order takes the lines the backend holds chosen.
+ * Paying it (balance, WeChat Pay or Alipay, as every payment) makes it "2".
  */
 export function registerGoodsOrder(r: ActionRegistry): void {
   r.add('Cart/buyNowConfirm', (req) => ok(priced(req, buyNowLines(req), BUY_NOW_EXPRESS).answer), { login: true });
   r.add('Cart/cartConfirm', (req) => ok(priced(req, namedCartLines(req), CART_EXPRESS).answer), { login: true });
   r.add('Order/addToOrderBuyNow', (req) => placeOrder(req, buyNowLines(req), BUY_NOW_EXPRESS), { login: true });
   r.add('Order/addToOrder', (req) => placeOrder(req, chosenCartLines(req), CART_EXPRESS), { login: true });
+  r.add('Order/orderPay', orderPay, { login: true });
 }
 
 /** One goods line of an order. */
@@ -201,3 +204,23 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
     '下单成功',
   );
 }
+
+function orderPay(req: ActionRequest) {
+  const order = goodsOrderBySn(req, field(req, 'order_sn'));
+  if (!order) return fail('订单不存在');
+  if (order.order_status !== '1') return fail('订单已支付');
+  const payCode = field(req, 'pay_code');
+  return pay(req, {
+    userId: order.user_id,
+    amount: Number(order.real_pay_amount),
+    desc: `商品订单支付 ${order.order_sn}`,
+    apply: () => {
+      // A second notification of one payment changes nothing.
+      if (order.order_status !== '1') return;
+      order.order_status = '2';
+      order.pay_bank = PAY_BANKS[payCode] ?? '';
+    },
+  });
+}
+
+const PAY_BANKS: Readonly<Record<string, string>> = { '1': '支付宝', '2': '微信支付', '3': '余额支付' };

@@ -132,3 +132,94 @@ describe('the goods cart, per user', () => {
     expect((await api.getGoodsInfo({ goods_id: '501' })).goodsInfo?.isFavorite).toBe(0);
   });
 });
+
+describe('goods orders', () => {
+  test('buy now: the default address, two coupons, points and delivery as a number; the order waits for payment', async () => {
+    const api = apiAs(backend.state.signIn('1002'));
+    const confirm = await api.shopConfirmOrder({
+      buyType: 0,
+      address_id: '',
+      goods_id: '504',
+      goods_spec: '12_22',
+      buy_number: 2,
+      cart_id: '',
+    });
+    expect([confirm.addrInfo?.addressId, confirm.couponList?.length, confirm.totalGoodsAmount]).toEqual([
+      '1',
+      2,
+      '37.80',
+    ]);
+    expect(String(confirm.totalExpress)).toBe('10');
+    expect(confirm.goodsList?.map((g) => [g.goodsName, g.goodsSpec, g.price])).toEqual([
+      ['防滑家务手套', '颜色:蓝色 尺码:XL', '18.90'],
+    ]);
+    const order = await api.addToOrder({
+      buyType: 0,
+      address_id: '1',
+      goods_id: '504',
+      goods_spec: '12_22',
+      buy_number: 2,
+      remark: '',
+      coupon_id: 'gc2',
+      use_integral: '1',
+    });
+    // 37.80 + 10 - 20 - 3.78 (points worth up to a tenth of the goods).
+    expect([order.realPayAmount, order.totalAmount]).toEqual(['24.02', '47.80']);
+    const paid = await api.orderPay({ order_sn: order.orderSn ?? '', pay_code: '3', pay_password: '135790' });
+    expect(paid.message).toBe('支付成功');
+    await expect(
+      api.orderPay({ order_sn: order.orderSn ?? '', pay_code: '3', pay_password: '135790' }),
+    ).rejects.toThrow('订单已支付');
+  });
+
+  test('the cart: delivery as a text; the order takes the chosen lines and leaves the others in the cart', async () => {
+    const api = apiAs(backend.state.signIn('1001'));
+    const confirm = await api.shopConfirmOrder({
+      buyType: 1,
+      address_id: '',
+      goods_id: '',
+      goods_spec: '',
+      buy_number: 0,
+      cart_id: '7,9',
+    });
+    expect([confirm.addrInfo, confirm.totalExpress, confirm.couponList]).toEqual([null, '8.00', []]);
+    await expect(
+      api.addToOrder({
+        buyType: 1,
+        address_id: '',
+        goods_id: '',
+        goods_spec: '',
+        buy_number: 0,
+        remark: '',
+        coupon_id: '',
+        use_integral: '0',
+      }),
+    ).rejects.toThrow('请选择收货地址');
+    const other = apiAs(backend.state.signIn('1002'));
+    await other.addCart({ goods_id: '501', spec_key: '', buy_number: 1 });
+    await other.cartSelected({ cart_id: (await other.getCartList())[0].cartId ?? '', is_selected: '0' });
+    const order = await other.addToOrder({
+      buyType: 1,
+      address_id: '1',
+      goods_id: '',
+      goods_spec: '',
+      buy_number: 0,
+      remark: '快点',
+      coupon_id: '',
+      use_integral: '0',
+    });
+    expect(order.realPayAmount).toBe('47.90');
+    expect((await other.getCartList()).map((r) => r.goodsId)).toEqual(['503']);
+  });
+
+  test('every review of every goods reads as the app reads it, its pictures web addresses', async () => {
+    const api = apiAs();
+    for (const category of await api.getGoodsCategory()) {
+      for (const goods of (await allPages(api, { catId: category.catId ?? '' })).flat()) {
+        const first = await api.getGoodsAllComments({ goods_id: goods.goodsId ?? '', p: 1 });
+        for (const review of first.commentList ?? [])
+          expect((review.pictures ?? []).every((p) => /^http/.test(p))).toBe(true);
+      }
+    }
+  });
+});

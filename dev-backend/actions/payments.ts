@@ -19,7 +19,7 @@ export function registerPayments(r: ActionRegistry): void {
 }
 
 /** What a payment does once it is paid. */
-interface Payment {
+export interface Payment {
   userId: string;
   amount: number;
   desc: string;
@@ -48,7 +48,7 @@ const field = (req: ActionRequest, name: string) => req.field(name) ?? '';
 const money = (value: number) => value.toFixed(2);
 
 /** Pays `payment` by the form's "pay_code": at once from the balance, or prepared for a provider. */
-function pay(req: ActionRequest, payment: Payment) {
+export function pay(req: ActionRequest, payment: Payment) {
   const user = req.session!.user;
   switch (field(req, 'pay_code')) {
     case '3':

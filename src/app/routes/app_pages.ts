@@ -80,11 +80,9 @@ export const AppPages = {
     route('/shop_search', () => import('../modules/shop_search_module/shop_search_route')),
     route('/shop_cart_list', () => import('../modules/shop_cart_list_module/shop_cart_list_route')),
     route('/shop_goods_info', () => import('../modules/shop_goods_info_module/shop_goods_info_route')),
-    route(
-      '/shop_confirm_order',
-      () => import('../modules/shop_confirm_order_module/shop_confirm_order_route'),
-    ),
+    route('/shop_confirm_order', () => import('../modules/shop_confirm_order_module/shop_confirm_order_route')),
     route('/shop_all_comment', () => import('../modules/shop_all_comment_module/shop_all_comment_route')),
+    route('/shop_order_pay', () => import('../modules/shop_order_pay_module/shop_order_pay_route')),
   ] as readonly GetPage[],
 };
 

@@ -4,6 +4,8 @@ import { sp } from '../../base_framework/utils/size_extension';
 import { ImageView } from '../../base_framework/widgets/image_view';
 import type { RefreshController } from '../../base_framework/widgets/refresh_controller';
 import { RefreshList } from '../../base_framework/widgets/refresh_list';
+import type { BaseViewModel } from '../../base_framework/view_model/base_view_model';
+import { ViewStateWidget } from '../../base_framework/widgets/view_state_widget';
 import type { ShopGoods } from '../data/model';
 
 /** A grid cell's width to its height. */
@@ -96,3 +98,42 @@ const styles = StyleSheet.create({
   sales: { color: '#1DB2B4' },
   price: { color: '#F63838' },
 });
+
+/** What the grid body needs of its page's controller (the shop home, the search). */
+export interface GoodsGridController extends BaseViewModel {
+  readonly goodsList: readonly ShopGoods[];
+  readonly refreshController: RefreshController;
+  onRefresh(): Promise<unknown>;
+  onLoadMore(): Promise<unknown>;
+}
+
+/**
+ * The goods area of the shop home and the search, by the controller's view state: the loading
+ * view, the empty view (a tap runs `onRetry`), or the grid.
+ */
+export function GoodsGridBody({
+  controller,
+  onRetry,
+  testID,
+}: {
+  controller: GoodsGridController;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <ViewStateWidget
+      controller={controller}
+      onEmptyTap={onRetry}
+      onErrorTap={onRetry}
+      child={
+        <GoodsGrid
+          rows={controller.goodsList}
+          refreshController={controller.refreshController}
+          onRefresh={() => controller.onRefresh()}
+          onLoadMore={() => controller.onLoadMore()}
+          testID={testID}
+        />
+      }
+    />
+  );
+}

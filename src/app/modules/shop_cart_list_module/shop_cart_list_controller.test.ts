@@ -2,6 +2,7 @@ import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { LocalLoginModelRepository } from '../../data/local';
 import { ShopCartBean } from '../../data/model';
+import { moneyText } from '../../utils/format_num';
 import { ScriptedBackend, settle, spyToasts } from '../service_detail_module/detail_test_support';
 import { loginBean, startUp } from '../login_module/sign_in_test_support';
 import {
@@ -11,7 +12,6 @@ import {
   NOTHING_TO_DELETE,
   NOTHING_TO_SETTLE,
   ShopCartListController,
-  totalText,
   type CartPages,
 } from './shop_cart_list_controller';
 
@@ -68,7 +68,7 @@ describe('the total', () => {
     ['a whole 100', [row('1', '1', '4', '25')], '100.0'],
     ['a missing quantity or price counts 0', [{ cart_id: '1', is_selected: '1' }, row('2', '1', '1', 'x')], '0.0'],
   ])('%s gives "%s"', (_title, list, text) => {
-    expect(totalText(cartTotal(list.map((r) => ShopCartBean.fromJson(r))))).toBe(text);
+    expect(moneyText(cartTotal(list.map((r) => ShopCartBean.fromJson(r))))).toBe(text);
   });
 });
 
@@ -76,9 +76,9 @@ describe('choices', () => {
   test('rows 1, 0, 1: the mark is off and the total sums the chosen; choosing the second turns it on', async () => {
     const backend = new ScriptedBackend().answer(LIST, THREE);
     const cart = await loaded(backend);
-    expect([cart.isAllChoose, totalText(cart.totalPrice)]).toEqual([false, '40.1']);
+    expect([cart.isAllChoose, moneyText(cart.totalPrice)]).toEqual([false, '40.1']);
     cart.itemChoose(cart.cartList[1]);
-    expect([cart.isAllChoose, totalText(cart.totalPrice)]).toEqual([true, '45.1']);
+    expect([cart.isAllChoose, moneyText(cart.totalPrice)]).toEqual([true, '45.1']);
     expect(backend.of(SELECTED)).toEqual(['cart_id=8&is_selected=1']);
   });
 
@@ -108,7 +108,7 @@ describe('choices', () => {
     expect(cart.cartList[1].isSelected).toBe('1');
     await settle();
     expect(toasts).toEqual(['库存不足']);
-    expect([cart.cartList[1].isSelected, totalText(cart.totalPrice)]).toEqual(['0', '40.1']);
+    expect([cart.cartList[1].isSelected, moneyText(cart.totalPrice)]).toEqual(['0', '40.1']);
   });
 });
 
@@ -119,7 +119,7 @@ describe('quantities', () => {
     cart.reduceCartNum(cart.cartList[1]);
     cart.reduceCartNum(cart.cartList[0]);
     cart.increaseCartNum(cart.cartList[2]);
-    expect(totalText(cart.totalPrice)).toBe('20.3');
+    expect(moneyText(cart.totalPrice)).toBe('20.3');
     await settle();
     expect(backend.sent.filter((s) => !s.startsWith(LIST))).toEqual([
       `${SAVE}?cart_id=7&buy_number=1`,

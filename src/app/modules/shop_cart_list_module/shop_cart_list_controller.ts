@@ -56,12 +56,6 @@ export function cartTotal(rows: readonly ShopCartBean[]): number {
   return formatNum(rows.filter(isSelected).reduce((sum, row) => sum + countOf(row.buyNumber) * priceOf(row.price), 0));
 }
 
-/** A total with at least one and at most two decimals: 0 as "0.0", 40.1 as "40.1", 19.99 as "19.99". */
-export function totalText(total: number): string {
-  const text = String(formatNum(total));
-  return text.includes('.') ? text : `${text}.0`;
-}
-
 /**
  * The goods cart of the whole run, registered at start-up: the rows as the backend keeps them,
  * the count that every goods cart badge shows, the checkout choices (stored by the backend),

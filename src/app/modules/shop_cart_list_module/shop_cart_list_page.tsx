@@ -10,8 +10,10 @@ import { useSafeAreaInsets } from '../../../platform/safe_area';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { EmptyView } from '../../widget/empty_view';
-import { ShopCartListController, totalText } from './shop_cart_list_controller';
-import { ChoiceMark, ShopCartItem } from './widget/shop_cart_item';
+import { moneyText } from '../../utils/format_num';
+import { ShopCartListController } from './shop_cart_list_controller';
+import { SelectionMark } from '../services_cart_list_module/widget/services_cart_item';
+import { ShopCartItem } from './widget/shop_cart_item';
 
 /**
  * "/shop_cart_list" ("购物车"): the app-wide cart's rows with pull-down refresh, "编辑"/"完成",
@@ -73,12 +75,17 @@ function BottomBar({ controller }: { controller: ShopCartListController }) {
   const allMarked = controller.isEdit ? controller.isAllDelChoose : controller.isAllChoose;
   return (
     <View style={[styles.bar, { height: sp(60), paddingLeft: sp(10), paddingRight: sp(8) }]} testID="shop_cart.bar">
-      <ChoiceMark checked={allMarked} label="全选" onPress={() => controller.allChooseClick()} testID="shop_cart.all" />
+      <SelectionMark
+        selected={allMarked}
+        label="全选"
+        onPress={() => controller.allChooseClick()}
+        testID="shop_cart.all"
+      />
       <Text style={{ color: '#333333', fontSize: sp(14), marginLeft: sp(6) }}>全选</Text>
       <View style={{ width: sp(42) }} />
       {!controller.isEdit && (
         <Text style={{ color: '#333333', fontSize: sp(14) }} testID="shop_cart.total">
-          合计: <Text style={{ color: '#F63838', fontSize: sp(20) }}>{`¥${totalText(controller.totalPrice)}`}</Text>
+          合计: <Text style={{ color: '#F63838', fontSize: sp(20) }}>{`¥${moneyText(controller.totalPrice)}`}</Text>
         </Text>
       )}
       <View style={styles.fill} />

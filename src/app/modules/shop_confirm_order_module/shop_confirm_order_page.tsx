@@ -12,7 +12,7 @@ import { CustomButton } from '../../widget/custom_button';
 import { ChooseCouponDialog } from '../../widget/dialog/choose_coupon_dialog';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
 import { ArrowRight } from '../service_detail_module/widget/arrow_right';
-import { totalText } from '../shop_cart_list_module/shop_cart_list_controller';
+import { moneyText } from '../../utils/format_num';
 import { ShopConfirmOrderController, shownAsReceived } from './shop_confirm_order_controller';
 
 export const NO_COUPONS = '暂无可用优惠券';
@@ -131,7 +131,7 @@ export function ShopConfirmOrderPage() {
       <ScrollView style={styles.fill}>{bean && <Body controller={controller} bean={bean} />}</ScrollView>
       <View style={[styles.bar, { height: sp(60), paddingHorizontal: sp(12) }]}>
         <Text style={{ color: '#333333', fontSize: sp(14) }} testID="shop_confirm.total">
-          合计: <Text style={{ color: '#F63838', fontSize: sp(20) }}>{`¥${totalText(controller.totalPrice)}`}</Text>
+          合计: <Text style={{ color: '#F63838', fontSize: sp(20) }}>{`¥${moneyText(controller.totalPrice)}`}</Text>
         </Text>
         <View style={styles.fill} />
         <CustomButton.linearGradient
@@ -191,7 +191,7 @@ function Body({ controller, bean }: { controller: ShopConfirmOrderController; be
       </Row>
       <Row
         label={
-          <Text style={[styles.label, styles.fill]} numberOfLines={1}>
+          <Text style={[styles.label, styles.fill]} numberOfLines={2}>
             积分抵扣
             {`(共:${points?.userIntegral ?? ''}积分, 可用${points?.canUseIntegralBuy ?? ''}积分抵扣${points?.canUseIntegralBuyToMoney ?? ''}元)`}
           </Text>

@@ -3,10 +3,9 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
-import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { Decorative } from '../../widget/decorative';
-import { GoodsGrid } from '../../widget/goods_grid';
+import { GoodsGridBody } from '../../widget/goods_grid';
 import { ShopCartAppBarButton } from '../shop_cart_list_module/widget/shop_cart_button';
 import { ShopHomeController } from './shop_home_controller';
 import { ShopCategoryView } from './widget/shop_category_view';
@@ -41,20 +40,7 @@ export function ShopHomePage() {
       <ShopCategoryView controller={controller} />
       <ShopSortView controller={controller} />
       <View style={[styles.body, { marginTop: sp(4) }]}>
-        <ViewStateWidget
-          controller={controller}
-          onEmptyTap={retry}
-          onErrorTap={retry}
-          child={
-            <GoodsGrid
-              rows={controller.goodsList}
-              refreshController={controller.refreshController}
-              onRefresh={() => controller.onRefresh()}
-              onLoadMore={() => controller.onLoadMore()}
-              testID="shop_home.grid"
-            />
-          }
-        />
+        <GoodsGridBody controller={controller} onRetry={retry} testID="shop_home.grid" />
       </View>
     </View>
   );

@@ -2,10 +2,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
-import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { Decorative } from '../../widget/decorative';
-import { GoodsGrid } from '../../widget/goods_grid';
+import { GoodsGridBody } from '../../widget/goods_grid';
 import { ShopCartAppBarButton } from '../shop_cart_list_module/widget/shop_cart_button';
 import { ShopSearchController } from './shop_search_controller';
 
@@ -36,20 +35,7 @@ export function ShopSearchPage() {
         actions={<ShopCartAppBarButton testID="shop_search.cart" />}
       />
       <View style={[styles.body, { marginTop: sp(10) }]}>
-        <ViewStateWidget
-          controller={controller}
-          onEmptyTap={search}
-          onErrorTap={search}
-          child={
-            <GoodsGrid
-              rows={controller.goodsList}
-              refreshController={controller.refreshController}
-              onRefresh={() => controller.onRefresh()}
-              onLoadMore={() => controller.onLoadMore()}
-              testID="shop_search.grid"
-            />
-          }
-        />
+        <GoodsGridBody controller={controller} onRetry={search} testID="shop_search.grid" />
       </View>
     </View>
   );

@@ -3,37 +3,8 @@ import { Nav } from '../../../../base_framework/navigation/nav';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ShopCartBean } from '../../../data/model';
+import { SelectionMark } from '../../services_cart_list_module/widget/services_cart_item';
 import type { ShopCartListController } from '../shop_cart_list_controller';
-
-export const CHOSEN_MARK = 'assets/images/home_icon_yxz.png';
-export const UNCHOSEN_MARK = 'assets/images/home_icon_wxz.png';
-
-/** The round choice mark; in edit mode it shows the deletion mark. */
-export function ChoiceMark({
-  checked,
-  label,
-  onPress,
-  testID,
-}: {
-  checked: boolean;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
-      hitSlop={8}
-      testID={testID}
-    >
-      {ImageView.assets(checked ? CHOSEN_MARK : UNCHOSEN_MARK, sp(24), sp(24))}
-    </Pressable>
-  );
-}
 
 /** One cart line: its mark, picture, name, spec, price and the quantity controls. */
 export function ShopCartItem({
@@ -54,8 +25,8 @@ export function ShopCartItem({
       onPress={() => void Nav.toNamed('/shop_goods_info', row.goodsId ?? '')}
       testID={testID}
     >
-      <ChoiceMark
-        checked={marked}
+      <SelectionMark
+        selected={marked}
         label={row.goodsName ?? ''}
         onPress={() => controller.itemChoose(row)}
         testID={`${testID}.mark`}

@@ -44,7 +44,7 @@ async function typeDigits(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`keypad.key_${digit}`).click();
 }
 
-test('buy now: priced without address_id; "使用" turns points off and reprices with the answer\'s address; "提交订单" posts the exact form and "订单支付" takes its place', async () => {
+test('buy now: priced without address_id; "使用" turns points off and reprices with the answer\'s address; a picked address reprices; "提交订单" posts the exact form and "订单支付" takes its place', async () => {
   const { page, errors, context } = await openSignedIn(browser(), '1002');
   await buyGlovesNow(page);
   assert.deepEqual(await sentForms('Cart/buyNowConfirm'), [
@@ -71,11 +71,19 @@ test('buy now: priced without address_id; "使用" turns points off and reprices
   const [, , repriced] = await receivedForms(page, 'Cart/buyNowConfirm', 3);
   assert.deepEqual(repriced[0], ['address_id', '1']);
 
+  // Another address from the book: priced again with it, the coupon kept.
+  await page.getByTestId('shop_confirm.address').click();
+  await page.getByTestId('address_list.item_1').click();
+  await page.getByTestId('shop_confirm.address_text').getByText('上海市黄浦区人民大道人民广场5号门').waitFor();
+  const [, , , picked] = await receivedForms(page, 'Cart/buyNowConfirm', 4);
+  assert.deepEqual(picked[0], ['address_id', '2']);
+  assert.equal(await text(page, 'shop_confirm.coupon_text'), '满30减20');
+
   await page.getByTestId('shop_confirm.remark').fill('请放门口');
   await submitOrder(page);
   assert.deepEqual(await sentForms('Order/addToOrderBuyNow'), [
     [
-      ['address_id', '1'],
+      ['address_id', '2'],
       ['coupon_id', 'gc2'],
       ['remark', '请放门口'],
       ['use_integral', '0'],

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cannedAnswers } from './actions/all_paths';
 import { loginRecord } from './actions/public';
+import { moveServiceOrder } from './actions/service_order_list';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { isFault } from './faults';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
@@ -19,6 +20,7 @@ import type { DevBackend } from './server';
  * - GET    /__dev/sms?mobile=..[&type=..]       the unused SMS code of a number (of that type, else of the last sent)
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
+ * - POST   /__dev/service_order {order_id, technician_status?, order_status?} move a service order on
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
  *
@@ -80,6 +82,20 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       if (typeof action !== 'string') return send(res, 400, { error: 'need {action, data}' });
       cannedAnswers(backend.state).set(action, data);
       return send(res, 200, { ok: true });
+    }
+    case 'POST /__dev/service_order': {
+      const {
+        order_id: orderId,
+        technician_status: technician,
+        order_status: status,
+      } = body as Record<string, unknown>;
+      const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+      if (typeof orderId !== 'string') return send(res, 400, { error: 'need {order_id}' });
+      const moved = moveServiceOrder(backend.state, orderId, {
+        technician_status: text(technician),
+        order_status: text(status),
+      });
+      return moved ? send(res, 200, { ok: true }) : send(res, 404, { error: 'no such order' });
     }
     case 'POST /__dev/version': {
       const { up_type: upType, ...version } = body as Partial<PublishedVersion> & { up_type?: UpType };

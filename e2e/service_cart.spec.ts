@@ -172,3 +172,33 @@ test('after the login expired, the next user never sees a line of the previous c
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the address block picks from the address book and confirms again with it; "路费" explains itself; a refused confirmation keeps the shown choice', async () => {
+  const { page, errors, context } = await openSignedIn(browser(), '1002');
+  await openRoute(page, '/services_cart_list', null);
+  await page.getByTestId('services_cart.shop_1.pay').click();
+  await page.getByTestId('confirm_order_page').waitFor();
+  await overlayGone(page);
+  await page.getByTestId('confirm_order.address').click();
+  await page.getByTestId('address_list.item_1').click();
+  await received(page, 'ServiceOrder/cartConfirm', 2);
+  await reads(page, 'confirm_order.address_text', '上海市黄浦区人民大道人民广场5号门');
+  assert.deepEqual((await sent('ServiceOrder/cartConfirm'))[1], [
+    ['shop_id', 's2'],
+    ['address_id', '2'],
+    ['service_type', '0'],
+    ['service_time', '01-02 10:00'],
+  ]);
+  await page.getByTestId('confirm_order.fare_info').click();
+  await page.getByTestId('fare_description').getByText('上门服务按距离收取路费, 到店服务免路费').waitFor();
+  await page.getByTestId('fare_description.confirm').click();
+  await page.getByTestId('fare_description').waitFor({ state: 'detached' });
+
+  await devBackend().fault('ServiceOrder/cartConfirm', { kind: 'envelope', status: 0, info: '积分服务繁忙' }, 1);
+  await page.getByTestId('confirm_order.points').click();
+  await page.getByTestId('toast').getByText('积分服务繁忙').waitFor();
+  assert.equal(await page.getByTestId('confirm_order.points').getAttribute('aria-checked'), 'false');
+  assert.equal(await text(page, 'confirm_order.total'), '¥135.00');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -161,3 +161,77 @@ test('without a pay password the balance opens "/update_pay_password" and pays n
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** What the routes opened through the dev tools closed with. */
+function routeResults(page: Page): Promise<{ path: string; result: unknown }[]> {
+  return page.evaluate('window.__devTools.routeResults()') as never;
+}
+
+test('the membership by Alipay closes "/pay" with true; a price difference by WeChat closes without a result; both settled by the backend', async () => {
+  const { page, errors, context } = await openSignedIn(browser(), '1002');
+  await openRoute(page, '/pay', { type: 0, money: '199.00' });
+  await page.getByTestId('pay.balance').getByText('1024.00').waitFor();
+  await overlayGone(page);
+  await page.getByTestId('pay.method_1').click();
+  await page.getByTestId('pay.submit').click();
+  await page.getByTestId('alipay.pay_sheet.confirm').click();
+  await toastShows(page, '支付成功');
+  await page.getByTestId('pay_page').waitFor({ state: 'detached' });
+  assert.deepEqual(await routeResults(page), [{ path: '/pay', result: true }]);
+  assert.equal((await devBackend().requests(undefined, 'DevPay/settle')).length, 1);
+
+  await placedOrder(page);
+  await openRoute(page, '/service_price_difference_pay', { orderId: '7001', money: '30', remark: '加项' });
+  await page.getByTestId('pay.balance').waitFor();
+  await overlayGone(page);
+  assert.equal(await page.getByTestId('pay.amount').innerText(), '¥30');
+  await page.getByTestId('pay.method_2').click();
+  await page.getByTestId('pay.submit').click();
+  await page.getByTestId('wechat.pay_sheet.confirm').click();
+  await page.getByTestId('pay_page').waitFor({ state: 'detached' });
+  assert.deepEqual((await routeResults(page)).at(-1), { path: '/service_price_difference_pay', result: null });
+  const [difference] = (await devBackend().requests(undefined, 'ServiceOrder/pay_price_difference')).map((r) =>
+    r.fields.filter(([key]) => key !== 'token'),
+  );
+  assert.deepEqual(difference, [
+    ['order_id', '7001'],
+    ['price_defference', '30'],
+    ['price_defference_desc', '加项'],
+    ['pay_code', '2'],
+    ['pay_password', ''],
+  ]);
+  assert.equal((await devBackend().requests(undefined, 'DevPay/settle')).length, 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"付款" on an unpaid order of the list pays it by WeChat Pay and closes with true; the list asks again and the order leaves "待付款"', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.name').getByText('林小雨').waitFor();
+  await page.getByTestId('mine.service_orders.待付款').click();
+  const unpaid = page.getByTestId('my_services_order.page.1');
+  await unpaid.getByTestId('service_order.9001').waitFor();
+  const lists = (await devBackend().requests(undefined, 'ServiceOrder/order_list')).length;
+  await unpaid.getByTestId('service_order.9001.buttons.pay').click();
+  await page.getByTestId('pay_page').waitFor();
+  assert.equal(await page.getByTestId('pay.amount').innerText(), '¥199.00');
+  await overlayGone(page);
+  await page.getByTestId('pay.method_2').click();
+  await page.getByTestId('pay.submit').click();
+  await page.getByTestId('wechat.pay_sheet.confirm').click();
+  await toastShows(page, '支付成功');
+  await page.getByTestId('pay_page').waitFor({ state: 'detached' });
+  await unpaid.getByTestId('service_order.9001').waitFor({ state: 'detached' });
+  assert.ok((await devBackend().requests(undefined, 'ServiceOrder/order_list')).length > lists);
+  const [paid] = (await devBackend().requests(undefined, 'ServiceOrder/orderPay')).map((r) =>
+    r.fields.filter(([key]) => key !== 'token'),
+  );
+  assert.deepEqual(paid, [
+    ['order_sn', 'SO202612310001'],
+    ['pay_code', '2'],
+    ['pay_password', ''],
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

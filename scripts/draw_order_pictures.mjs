@@ -1,145 +1,124 @@
-// Draws the pictures of the service cart, the order confirmation and the payment page as PNG
-// files under assets/images/: `node scripts/draw_order_pictures.mjs`.
+// Draws the pictures of the service order screens and their forms (contact, report, phone,
+// address and add-picture marks) as PNG files under assets/images/:
+// `node scripts/draw_order_pictures.mjs`.
 import {
-  box,
   Canvas,
+  GREY,
+  TEAL,
+  WHITE,
+  box,
   circle,
   gradient,
-  GREY,
   line,
   path,
   polygon,
   ring,
   subtract,
-  TEAL,
   union,
-  WHITE,
 } from './sdf_canvas.mjs';
 
-const TICK = [
-  [6.6, 12.4],
-  [10.6, 16.2],
-  [17.6, 8.4],
-];
+const STROKE = 1.5;
 
-// The selection marks, 24 x 24: a teal disc with a white tick, and an empty grey ring.
+// "联系商家", 16 x 16: a speech bubble with three dots, teal.
 {
-  const c = new Canvas(24, 24);
-  c.fill(circle(12, 12, 10.8), TEAL);
-  c.fill(path(TICK, 2), WHITE);
-  c.save('home_icon_yxz.png');
-}
-{
-  const c = new Canvas(24, 24);
-  c.fill(ring(12, 12, 10.2, 1.2), '#C2C2C2');
-  c.save('home_icon_wxz.png');
-}
-
-// The cart's quantity buttons, 24 x 24: minus (grey when inactive, dark when active), plus.
-for (const [name, colour] of [
-  ['icon_cart_reduce_n.png', '#D2D2D2'],
-  ['icon_cart_reduce_s.png', '#666666'],
-]) {
-  const c = new Canvas(24, 24);
-  c.fill(ring(12, 12, 10.4, 1.2), colour);
-  c.fill(line(7.5, 12, 16.5, 12, 1.6), colour);
-  c.save(name);
-}
-{
-  const c = new Canvas(24, 24);
-  c.fill(ring(12, 12, 10.4, 1.2), '#666666');
-  c.fill(union(line(7.5, 12, 16.5, 12, 1.6), line(12, 7.5, 12, 16.5, 1.6)), '#666666');
-  c.save('icon_cart_increase.png');
-}
-
-// The address pin, 16 x 20, teal with a white hole.
-{
-  const c = new Canvas(16, 20);
-  const pin = union(
-    circle(8, 7.5, 6.5),
+  const c = new Canvas(16, 16);
+  const bubble = union(
+    box(1.5, 2, 14.5, 11.5, 3),
     polygon([
-      [2.6, 10.6],
-      [13.4, 10.6],
-      [8, 19],
+      [4, 10.5],
+      [8, 10.5],
+      [4.2, 14.5],
     ]),
   );
-  c.fill(subtract(pin, circle(8, 7.5, 2.6)), TEAL);
+  c.fill(bubble, TEAL);
+  for (const x of [5, 8, 11]) c.fill(circle(x, 6.8, 1.1), WHITE);
+  c.save('my_icon_lxsj.png');
+}
+
+// "举报", 20 x 20: a flag on its pole, teal.
+{
+  const c = new Canvas(20, 20);
+  c.fill(line(5, 2.5, 5, 18, STROKE), TEAL);
+  c.fill(
+    polygon([
+      [5.5, 3],
+      [16, 3],
+      [13.2, 6.8],
+      [16, 10.6],
+      [5.5, 10.6],
+    ]),
+    TEAL,
+  );
+  c.save('my_icon_jb.png');
+}
+
+// "联系技师", 14 x 14: a phone handset, teal.
+{
+  const c = new Canvas(14, 14);
+  c.fill(
+    path(
+      [
+        [3.2, 2],
+        [2, 3.6],
+        [2.6, 6.6],
+        [5, 9.4],
+        [8, 11.6],
+        [10.6, 12],
+        [12, 10.8],
+      ],
+      2.6,
+    ),
+    TEAL,
+  );
+  c.save('my_icon_xl.png');
+}
+
+// The address mark, 18 x 18: a pin with a round hole, teal.
+{
+  const c = new Canvas(18, 18);
+  const r = 6;
+  const body = union(
+    circle(9, 7, r),
+    polygon([
+      [9 - r * 0.82, 7 + r * 0.56],
+      [9 + r * 0.82, 7 + r * 0.56],
+      [9, 17.2],
+    ]),
+  );
+  c.fill(subtract(body, circle(9, 7, 2.4)), TEAL);
   c.save('home_icon_address.png');
 }
 
-// The address block's lower edge, 375 x 3: slanted stripes of teal and orange, as on an envelope.
+// The add-picture tile, 80 x 80: a light grey square with a thin border, a camera and "+".
 {
-  const c = new Canvas(375, 3);
-  for (let x = -4; x < 380; x += 24) {
-    c.fill(
-      polygon([
-        [x, 3],
-        [x + 10, 3],
-        [x + 13, 0],
-        [x + 3, 0],
-      ]),
-      TEAL,
-    );
-    c.fill(
-      polygon([
-        [x + 12, 3],
-        [x + 22, 3],
-        [x + 25, 0],
-        [x + 15, 0],
-      ]),
-      '#FF9A27',
-    );
-  }
-  c.save('home_bg_hx.png');
+  const c = new Canvas(80, 80);
+  c.fill(box(0, 0, 80, 80, 4), '#F5F5F5');
+  c.fill(subtract(box(0, 0, 80, 80, 4), box(1, 1, 79, 79, 3.5)), '#E0E0E0');
+  c.fill(subtract(box(26, 30, 54, 50, 3), box(27.6, 31.6, 52.4, 48.4, 2)), GREY);
+  c.fill(box(33, 26.5, 43, 31, 1.5), GREY);
+  c.fill(ring(40, 40, 5, STROKE), GREY);
+  c.fill(union(line(40, 56, 40, 64, 1.6), line(36, 60, 44, 60, 1.6)), GREY);
+  c.save('icon_sctp.png');
 }
 
-// The travel fee's information mark, 12 x 12: a grey ring with an "i".
-{
-  const c = new Canvas(12, 12);
-  c.fill(ring(6, 6, 5.2, 1), GREY);
-  c.fill(union(circle(6, 3.6, 0.8), line(6, 5.4, 6, 9, 1.1)), GREY);
-  c.save('icon_wh.png');
-}
+// The local picker's sample album, 80 x 80 each: a sky, a hill and a sun in the album's colours;
+// and the local camera's shot (a white frame over the same scene).
+const SCENES = [
+  ['#4FC3F7', '#B3E5FC', '#66BB6A'],
+  ['#FF8A65', '#FFE0B2', '#8D6E63'],
+  ['#9575CD', '#D1C4E9', '#26A69A'],
+  ['#4DB6AC', '#E0F2F1', '#5C6BC0'],
+  ['#F06292', '#FCE4EC', '#7CB342'],
+  ['#FFD54F', '#FFF8E1', '#EF6C00'],
+  ['#90A4AE', '#ECEFF1', '#1DB2B4'],
+];
+SCENES.forEach(([top, bottom, hill], i) => {
+  const c = new Canvas(80, 80);
+  c.fill(box(0, 0, 80, 80), gradient(top, bottom, 0, 80, 'y'));
+  c.fill(circle(58 - i * 3, 22, 9), '#FFF59D');
+  c.fill(circle(20 + i * 6, 110, 60), hill);
+  if (i === SCENES.length - 1) c.fill(subtract(box(0, 0, 80, 80), box(4, 4, 76, 76)), WHITE);
+  c.save(i === SCENES.length - 1 ? 'picker_camera.png' : `picker_sample_${i + 1}.png`);
+});
 
-// The payment methods, 24 x 24 discs: balance (orange wallet), WeChat (green bubbles),
-// Alipay (blue "支" mark as a bar and a hook), UnionPay (red, blue and teal stripes).
-{
-  const c = new Canvas(24, 24);
-  c.fill(circle(12, 12, 11.4), '#FF9A27');
-  c.fill(box(6, 8, 18, 17, 1.6), WHITE);
-  c.fill(box(13, 11, 18.6, 14, 1), '#FF9A27');
-  c.save('home_icon_ye.png');
-}
-{
-  const c = new Canvas(24, 24);
-  c.fill(circle(12, 12, 11.4), '#07C160');
-  c.fill(union(circle(10, 10.5, 4.6), circle(14.6, 14, 3.8)), WHITE);
-  c.fill(union(circle(8.4, 9.6, 0.7), circle(11.6, 9.6, 0.7)), '#07C160');
-  c.save('home_icon_wxzf.png');
-}
-{
-  const c = new Canvas(24, 24);
-  c.fill(circle(12, 12, 11.4), '#1677FF');
-  c.fill(
-    union(
-      line(6.5, 8.5, 17.5, 8.5, 1.6),
-      line(12, 5.8, 12, 11, 1.6),
-      path(
-        [
-          [7, 16.5],
-          [11.5, 11.2],
-          [17.5, 17],
-        ],
-        1.6,
-      ),
-    ),
-    WHITE,
-  );
-  c.save('home_icon_zfb.png');
-}
-{
-  const c = new Canvas(24, 24);
-  c.fill(box(1, 4, 23, 20, 3), gradient('#E1251B', '#1DB2B4', 1, 23));
-  c.fill(union(line(7, 16, 10, 8, 1.6), line(11, 16, 14, 8, 1.6), line(15, 16, 18, 8, 1.6)), WHITE);
-  c.save('home_icon_yl.png');
-}
+console.log('order pictures written to assets/images/');

@@ -23,6 +23,8 @@ import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 import { registerGoodsShop } from './goods_shop';
 import { registerGoodsOrder } from './goods_order';
+import { registerServiceOrderList } from './service_order_list';
+import { registerServiceOrderAfterSale } from './service_order_after_sale';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -49,6 +51,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceCatalogue(r);
   registerGoodsShop(r);
   registerGoodsOrder(r);
+  registerServiceOrderList(r);
+  registerServiceOrderAfterSale(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -3,7 +3,8 @@ import { MEMBERSHIP_PRICE, WECHAT_PARTNER_ID } from '../fixtures/payments';
 import type { UserFixture } from '../fixtures/users';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { serviceOrders, type ServiceOrderRecord } from './service_order_confirm';
+import type { ServiceOrderSeed } from '../fixtures/service_orders';
+import { realPayAmount, serviceOrders } from './service_order_list';
 
 /**
  * The payments: a service order, a price difference and the membership, by balance (code 3,
@@ -95,7 +96,7 @@ function checkPayPassword(user: UserFixture, password: string): void {
   if (password !== user.pay_password) throw new ActionFailure('支付密码错误');
 }
 
-function unpaidOrder(req: ActionRequest, find: (order: ServiceOrderRecord) => boolean): ServiceOrderRecord {
+function unpaidOrder(req: ActionRequest, find: (order: ServiceOrderSeed) => boolean): ServiceOrderSeed {
   const userId = req.session!.user.user_id;
   const order = serviceOrders(req.state).find((o) => o.user_id === userId && find(o));
   if (!order) throw new ActionFailure('订单不存在');
@@ -105,16 +106,13 @@ function unpaidOrder(req: ActionRequest, find: (order: ServiceOrderRecord) => bo
 function orderPay(req: ActionRequest) {
   const order = unpaidOrder(req, (o) => o.order_sn === field(req, 'order_sn'));
   if (order.order_status !== '1') return fail('订单已支付');
-  const payCode = field(req, 'pay_code');
   return pay(req, {
     userId: order.user_id,
-    amount: Number(order.real_pay_amount),
+    amount: Number(realPayAmount(order)),
     desc: `服务订单支付 ${order.order_sn}`,
     apply: () => {
       // A second notification of one payment changes nothing.
-      if (order.order_status !== '1') return;
-      order.order_status = '2';
-      order.pay_code = payCode;
+      if (order.order_status === '1') order.order_status = '2';
     },
   });
 }
@@ -128,7 +126,7 @@ function payPriceDifference(req: ActionRequest) {
     amount,
     desc: `补差价 ${order.order_sn}`,
     apply: () => {
-      order.price_difference = money(Number(order.price_difference) + amount);
+      order.price_difference = money(Number(order.price_difference ?? '0') + amount);
       order.is_price_difference = '1';
     },
   });

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { testBackend } from '../test_backend';
-import { serviceOrders } from './service_order_confirm';
 
 const dev = testBackend();
 let token = '';
@@ -138,14 +137,22 @@ describe('confirming and placing', () => {
       user_money: '1024.00',
       is_pay_password: '1',
     });
-    const [order] = serviceOrders(dev.handle.state);
-    expect(order).toMatchObject({
+    // The order list and detail show it as placed, with the same amount.
+    const [row] = await data<Record<string, unknown>[]>('ServiceOrder/order_list', { p: '1', order_type: '1' });
+    expect(row).toMatchObject({
+      order_sn: 'SO2027000001',
       order_status: '1',
       shop_id: 's1',
+      real_pay_amount: '199.00',
+    });
+    const detail = await data('ServiceOrder/order_details', { order_id: String(row.order_id) });
+    expect(detail).toMatchObject({
       remark: '  请带鞋套',
-      truename: '王师傅',
+      service_time: '01-02 10:00',
       coupon_amount: '10.00',
       integral_to_money: '5.00',
+      express_amount: '15.00',
+      real_pay_amount: '199.00',
       item_list: [{ item_id: '11', spec_id: 'sp1', buy_number: '1', price: '199.00' }],
     });
     expect((await lines()).map((l) => l.cart_id)).toEqual(['9002', '9003']);

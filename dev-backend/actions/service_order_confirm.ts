@@ -2,14 +2,15 @@ import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS, USER_POINTS } fr
 import { SERVICE_TECHNICIANS } from '../fixtures/service_times';
 import { picturePath } from '../pictures';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import type { DevState } from '../state';
+import type { ServiceOrderSeed } from '../fixtures/service_orders';
 import { cartItem, cartOf, type CartItem } from './service_cart';
+import { realPayAmount, serviceOrders } from './service_order_list';
 import { userAddress } from './user_address';
 
 /**
  * Group "ServiceOrder": pricing a service order (one item bought at once, or one shop's ticked
  * cart lines) with the customer's address, coupon, points, service type and time, and placing
- * it as an unpaid order.
+ * it as an unpaid order among the orders of `service_order_list.ts`.
  */
 export function registerServiceOrderConfirm(r: ActionRegistry): void {
   r.add('ServiceOrder/buyNowConfirm', (req) => ok(priced(req, buyNowLines(req)).answer), { login: true });
@@ -141,112 +142,44 @@ function priced(req: ActionRequest, lines: OrderLine[]) {
   return { answer, pointsUsed: usePoints ? money(pointsMoney) : '0.00' };
 }
 
-/** A placed service order as the order list and detail show it; "order_status" "1" awaits payment. */
-export interface ServiceOrderRecord {
-  order_id: string;
-  order_sn: string;
-  user_id: string;
-  shop_id: string;
-  shop_name: string;
-  shop_logo: string;
-  order_status: string;
-  technician_status: string;
-  after_sales_status: string;
-  is_show_refund: string;
-  is_price_difference: string;
-  price_difference: string;
-  technician_id: string;
-  truename: string;
-  technician_pic: string;
-  consignee: string;
-  mobile: string;
-  address: string;
-  lng: string;
-  lat: string;
-  express_amount: string;
-  coupon_amount: string;
-  integral_to_money: string;
-  real_pay_amount: string;
-  remark: string;
-  add_time: string;
-  service_time: string;
-  service_type: string;
-  pay_code: string;
-  item_list: {
-    item_id: string;
-    spec_id: string;
-    spec_name: string;
-    item_name: string;
-    item_pic: string;
-    price: string;
-    buy_number: string;
-    item_unit: string;
-  }[];
-}
-
-/** The placed service orders of every user, newest last. */
-export function serviceOrders(state: DevState): ServiceOrderRecord[] {
-  return state.slice('service_orders', () => [] as ServiceOrderRecord[]);
-}
-
 function placeOrder(req: ActionRequest, lines = cartLines(req)) {
   if (field(req, 'address_id') === '') return fail('请选择收货地址');
   if (field(req, 'service_time') === '') return fail('请选择服务时间');
   const { answer: confirmed, pointsUsed } = priced(req, lines);
   const orders = serviceOrders(req.state);
-  const number = orders.length + 1;
-  const address = confirmed.addr_info!;
-  const technician = confirmed.technicianInfo;
-  const user = req.session!.user;
-  const order: ServiceOrderRecord = {
+  const number = orders.filter((o) => o.order_id.startsWith('7')).length + 1;
+  const order: ServiceOrderSeed = {
     order_id: String(7000 + number),
     order_sn: `SO2027${String(number).padStart(6, '0')}`,
-    user_id: user.user_id,
+    user_id: req.session!.user.user_id,
     shop_id: confirmed.shop_service_list[0].shop_id,
-    shop_name: confirmed.shop_service_list[0].shop_name,
-    shop_logo: `${req.origin}${picturePath('shop_1')}`,
     order_status: '1',
     technician_status: '0',
-    after_sales_status: '0',
+    technician_id: confirmed.technicianInfo?.id ?? '0',
     is_show_refund: '0',
     is_price_difference: '0',
-    price_difference: '0.00',
-    technician_id: technician?.id ?? '',
-    truename: technician?.truename ?? '',
-    technician_pic: technician?.head_pic ?? '',
-    consignee: address.consignee,
-    mobile: address.mobile,
-    address: `${address.location}${address.address}`,
-    lng: address.lng,
-    lat: address.lat,
     express_amount: confirmed.total_express,
     coupon_amount: confirmed.coupon_amount,
     integral_to_money: pointsUsed,
-    real_pay_amount: confirmed.total_amount,
-    remark: field(req, 'remark'),
     add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
     service_time: field(req, 'service_time'),
-    service_type: field(req, 'service_type') === '1' ? '1' : '0',
-    pay_code: '',
-    item_list: lines.map((line) => ({
+    remark: field(req, 'remark'),
+    items: lines.map((line) => ({
       item_id: line.item.item_id,
       spec_id: line.item.spec_id,
-      spec_name: line.item.spec_name,
-      item_name: line.item.item_name,
-      item_pic: line.item.item_pic,
-      price: line.item.price,
       buy_number: String(line.buyNumber),
-      item_unit: line.item.item_unit,
     })),
   };
-  orders.push(order);
+  // The newest order comes first in the lists.
+  orders.unshift(order);
   // The ordered lines leave the cart.
   const ordered = new Set(lines.map((line) => line.cartId).filter((id) => id !== undefined));
   if (ordered.size > 0) cartOf(req).lines = cartOf(req).lines.filter((line) => !ordered.has(line.cart_id));
+  const user = req.session!.user;
   return ok(
     {
       order_sn: order.order_sn,
-      real_pay_amount: order.real_pay_amount,
+      real_pay_amount: realPayAmount(order),
       user_money: user.user_money,
       is_pay_password: user.pay_password ? '1' : '0',
     },

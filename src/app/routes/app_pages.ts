@@ -83,6 +83,20 @@ export const AppPages = {
     route('/shop_confirm_order', () => import('../modules/shop_confirm_order_module/shop_confirm_order_route')),
     route('/shop_all_comment', () => import('../modules/shop_all_comment_module/shop_all_comment_route')),
     route('/shop_order_pay', () => import('../modules/shop_order_pay_module/shop_order_pay_route')),
+    route('/my_services_order', () => import('../modules/my_services_order_module/my_services_order_route')),
+    route('/service_order_detail', () => import('../modules/service_order_detail_module/service_order_detail_route')),
+    route(
+      '/service_order_comment',
+      () => import('../modules/service_order_comment_module/service_order_comment_route'),
+    ),
+    route(
+      '/service_order_complaint',
+      () => import('../modules/service_order_complaint_module/service_order_complaint_route'),
+    ),
+    route(
+      '/service_order_return_money',
+      () => import('../modules/service_order_return_money_module/service_order_return_money_route'),
+    ),
   ] as readonly GetPage[],
 };
 

@@ -1,10 +1,22 @@
 import { Platform } from 'react-native';
 import { FixtureMediaPicker } from './fixture_media_picker';
-import type { MediaPicker, PickedMedia, PickOptions } from './media_picker';
+import type { AssetPickOptions, MediaAsset, MediaPicker, PickedMedia, PickOptions } from './media_picker';
 import { WebMediaPicker } from './web_media_picker';
 
 export { FixtureMediaPicker } from './fixture_media_picker';
-export { ONE_PICTURE, type MediaKind, type MediaPicker, type PickedMedia, type PickOptions } from './media_picker';
+export {
+  assetOf,
+  ONE_PICTURE,
+  validMaximum,
+  type AssetPickOptions,
+  type CallerTile,
+  type MediaAsset,
+  type MediaKind,
+  type MediaPicker,
+  type PickedMedia,
+  type PickerAlbum,
+  type PickOptions,
+} from './media_picker';
 
 let current: MediaPicker | undefined;
 
@@ -17,6 +29,8 @@ function platformPicker(): MediaPicker {
 export const mediaPicker: MediaPicker = {
   registerObserver: () => (current ??= platformPicker()).registerObserver(),
   pick: (options: PickOptions): Promise<PickedMedia[]> => (current ??= platformPicker()).pick(options),
+  pickAssets: (options: AssetPickOptions): Promise<MediaAsset[]> => (current ??= platformPicker()).pickAssets(options),
+  capturePhoto: (): Promise<MediaAsset | undefined> => (current ??= platformPicker()).capturePhoto(),
 };
 
 /** Tests install their own picker. */

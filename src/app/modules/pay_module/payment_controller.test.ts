@@ -366,6 +366,16 @@ describe('failures and the rules of one attempt', () => {
     ]);
   });
 
+  test('while the balance is not known, "立即支付" asks for it again instead of opening "/update_pay_password"', async () => {
+    const { controller, backend, platform } = await openPayment('pay', '{}');
+    controller.withdrawalData = null;
+    backend.answer(WITHDRAWAL, '{"user_money": "1024.00", "is_pay_password": 1}');
+    await controller.pay();
+    expect([backend.sent, Nav.stack, platform.calls]).toEqual([[`${WITHDRAWAL}?`], ['/opener', '/pay'], []]);
+    await controller.pay();
+    expect(platform.calls).toEqual(['keypad']);
+  });
+
   test('a failed load of the balance says why and keeps the former data', async () => {
     const { controller, backend } = await openPayment('pay');
     backend.answer(WITHDRAWAL, { fail: '网络异常' });

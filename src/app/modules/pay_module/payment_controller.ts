@@ -139,7 +139,12 @@ export class PaymentController<A> extends BaseViewModel {
   });
 
   private async payByBalance(): Promise<void> {
-    if (this.withdrawalData?.isPayPassword !== 1) {
+    // Not known yet (the load failed): ask again rather than send the user to set a password.
+    if (this.withdrawalData === null) {
+      await this.getWithdrawalData();
+      return;
+    }
+    if (this.withdrawalData.isPayPassword !== 1) {
       if ((await Nav.toNamed('/update_pay_password')) === true) await this.getWithdrawalData();
       return;
     }

@@ -1,6 +1,7 @@
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { ViewState } from '../../../base_framework/view_model/view_state';
+import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
 import { startUp } from '../login_module/sign_in_test_support';
 import { HeldBackend, openOverlays, settle, spyToasts } from './ordering_test_support';
 import { ServicesCartListController, totalText } from './services_cart_list_controller';
@@ -152,6 +153,21 @@ describe('loads, busy actions and the reset', () => {
     expect([cart.viewState, cart.cartList.length]).toEqual([ViewState.error, 2]);
     await cart.getCartList();
     expect([cart.viewState, cart.cartList.length]).toEqual([ViewState.empty, 0]);
+  });
+
+  test("only the open page's pull-to-refresh control hears the loads; a closed page's is let go", async () => {
+    const { cart, backend } = await loadedCart();
+    const first = new RefreshController();
+    const second = new RefreshController();
+    cart.attachRefreshController(first);
+    cart.attachRefreshController(second);
+    cart.detachRefreshController(first);
+    backend.answer(`${CART}/cart_list`, LIST, { fail: '服务器异常' });
+    await cart.getCartList();
+    expect([first.headerState, second.headerState]).toEqual(['idle', 'completed']);
+    cart.detachRefreshController(second);
+    await cart.getCartList();
+    expect([second.headerState, cart.refreshController]).toEqual(['completed', undefined]);
   });
 
   test('the reset empties list and count, and drops an answer of the user who left', async () => {

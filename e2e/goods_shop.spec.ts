@@ -33,7 +33,7 @@ async function pullUpUntil(page: Page, grid: string, count: number) {
 
 async function openShopHome(page: Page) {
   await openRoute(page, '/shop_home', null);
-  await page.getByTestId('shop_home.grid.item_0').waitFor();
+  await page.getByTestId('goods_home.grid.item_0').waitFor();
 }
 
 test('shop home: "价格" three times, a category resets to "sync", 23 goods as 10, 10 and 3; the empty category retries on a tap', async () => {
@@ -41,15 +41,15 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
   await openShopHome(page);
   assert.deepEqual(await sent('Cart/getCartCount'), []);
   for (let i = 0; i < 3; i++) {
-    await page.getByTestId('shop_home.sort_price').click();
+    await page.getByTestId('goods_home.sort_price').click();
     await received(page, 'Goods/goodsList', 2 + i);
-    await page.getByTestId('shop_home.grid.item_0').waitFor();
+    await page.getByTestId('goods_home.grid.item_0').waitFor();
   }
-  await page.getByTestId('shop_home.sort_sync').click();
-  await page.getByTestId('shop_home.sort_sync').click();
-  await page.getByTestId('shop_home.category_0').click();
+  await page.getByTestId('goods_home.sort_sync').click();
+  await page.getByTestId('goods_home.sort_sync').click();
+  await page.getByTestId('goods_home.category_0').click();
   await received(page, 'Goods/goodsList', 6);
-  await page.getByTestId('shop_home.grid.item_9').waitFor();
+  await page.getByTestId('goods_home.grid.item_9').waitFor();
   const forms = await sent('Goods/goodsList');
   assert.deepEqual(
     forms.map((f) => f.map(([k, v]) => `${k}=${v}`).join('&')),
@@ -63,10 +63,10 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
     ],
   );
 
-  await pullUpUntil(page, 'shop_home.grid', 7);
-  await page.getByTestId('shop_home.grid.item_19').waitFor();
-  await pullUpUntil(page, 'shop_home.grid', 8);
-  await page.getByTestId('shop_home.grid.item_22').waitFor();
+  await pullUpUntil(page, 'goods_home.grid', 7);
+  await page.getByTestId('goods_home.grid.item_19').waitFor();
+  await pullUpUntil(page, 'goods_home.grid', 8);
+  await page.getByTestId('goods_home.grid.item_22').waitFor();
   await page.getByTestId('refresh_list.footer').getByText('没有更多数据了').waitFor();
   assert.deepEqual(
     (await sent('Goods/goodsList')).slice(6).map((f) => f[0]),
@@ -75,9 +75,9 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
       ['p', '3'],
     ],
   );
-  assert.equal(await text(page, 'shop_home.grid.item_3.sales'), '已售326  |  好评98%');
+  assert.equal(await text(page, 'goods_home.grid.item_3.sales'), '已售326  |  好评98%');
 
-  await page.getByTestId('shop_home.category_2').click();
+  await page.getByTestId('goods_home.category_2').click();
   await page.getByTestId('view_state.empty').waitFor();
   await page.getByTestId('view_state.empty').click();
   await received(page, 'Goods/goodsList', 10);
@@ -94,7 +94,7 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
     ],
   ]);
   // Signed out, the cart opens the sign-in page.
-  await page.getByTestId('shop_home.cart').click();
+  await page.getByTestId('goods_home.cart').click();
   await page.getByTestId('login_page').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
@@ -103,9 +103,9 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
 test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, plus, "加入购物车成功"; every badge shows the new count', async () => {
   const { page, errors, context } = await openSignedIn(browser());
   await openShopHome(page);
-  await page.getByTestId('shop_home.cart.badge').getByText('4').waitFor();
+  await page.getByTestId('goods_home.cart.badge').getByText('4').waitFor();
   const counts = (await sent('Cart/getCartCount')).length;
-  await page.getByTestId('shop_home.grid.item_3').click();
+  await page.getByTestId('goods_home.grid.item_3').click();
   await page.getByTestId('goods_info.spec_text').getByText('已选 红色, S, 1件').waitFor();
   await overlayGone(page);
   assert.equal(await text(page, 'goods_info.cart.badge'), '4');
@@ -136,14 +136,14 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   assert.equal((await sent('Cart/getCartCount')).length, counts + 1);
 
   await page.goBack();
-  await page.getByTestId('shop_home.cart.badge').getByText('6').waitFor();
-  await page.getByTestId('shop_home.search').click();
-  await page.getByTestId('shop_search.grid.item_0').waitFor();
-  assert.equal(await text(page, 'shop_search.cart.badge'), '6');
-  await page.getByTestId('shop_search.input').fill('手套');
-  await page.getByTestId('shop_search.input').press('Enter');
-  await page.getByTestId('shop_search.grid.item_1').waitFor({ state: 'detached' });
-  assert.equal(await text(page, 'shop_search.grid.item_0.name'), '防滑家务手套');
+  await page.getByTestId('goods_home.cart.badge').getByText('6').waitFor();
+  await page.getByTestId('goods_home.search').click();
+  await page.getByTestId('goods_search.grid.item_0').waitFor();
+  assert.equal(await text(page, 'goods_search.cart.badge'), '6');
+  await page.getByTestId('goods_search.input').fill('手套');
+  await page.getByTestId('goods_search.input').press('Enter');
+  await page.getByTestId('goods_search.grid.item_1').waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'goods_search.grid.item_0.name'), '防滑家务手套');
   assert.deepEqual((await sent('Goods/goodsList')).slice(-2), [
     [['p', '1']],
     [

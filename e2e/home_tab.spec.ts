@@ -148,7 +148,7 @@ test('navigation entries: the shop, not offered, the category tab, a category li
 
   await page.getByTestId('home.nav_0').click();
   assert.deepEqual(await lastOpened(page), { path: '/shop_home', argument: null });
-  await page.getByTestId('shop_home.grid.item_0').waitFor();
+  await page.getByTestId('goods_home.grid.item_0').waitFor();
   await closeTopPage(page, '/shop_home');
   await page.getByTestId('home.nav_1').click();
   await waitForToast(page, '功能暂未开放');

@@ -1,11 +1,11 @@
-import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../fixtures/goods';
+import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../world/seed_goods';
 import { USER_POINTS } from '../fixtures/service_cart';
-import { picturePath } from '../pictures';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { cartOf, goodsById, removeCartLines, specText, unitPrice } from './goods_shop';
 import { pay } from './payments';
 import { userAddress } from './user_address';
+import { pictureUrl } from '../world/rows';
 
 /**
  * Groups "Cart" and "Order": pricing a goods order (one goods bought at once, or cart lines)
@@ -32,8 +32,8 @@ interface OrderLine {
 const field = (req: ActionRequest, name: string) => req.field(name) ?? '';
 const money = (value: number) => value.toFixed(2);
 
-function line(goodsId: string, specKey: string, buyNumber: number, cartId?: string): OrderLine {
-  const goods = goodsById(goodsId);
+function line(req: ActionRequest, goodsId: string, specKey: string, buyNumber: number, cartId?: string): OrderLine {
+  const goods = goodsById(req, goodsId);
   if (!goods) throw new ActionFailure('商品不存在');
   if (!goods.skus[specKey]) throw new ActionFailure('请选择商品规格');
   if (!Number.isInteger(buyNumber) || buyNumber < 1) throw new ActionFailure('购买数量错误');
@@ -41,7 +41,7 @@ function line(goodsId: string, specKey: string, buyNumber: number, cartId?: stri
 }
 
 function buyNowLines(req: ActionRequest): OrderLine[] {
-  return [line(field(req, 'goods_id'), field(req, 'goods_spec'), Number(field(req, 'buy_number')))];
+  return [line(req, field(req, 'goods_id'), field(req, 'goods_spec'), Number(field(req, 'buy_number')))];
 }
 
 /** The user's lines named by "cart_id" (the cart's settlement). */
@@ -52,18 +52,14 @@ function namedCartLines(req: ActionRequest): OrderLine[] {
   const mine = cartOf(req);
   const lines = ids.map((id) => mine.find((l) => l.cart_id === id));
   if (ids.length === 0 || lines.some((l) => l === undefined)) throw new ActionFailure('请选择要结算的商品');
-  return lines.map((l) => line(l!.goods_id, l!.spec_key, l!.buy_number, l!.cart_id));
+  return lines.map((l) => line(req, l!.goods_id, l!.spec_key, l!.buy_number, l!.cart_id));
 }
 
 /** The lines the backend holds chosen: the order of the cart is made from these. */
 function chosenCartLines(req: ActionRequest): OrderLine[] {
   const lines = cartOf(req).filter((l) => l.is_selected === '1');
   if (lines.length === 0) throw new ActionFailure('请选择要结算的商品');
-  return lines.map((l) => line(l.goods_id, l.spec_key, l.buy_number, l.cart_id));
-}
-
-function pictureUrl(req: ActionRequest, name: string): string {
-  return `${req.origin}${picturePath(name)}`;
+  return lines.map((l) => line(req, l.goods_id, l.spec_key, l.buy_number, l.cart_id));
 }
 
 /** The backend's pricing of `lines` at the form's address; it never reads a coupon or the points. */

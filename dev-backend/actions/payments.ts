@@ -108,7 +108,7 @@ function orderPay(req: ActionRequest) {
   if (order.order_status !== '1') return fail('订单已支付');
   return pay(req, {
     userId: order.user_id,
-    amount: Number(realPayAmount(order)),
+    amount: Number(realPayAmount(req, order)),
     desc: `服务订单支付 ${order.order_sn}`,
     apply: () => {
       // A second notification of one payment changes nothing.

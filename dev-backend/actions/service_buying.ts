@@ -1,4 +1,3 @@
-import { SERVICE_ITEMS } from '../fixtures/service_items';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { heldCoupons } from './service_detail';
 
@@ -19,9 +18,7 @@ function setOf(map: Map<string, Set<string>>, userId: string): Set<string> {
 
 function receiveCoupon(req: ActionRequest) {
   const couponId = req.field('coupon_id') ?? '';
-  const known = Object.values(SERVICE_ITEMS).some((item) =>
-    ((item.detail.coupon_list as { coupon_id: string }[] | undefined) ?? []).some((c) => c.coupon_id === couponId),
-  );
+  const known = req.state.world.items.some((item) => item.coupons.some((c) => c.coupon_id === couponId));
   if (!known) return fail('优惠券不存在');
   const held = setOf(heldCoupons(req.state), req.session!.user.user_id);
   if (held.has(couponId)) return fail('您已领取过该优惠券');

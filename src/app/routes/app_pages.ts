@@ -1,9 +1,15 @@
 import { Nav } from '../../base_framework/navigation/nav';
 import type { GetPage, RouteModule } from '../../base_framework/navigation/route_types';
+import splashRoute from '../modules/splash_module/splash_route';
 
 /** A route whose page and binding come from one module, imported the first time the route opens. */
 function route(name: string, load: () => Promise<{ default: RouteModule }>): GetPage {
   return { name, load: async () => (await load()).default };
+}
+
+/** The first screen's route, whose code comes with the app's own: drawing it waits for no fetch. */
+function firstRoute(name: string, module: RouteModule): GetPage {
+  return { name, load: () => module };
 }
 
 /**
@@ -12,7 +18,7 @@ function route(name: string, load: () => Promise<{ default: RouteModule }>): Get
  */
 export const AppPages = {
   pages: [
-    route('/', () => import('../modules/splash_module/splash_route')),
+    firstRoute('/', splashRoute),
     route('/main', () => import('../modules/main_module/main_route')),
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),

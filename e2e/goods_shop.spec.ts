@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
 import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
 import { openPasswordLogin } from './support/sign_in';
@@ -26,7 +27,7 @@ async function pullUpUntil(page: Page, grid: string, count: number) {
   for (let i = 0; i < 40 && (await sent('Goods/goodsList')).length < count; i++) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
+    await settled(page, grid);
   }
   await received(page, 'Goods/goodsList', count);
 }
@@ -232,10 +233,14 @@ test('settling opens the confirmation with the chosen ids; after logout and anot
       .filter((o) => o.path === '/shop_confirm_order'),
   )) as { argument: unknown }[];
   assert.deepEqual(opened.at(-1)?.argument, { buyType: 1, cartIds: '7,9' });
+  // The confirmation at rest (its pricing overlay gone) before the stack is cleared.
+  await page.getByText('加载中...').waitFor({ state: 'detached' });
+  await settled(page, 'shop_confirm_page');
 
   await page.evaluate(() =>
     (window as unknown as { __devTools: { offAllNamed(path: string): void } }).__devTools.offAllNamed('/main'),
   );
+  await settled(page);
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.settings').click();
   await page.getByTestId('settings.logout').click();

@@ -101,6 +101,44 @@ const CONTROLS: PressCase[] = [
     done: (page) => page.getByTestId('services_info.follow').getByText('已关注').waitFor(),
   },
   {
+    name: 'the goods spec sheet\'s "确定" (add to cart)',
+    action: 'Cart/addCart',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/shop_goods_info', '504');
+      await page.getByTestId('goods_info.cart.badge').getByText('4').waitFor();
+      await page.getByTestId('goods_info.add_cart').click();
+      await page.getByTestId('goods_spec.confirm').waitFor();
+    },
+    control: 'goods_spec.confirm',
+    done: (page) => page.getByTestId('goods_info.cart.badge').getByText('5').waitFor(),
+  },
+  {
+    name: 'the goods\' "关注"',
+    action: 'User/add_user_favorite',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/shop_goods_info', '504');
+      await page.getByTestId('goods_info.follow').getByText('关注', { exact: true }).waitFor();
+    },
+    control: 'goods_info.follow',
+    done: (page) => page.getByTestId('goods_info.follow').getByText('已关注').waitFor(),
+  },
+  {
+    name: 'the goods order\'s "提交订单"',
+    action: 'Order/addToOrderBuyNow',
+    user: '1002',
+    open: async (page) => {
+      await openRoute(page, '/shop_goods_info', '504');
+      await page.getByTestId('goods_info.spec_text').getByText('已选 红色, S, 1件').waitFor();
+      await page.getByTestId('goods_info.buy_now').click();
+      await page.getByTestId('goods_spec.confirm').click();
+      await page.getByTestId('shop_confirm.address_text').waitFor();
+    },
+    control: 'shop_confirm.submit',
+    done: (page) => page.getByTestId('pay_page').waitFor(),
+  },
+  {
     name: 'the search field\'s Enter and "搜索"',
     action: 'Service/service_search_list',
     open: async (page) => {

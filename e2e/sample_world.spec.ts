@@ -37,8 +37,8 @@ async function opensWithName(page: Page, row: Locator, pageId: string, path: str
   return shown;
 }
 
-test('the first row of each home feed opens a page with its name; the goods row asks the goods page with its goods_id', async () => {
-  const { page, errors, context, console } = await openMain(browser());
+test('the first row of each home feed opens a page with its name, the goods row the goods page of its goods_id', async () => {
+  const { page, errors, context } = await openMain(browser());
   await page.getByTestId('home.feed_row_0').waitFor();
   const cases: [number, string, string][] = [
     [1, 'service_detail', '/service_detail'],
@@ -51,12 +51,10 @@ test('the first row of each home feed opens a page with its name; the goods row 
     await page.getByTestId('home.feed_row_0').waitFor();
     await opensWithName(page, page.getByTestId('home.feed_row_0'), pageId, path);
   }
-  // "推荐商品": the goods page comes with the goods shop; the row asks it with the goods' own id
+  // "推荐商品": the row opens the goods page with the goods' own id, which names the same goods
   await page.getByTestId('home.feed_tab_0').click();
   await page.getByTestId('loading_dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('home.feed_row_0').click();
-  for (let i = 0; i < 30 && !console.some((l) => l.includes('/shop_goods_info')); i++) await page.waitForTimeout(100);
-  assert.ok(console.some((l) => l.includes('/shop_goods_info')));
+  await opensWithName(page, page.getByTestId('home.feed_row_0'), 'goods_info', '/shop_goods_info');
   assert.deepEqual(errors, []);
   await context.close();
 });

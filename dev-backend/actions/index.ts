@@ -23,6 +23,8 @@ import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 import { registerUserWallet } from './user_wallet';
 import { registerCoupons } from './coupons';
+import { registerGoodsShop } from './goods_shop';
+import { registerGoodsOrder } from './goods_order';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
 
@@ -51,6 +53,8 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceCatalogue(r);
   registerUserWallet(r);
   registerCoupons(r);
+  registerGoodsShop(r);
+  registerGoodsOrder(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
   // Last: every path that no action above claims answers an empty payload.

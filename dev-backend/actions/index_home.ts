@@ -33,12 +33,12 @@ const FEEDS: Readonly<Record<string, { ids: (world: World) => readonly string[];
         goods && {
           // the feed's own row id; the goods page opens with "goods_id"
           id: String(900 + index),
-          goods_id: goods.id,
-          goods_name: goods.name,
-          goods_img: pictureUrl(req, goods.pic),
-          sale_num: String(goods.sales),
-          praise_rate: `${goods.praiseRate}%`,
-          shop_price: String(goods.price),
+          goods_id: goods.goods_id,
+          goods_name: goods.goods_name,
+          goods_img: pictureUrl(req, goods.goods_img),
+          sale_num: goods.sale_num,
+          praise_rate: goods.praise_rate,
+          shop_price: goods.shop_price,
         }
       );
     },

@@ -1,10 +1,10 @@
 import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS } from '../fixtures/service_cart';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { ServiceOrderSeed } from '../fixtures/service_orders';
-import type { AddressRecord } from '../world/records';
 import { pictureUrl } from '../world/rows';
 import { cartItem, cartOf, type CartItem } from './service_cart';
 import { realPayAmount, serviceOrders } from './service_order_list';
+import { userAddress } from './user_address';
 
 /**
  * Group "ServiceOrder": pricing a service order (one item bought at once, or one shop's ticked
@@ -68,12 +68,6 @@ function technicianInfo(req: ActionRequest, technicianId: string) {
         sex: technician.sex ?? '',
       }
     : undefined;
-}
-
-/** The caller's address of the world by id, or their default one when no id is given. */
-function userAddress(req: ActionRequest, addressId: string): AddressRecord | undefined {
-  const mine = req.state.world.addressesOf(req.session!.user.user_id);
-  return addressId === '' ? mine.find((a) => a.is_default === '1') : mine.find((a) => a.address_id === addressId);
 }
 
 /** The backend's pricing of `lines` with the choices of the form; refuses an unknown address or coupon. */

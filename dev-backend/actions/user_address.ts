@@ -1,4 +1,4 @@
-import { fail, ok, type ActionRegistry } from '../registry';
+import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { AddressRecord } from '../world/records';
 
 const REQUIRED: [keyof AddressRecord, string][] = [
@@ -49,4 +49,10 @@ export function registerUserAddress(r: ActionRegistry): void {
     },
     { login: true },
   );
+}
+
+/** The caller's address of the world by id, or their default one when no id is given. */
+export function userAddress(req: ActionRequest, addressId: string): AddressRecord | undefined {
+  const mine = req.state.world.addressesOf(req.session!.user.user_id);
+  return addressId === '' ? mine.find((a) => a.is_default === '1') : mine.find((a) => a.address_id === addressId);
 }

@@ -38,10 +38,10 @@ const FAVORITE_ROWS: Readonly<Record<FavoriteKind, (req: ActionRequest, world: W
       const goods = world.goodsItem(id);
       return (
         goods && {
-          goods_id: goods.id,
-          goods_img: pictureUrl(req, goods.pic),
-          goods_name: goods.name,
-          shop_price: goods.price,
+          goods_id: goods.goods_id,
+          goods_img: pictureUrl(req, goods.goods_img),
+          goods_name: goods.goods_name,
+          shop_price: goods.shop_price,
         }
       );
     },
@@ -135,10 +135,10 @@ function myComment(req: ActionRequest) {
             pictures: review.pictures.map((p) => pictureUrl(req, p)),
             ...(goods && {
               goods_info: {
-                goods_id: goods.id,
-                goods_img: pictureUrl(req, goods.pic),
-                goods_name: goods.name,
-                shop_price: String(goods.price),
+                goods_id: goods.goods_id,
+                goods_img: pictureUrl(req, goods.goods_img),
+                goods_name: goods.goods_name,
+                shop_price: goods.shop_price,
               },
             }),
           };

@@ -5,6 +5,7 @@
  */
 import { couponCategories } from '../fixtures/coupons';
 import { FILTERS } from '../world/seed_catalogue';
+import { GOODS_CATEGORIES } from '../world/seed_goods';
 import type { World } from '../world/world';
 import type { CrawlCounter, CrawlList, DetailReader, Form, Opens, Row } from './crawl';
 
@@ -55,6 +56,31 @@ const SHOP_HOME: Opens = {
   same: [['shop_name', 'shop_name']],
 };
 
+/** A goods' own value on its page (the detail's "goods_info"). */
+const goodsInfo = (key: string): DetailReader => ({
+  name: `goods_info.${key}`,
+  read: (detail) => (detail.goods_info as Row | undefined)?.[key],
+});
+/** A goods row opens the goods page with the same name, price and picture. */
+const GOODS: Opens = {
+  action: 'Goods/goods_detail',
+  field: 'goods_id',
+  idKey: 'goods_id',
+  same: [
+    ['goods_name', goodsInfo('goods_name')],
+    ['shop_price', goodsInfo('shop_price')],
+    ['goods_img', goodsInfo('goods_img')],
+  ],
+};
+/** A goods cart line: its spec's price and picture are the SKU's, so the name must agree. */
+const CART_GOODS: Opens = { ...GOODS, same: [['goods_name', goodsInfo('goods_name')]] };
+const GOODS_SORTS = ['sync', 'price_desc', 'price_asc', 'comment_desc', 'comment_asc'];
+const GOODS_KEYWORDS = ['清洁', '手套', '抹布', '锅'];
+/** A goods cart's count is the sum of its lines' quantities: each line counts its quantity. */
+const cartUnits = (data: unknown) =>
+  ((data as Row[] | undefined) ?? []).flatMap((line) => Array<Row>(Number(line.buy_number)).fill(line));
+const GOODS_CART_CUSTOMERS = ['1001', '1002'];
+
 /** A cart or order line's price: its spec's price on the item's detail (the item's own without a spec). */
 const SPEC_PRICE: DetailReader = {
   name: 'price of the spec',
@@ -104,7 +130,7 @@ const linesOf = (key: string) => (data: unknown) =>
   ((data as Row[] | undefined) ?? []).flatMap((row) => (row[key] as Row[] | undefined) ?? []);
 
 export const CRAWL_LISTS: readonly CrawlList[] = [
-  // the home tab's feeds ("推荐商品" opens the goods page, which the goods shop brings)
+  // the home tab's feeds
   {
     action: 'Index/getIndexItemList',
     forms: () => [{ item_type: '2', ...HERE }],
@@ -118,6 +144,7 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     paged: true,
     opens: [SHOP, SHOP_HOME],
   },
+  { action: 'Index/getIndexItemList', forms: () => [{ item_type: '1', ...HERE }], paged: true, opens: [GOODS] },
   { action: 'Service/recommendForYou', forms: () => [{}], opens: [ITEM, ITS_SHOP] },
   // the category tab and the category result lists
   {
@@ -253,7 +280,8 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     forms: (world) => world.items.map((i) => ({ item_id: i.id, date_str: '01-04', time_str: '10:00' })),
     opens: [{ ...TECHNICIAN, idKey: 'technician_id', same: [['truename', 'truename']] }],
   },
-  // the favourites of the first sample account ("关注商品" opens the goods page of the goods shop)
+  // the favourites of the first sample account
+  { action: 'User/user_favorite', forms: () => [{ item_type: '2' }], paged: true, signedIn: true, opens: [GOODS] },
   {
     action: 'User/user_favorite',
     forms: () => [{ item_type: '1' }],
@@ -283,6 +311,32 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     rows: (data) => ((data as Row[]) ?? []).flatMap((c) => (c.item_info ? [c.item_info as Row] : [])),
     opens: [ITEM],
   },
+  // the goods shop: its categories' goods in every sort, the search, a goods' reviews and the goods cart
+  {
+    action: 'Goods/goodsList',
+    forms: () => GOODS_CATEGORIES.flatMap((c) => GOODS_SORTS.map((sort) => ({ cat_id: c.cat_id, sort }))),
+    paged: true,
+    opens: [GOODS],
+  },
+  {
+    action: 'Goods/goodsList',
+    forms: () => GOODS_KEYWORDS.flatMap((keywords) => GOODS_SORTS.map((sort) => ({ keywords, sort }))),
+    paged: true,
+    opens: [GOODS],
+  },
+  {
+    action: 'Goods/goods_comment_list',
+    forms: (world) => world.goods.map((g) => ({ goods_id: g.goods_id })),
+    paged: true,
+    rows: listOf('comment_list'),
+    opens: [],
+  },
+  ...GOODS_CART_CUSTOMERS.map((customer): CrawlList => ({
+    action: 'Cart/getCartList',
+    forms: () => [{}],
+    signedIn: customer,
+    opens: [CART_GOODS],
+  })),
   // the service cart: each shop's card opens its shop, each line its item
   { action: 'ServiceCart/cart_list', forms: () => [{}], signedIn: CART_CUSTOMER, opens: [ITS_SHOP] },
   {
@@ -361,6 +415,25 @@ export function crawlCounters(world: World): CrawlCounter[] {
       shown: { action: 'Technician/TechnicianHome', form: { technician_id: t.id }, key: 'comment_num' },
       list: { action: 'Technician/getTechnicianCommentList', form: { technician_id: t.id, type: '0' } },
     })),
+    ...GOODS_CART_CUSTOMERS.map((customer) => ({
+      shown: { action: 'Cart/getCartCount', form: {}, signedIn: customer, key: 'cart_count' },
+      list: { action: 'Cart/getCartList', form: {}, signedIn: customer, rows: cartUnits },
+    })),
+    ...world.goods.flatMap((g) => {
+      const reviews = { action: 'Goods/goods_comment_list', form: { goods_id: g.goods_id }, rows: comments };
+      return [
+        { shown: { ...reviews, key: 'comment_count' }, list: reviews },
+        {
+          shown: {
+            action: 'Goods/goods_detail',
+            form: { goods_id: g.goods_id },
+            key: 'goods_info.comment_num',
+            read: (data: unknown) => ((data as Row | undefined)?.goods_info as Row | undefined)?.comment_num,
+          },
+          list: reviews,
+        },
+      ];
+    }),
     ...world.items.map((item) => ({
       shown: { action: 'Service/getCommentCount', form: { item_id: item.id }, key: 'total_comment' },
       list: { action: 'Service/getServiceComment', form: { item_id: item.id, comment_type: '0' }, rows: comments },

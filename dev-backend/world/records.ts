@@ -168,14 +168,8 @@ export interface ReviewRecord {
   date: string;
 }
 
-export interface GoodsRecord {
-  id: string;
-  name: string;
-  pic: string;
-  price: string | number;
-  sales: number;
-  praiseRate: number;
-}
+/** A goods of the goods shop, every value a text as the backend sends it (`seed_goods.ts`). */
+export type { GoodsFixture as GoodsRecord } from './seed_goods';
 
 export interface GoodsReviewRecord {
   goodsId: string;

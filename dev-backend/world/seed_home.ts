@@ -1,8 +1,8 @@
 /**
  * What the home tab and the profile page show of the sample world: banners, navigation
- * entries, the goods of the goods shop and the order of the four feeds (development data only).
+ * entries and the order of the four feeds (development data only).
  */
-import type { BannerRecord, GoodsRecord, NavRecord } from './records';
+import type { BannerRecord, NavRecord } from './records';
 
 export const BANNERS: readonly BannerRecord[] = [
   { title: '新人专享', img_url: 'banner_1', type: '0', item_id: '', content: '', link_url: '' },
@@ -39,29 +39,8 @@ export const NAV: readonly NavRecord[] = [
   { id: '9', title: '第九项', img: 'nav_1', category_id: '13' },
 ];
 
-const GOODS_SEED: readonly [string, string | number][] = [
-  ['家用多功能清洁剂 500ml 两瓶装', '39.90'],
-  ['超细纤维抹布 10 条', 19.9],
-  ['除螨喷雾', '28.00'],
-  ['有机大米 5kg', '69.90'],
-  ['精品茶具套装', '199.00'],
-  ['家用收纳盒三件套', '49.90'],
-  ['竹纤维毛巾', '25.90'],
-  ['香薰蜡烛', '59.00'],
-  ['保温杯 500ml', '89.00'],
-  ['折叠购物车', '129.00'],
-  ['按摩靠枕', '159.00'],
-  ['加湿器', '199.00'],
-];
-
-export const GOODS: readonly GoodsRecord[] = GOODS_SEED.map(([name, price], i) => ({
-  id: String(501 + i),
-  name,
-  pic: `goods_${(i % 4) + 1}`,
-  price,
-  sales: 10 + i * 7,
-  praiseRate: 90 + (i % 10),
-}));
+/** The feed "推荐商品": the first twelve goods of the goods shop. */
+export const FEATURED_GOODS_IDS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(501 + i));
 
 /** The feed "精选服务" and the profile page's recommendations, by item id. */
 export const FEATURED_ITEM_IDS: readonly string[] = Array.from({ length: 23 }, (_, i) => String(201 + i));

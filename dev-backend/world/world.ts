@@ -7,7 +7,15 @@
  * through the lookups below (`world.user(id)`, `world.item(id)`, ...).
  */
 import { CATEGORIES, FILTERS, ITEMS, S1_CATEGORIES, SHOPS } from './seed_catalogue';
-import { BANNERS, FEATURED_ITEM_IDS, FEATURED_SHOP_IDS, GOODS, NAV, RECOMMENDED_ITEM_IDS } from './seed_home';
+import {
+  BANNERS,
+  FEATURED_GOODS_IDS,
+  FEATURED_ITEM_IDS,
+  FEATURED_SHOP_IDS,
+  NAV,
+  RECOMMENDED_ITEM_IDS,
+} from './seed_home';
+import { GOODS } from './seed_goods';
 import {
   ADDRESSES,
   CUSTOMER_SERVICE,
@@ -89,7 +97,7 @@ export function seed(): WorldSeed {
       items: FEATURED_ITEM_IDS,
       shops: FEATURED_SHOP_IDS,
       technicians: TECHNICIANS.map((t) => t.id),
-      goods: GOODS.map((g) => g.id),
+      goods: FEATURED_GOODS_IDS,
     },
     recommended: RECOMMENDED_ITEM_IDS,
   };
@@ -173,7 +181,7 @@ export class World {
   }
 
   goodsItem(id: string): GoodsRecord | undefined {
-    return this.goods.find((g) => g.id === id);
+    return this.goods.find((g) => g.goods_id === id);
   }
 
   category(id: string): CategoryRecord | undefined {
@@ -247,6 +255,10 @@ export class World {
 
   reviewsBy(userId: string): ReviewRecord[] {
     return this.newestFirst(this.reviews.filter((r) => r.userId === userId));
+  }
+
+  goodsReviewsOf(goodsId: string): GoodsReviewRecord[] {
+    return this.goodsReviews.filter((r) => r.goodsId === goodsId).sort((a, b) => b.date.localeCompare(a.date));
   }
 
   goodsReviewsBy(userId: string): GoodsReviewRecord[] {

@@ -115,7 +115,7 @@ describe('what start-up leaves registered', () => {
     Get.removeScope('some-route');
     const goods = Get.find(ShopCartListController);
     const services = Get.find(ServicesCartListController);
-    expect([goods.cartList, goods.cartCount, goods.viewState]).toEqual([[], 0, ViewState.idle]);
+    expect([goods.cartList, goods.cartNum, goods.viewState]).toEqual([[], 0, ViewState.idle]);
     expect([services.cartList, services.cartNum, services.viewState]).toEqual([[], 0, ViewState.idle]);
     expect([BaseLibrary.resConfig.defaultImage, BaseLibrary.resConfig.defaultAvatar]).toEqual([
       'assets/images/default_image.png',

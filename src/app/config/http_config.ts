@@ -3,6 +3,7 @@ import { Get } from '../../base_framework/di/container';
 import { Nav } from '../../base_framework/navigation/nav';
 import { ServicesCartListController } from '../modules/services_cart_list_module/services_cart_list_controller';
 import { storedLogin, type StoredLogin } from '../data/provider/stored_login';
+import { ShopCartListController } from '../modules/shop_cart_list_module/shop_cart_list_controller';
 
 /** What ending an expired login does; tests run it without a user interface. */
 export interface TokenExpiryActions {
@@ -10,7 +11,7 @@ export interface TokenExpiryActions {
   /** Closes the topmost route (a page or an open dialog; nothing on the root page). */
   closeTopRoute(): void;
   openLogin(): void;
-  /** Forgets what the app-wide state holds of the user (the service cart's lines and count). */
+  /** Forgets what the app-wide state holds of the user (both carts' lines and counts). */
   forgetUserState?(): void;
 }
 
@@ -19,6 +20,7 @@ const appActions: TokenExpiryActions = {
   closeTopRoute: () => Nav.back(),
   openLogin: () => void Nav.toNamed('/login'),
   forgetUserState: () => {
+    if (Get.isRegistered(ShopCartListController)) Get.find(ShopCartListController).clearCart();
     if (Get.isRegistered(ServicesCartListController)) Get.find(ServicesCartListController).reset();
   },
 };

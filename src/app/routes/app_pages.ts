@@ -94,6 +94,13 @@ export const AppPages = {
     route('/cash_coupon', () => import('../modules/cash_coupon_module/cash_coupon_route')),
     route('/my_coupon', () => import('../modules/my_coupon_module/my_coupon_route')),
     route('/my_invitation_list', () => import('../modules/my_invitation_list_module/my_invitation_list_route')),
+    route('/shop_home', () => import('../modules/shop_home_module/shop_home_route')),
+    route('/shop_search', () => import('../modules/shop_search_module/shop_search_route')),
+    route('/shop_cart_list', () => import('../modules/shop_cart_list_module/shop_cart_list_route')),
+    route('/shop_goods_info', () => import('../modules/shop_goods_info_module/shop_goods_info_route')),
+    route('/shop_confirm_order', () => import('../modules/shop_confirm_order_module/shop_confirm_order_route')),
+    route('/shop_all_comment', () => import('../modules/shop_all_comment_module/shop_all_comment_route')),
+    route('/shop_order_pay', () => import('../modules/shop_order_pay_module/shop_order_pay_route')),
     route('/my_services_order', () => import('../modules/my_services_order_module/my_services_order_route')),
     route('/service_order_detail', () => import('../modules/service_order_detail_module/service_order_detail_route')),
     route(

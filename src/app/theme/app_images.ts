@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { directImages } from './direct_images';
 import { expressionImages } from './expression_images';
+import { goodsImages } from './goods_images';
 
 /**
  * The app's bundled pictures by asset name. The bundler needs a literal `require` per
@@ -21,6 +22,7 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/my_bg_img1.png': require('../../../assets/images/my_bg_img1.png'),
   'assets/images/my_bg_img2.png': require('../../../assets/images/my_bg_img2.png'),
   'assets/images/my_icon_vip.png': require('../../../assets/images/my_icon_vip.png'),
+  ...goodsImages,
   'assets/images/app_logo.png': require('../../../assets/images/app_logo.png'),
   'assets/images/app_version_bg.png': require('../../../assets/images/app_version_bg.png'),
   'assets/images/banner2.png': require('../../../assets/images/banner2.png'),

@@ -7,19 +7,29 @@ import { c_1db2b4, c_33 } from '../theme/app_colors';
 /** The orders of a shop's item lists, sent as "sort". */
 export type ShopItemSort = 'sync' | 'host' | 'price_desc' | 'price_asc';
 
+/** A sort that runs both ways ("price", "comment"): from its falling key it rises, from any other key it falls. */
+export function directionalSortAfter<B extends string>(current: string, base: B): `${B}_desc` | `${B}_asc` {
+  return current === `${base}_desc` ? `${base}_asc` : `${base}_desc`;
+}
+
+/** The two arrows beside a two-way sort's label: the lit one points the way the key in force runs. */
+export function sortArrows(sort: string, base: string): { upper: string; lower: string } {
+  return {
+    upper: sort === `${base}_asc` ? 'assets/images/home_icon_sj3.png' : 'assets/images/home_icon_sj2.png',
+    lower: sort === `${base}_desc` ? 'assets/images/home_icon_sj4.png' : 'assets/images/home_icon_sj1.png',
+  };
+}
+
 /** "价格" flips between falling and rising price; from any other order it starts falling. */
 export function priceSortAfter(current: string): ShopItemSort {
-  return current === 'price_desc' ? 'price_asc' : 'price_desc';
+  return directionalSortAfter(current, 'price');
 }
 
 export const isPriceSort = (sort: string) => sort === 'price_desc' || sort === 'price_asc';
 
 /** The two arrows beside "价格": the lit one points the way the price runs. */
 export function priceArrows(sort: string): { upper: string; lower: string } {
-  return {
-    upper: sort === 'price_asc' ? 'assets/images/home_icon_sj3.png' : 'assets/images/home_icon_sj2.png',
-    lower: sort === 'price_desc' ? 'assets/images/home_icon_sj4.png' : 'assets/images/home_icon_sj1.png',
-  };
+  return sortArrows(sort, 'price');
 }
 
 function SortChoice({

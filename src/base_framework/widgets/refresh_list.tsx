@@ -20,10 +20,23 @@ export interface RefreshListProps<T> extends Omit<
   onRefresh?: () => unknown;
   /** Reaching the end runs it while the footer is ready (no footer without it). */
   onLoadMore?: () => unknown;
+  /** The footer shows also while the rows do not fill the list. */
+  alwaysShowFooter?: boolean;
+  /** The footer's text after the last page, in place of the standard one. */
+  noMoreText?: string;
 }
 
-function Footer({ state, onRetry }: { state: RefreshFooterState; onRetry: () => void }) {
-  const text = <Text style={styles.footerText}>{FOOTER_TEXTS[state]}</Text>;
+function Footer({
+  state,
+  onRetry,
+  noMoreText,
+}: {
+  state: RefreshFooterState;
+  onRetry: () => void;
+  noMoreText?: string;
+}) {
+  const label = state === 'noMoreData' && noMoreText !== undefined ? noMoreText : FOOTER_TEXTS[state];
+  const text = <Text style={styles.footerText}>{label}</Text>;
   if (state === 'failed') {
     return (
       <Pressable style={styles.footer} onPress={onRetry} testID="refresh_list.footer">
@@ -68,6 +81,8 @@ export function RefreshList<T>({
   controller,
   onRefresh,
   onLoadMore,
+  alwaysShowFooter = false,
+  noMoreText,
   onLayout,
   onContentSizeChange,
   ListHeaderComponent,
@@ -123,7 +138,11 @@ export function RefreshList<T>({
       onEndReached={() => {
         if (filled && footer === 'idle') loadMore();
       }}
-      ListFooterComponent={onLoadMore && filled ? <Footer state={footer} onRetry={loadMore} /> : null}
+      ListFooterComponent={
+        onLoadMore && (filled || alwaysShowFooter) ? (
+          <Footer state={footer} onRetry={loadMore} noMoreText={noMoreText} />
+        ) : null
+      }
     />
   );
 }

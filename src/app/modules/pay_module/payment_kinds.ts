@@ -4,7 +4,8 @@ import type { RouteArgument } from '../../../base_framework/navigation/route_typ
 import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import { ServiceOrderStatusEvent } from '../../config/events/service_order_status_event';
-import { ServiceCommitOrderBean } from '../../data/model';
+import { ShopOrderAction, ShopOrderStatusEvent } from '../../config/events/shop_order_status_event';
+import { AddOrderBean, ServiceCommitOrderBean } from '../../data/model';
 import type { PaymentKind } from './payment_controller';
 
 /** "/pay": the membership, {"type", "money"}; the money is shown, not sent. */
@@ -21,6 +22,8 @@ export interface PriceDifferencePayment {
 
 /** The kind of a service order's payment page that opens the result page with 1 (a service order). */
 export const SERVICE_ORDER_RESULT = 1;
+/** The goods order's: the result page with 0. */
+export const GOODS_ORDER_RESULT = 0;
 
 /**
  * Every payment of the app, one row each: what it reads, shows, posts and does after a
@@ -53,6 +56,23 @@ export const PaymentKinds = {
       }
     },
   } satisfies PaymentKind<ServiceCommitOrderBean>,
+
+  // A goods order's payment fires no profile refresh; paying an existing one again tells the
+  // goods order pages the new status before it closes with true.
+  shopOrder: {
+    readArgument: addOrderOf,
+    amount: (order) => order.realPayAmount ?? '',
+    post: (api, order, payCode, password) =>
+      api.orderPay({ order_sn: order.orderSn ?? '', pay_code: payCode, pay_password: password }),
+    afterSuccess: (order) => {
+      if (order.isFromOrder) {
+        eventBus.fire(ShopOrderStatusEvent.of(ShopOrderAction.payOrder, order.orderSn ?? ''));
+        Nav.back(true);
+      } else {
+        void Nav.offNamed('/shop_pay_success', GOODS_ORDER_RESULT);
+      }
+    },
+  } satisfies PaymentKind<AddOrderBean>,
 
   priceDifference: {
     readArgument: (argument) => ({
@@ -89,5 +109,20 @@ function commitOrderOf(argument: RouteArgument): ServiceCommitOrderBean {
   }
   order.isFromOrder = fields.isFromOrder === true;
   order.orderId = typeof fields.orderId === 'string' ? fields.orderId : '';
+  return order;
+}
+
+/** The goods order the page pays, also when a journey opened the route with its JSON form. */
+function addOrderOf(argument: RouteArgument): AddOrderBean {
+  if (argument instanceof AddOrderBean) return argument;
+  if (argument === null || typeof argument !== 'object') return AddOrderBean.create();
+  const fields = argument as Record<string, unknown>;
+  let order: AddOrderBean;
+  try {
+    order = AddOrderBean.fromJson(fields);
+  } catch {
+    return AddOrderBean.create();
+  }
+  order.isFromOrder = fields.isFromOrder === true;
   return order;
 }

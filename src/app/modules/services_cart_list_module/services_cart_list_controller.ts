@@ -11,7 +11,7 @@ import { LocalLocationModelRepository } from '../../data/local';
 import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../data/model';
 import type { ApiServices } from '../../data/repository/api_services';
 import { LazyApiServices } from '../../data/repository/lazy_api_services';
-import { formatNum } from '../../utils/format_num';
+import { formatNum, moneyText } from '../../utils/format_num';
 
 type CartApi = Pick<
   ApiServices,
@@ -306,14 +306,8 @@ export function groupFigures(group: ServiceCartListBean): void {
   group.isAllSelected = allSelected;
 }
 
-/**
- * A total as the shop card shows it: the shortest decimal text, with at least one decimal
- * (0 is "0.0", 30 is "30.0", 99.99 stays "99.99").
- */
-export function totalText(total: number): string {
-  const text = String(total);
-  return Number.isInteger(total) ? `${text}.0` : text;
-}
+/** A total as the shop card shows it (see `moneyText`). */
+export const totalText = moneyText;
 
 function realOf(text: string | null): number {
   const value = Number(text ?? '');

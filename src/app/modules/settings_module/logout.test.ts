@@ -2,6 +2,7 @@ import { Get } from '../../../base_framework/di/container';
 import { ChatError, ChatErrorCode } from '../../../platform/chat';
 import { platformCalls } from '../../../platform/call_recorder';
 import { LocalLoginModelRepository, LocalUserModelRepository } from '../../data/local';
+import { ShopCartBean } from '../../data/model';
 import { loginBean, printed, startUp, userBean } from '../login_module/sign_in_test_support';
 import { MineController } from '../main_module/mine/mine_controller';
 import { ServicesCartListController } from '../services_cart_list_module/services_cart_list_controller';
@@ -23,10 +24,12 @@ function parts(order: string[], chatLogout: () => Promise<void> = async () => {}
       clearUserInfo: () => (order.push('clear profile'), mine.clearUserInfo()),
       getRecommendForYouList: async () => void order.push(`recommendations signed in: ${mine.isLogin}`),
     }),
-    carts: () => [shop, services],
+    cartClears: () => [() => shop.clearCart(), () => services.clearCartCount()],
     chat: {
       logout: async (unbind?: boolean) => {
-        order.push(`chat logout unbind ${unbind} carts ${shop.cartCount}/${services.cartNum}`);
+        order.push(
+          `chat logout unbind ${unbind} carts ${shop.cartNum}/${services.cartNum} rows ${shop.cartList.length}`,
+        );
         await chatLogout();
       },
     },
@@ -39,7 +42,9 @@ beforeEach(async () => {
   Get.put(new MineController({ getUserCenter: async () => userBean(), getRecommendForYou: async () => [] } as never), {
     permanent: true,
   });
-  Get.put(new ShopCartListController(), { permanent: true }).cartCount = 3;
+  const shop = Get.put(new ShopCartListController(), { permanent: true });
+  shop.cartNum = 3;
+  shop.cartList = [ShopCartBean.create({ cartId: '7' })];
   Get.put(new ServicesCartListController(), { permanent: true }).cartNum = 2;
   await LocalLoginModelRepository.saveLoginModel(loginBean());
   await LocalUserModelRepository.saveUserModel(userBean({ mobile: '13800138000', sex: '2' }));
@@ -53,7 +58,7 @@ test('runs its steps in order and leaves nothing of the user behind', async () =
     'delete login',
     'clear profile',
     'recommendations signed in: false',
-    'chat logout unbind true carts 0/0',
+    'chat logout unbind true carts 0/0 rows 0',
     '/main',
   ]);
   expect(Get.find(MineController).userBean).toBeNull();

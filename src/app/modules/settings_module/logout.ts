@@ -11,7 +11,8 @@ import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_
 export interface LogoutParts {
   deleteLogin(): void;
   mine(): Pick<MineController, 'getRecommendForYouList' | 'clearUserInfo'> | undefined;
-  carts(): Pick<ShopCartListController, 'clearCartCount'>[];
+  /** Each cart's clearing: the goods cart forgets the user's rows too. */
+  cartClears(): (() => void)[];
   chat: Pick<typeof chatClient, 'logout'>;
   toMain(): void;
 }
@@ -19,7 +20,10 @@ export interface LogoutParts {
 const appParts: LogoutParts = {
   deleteLogin: () => void LocalLoginModelRepository.deleteLoginModel(),
   mine: () => (Get.isRegistered(MineController) ? Get.find(MineController) : undefined),
-  carts: () => [Get.find(ShopCartListController), Get.find(ServicesCartListController)],
+  cartClears: () => [
+    () => Get.find(ShopCartListController).clearCart(),
+    () => Get.find(ServicesCartListController).clearCartCount(),
+  ],
   chat: chatClient,
   toMain: () => void Nav.offAllNamed('/main'),
 };
@@ -28,7 +32,7 @@ const appParts: LogoutParts = {
  * Signs the user out of what the sign-in set up, in this order: the login record (and the
  * push alias) goes, the profile and its stored copy go with it (so nothing of this user
  * reaches the next one's forms), the recommendations reload signed out, both cart badges
- * read 0, the chat client logs out unbinding this device's push token (a failure is only
+ * read 0 (and the goods cart holds no row of this user), the chat client logs out unbinding this device's push token (a failure is only
  * printed), and "/main" becomes the only route.
  */
 export async function logout(parts: LogoutParts = appParts): Promise<void> {
@@ -36,7 +40,7 @@ export async function logout(parts: LogoutParts = appParts): Promise<void> {
   const mine = parts.mine();
   mine?.clearUserInfo();
   if (mine) void mine.getRecommendForYouList();
-  for (const cart of parts.carts()) cart.clearCartCount();
+  for (const clear of parts.cartClears()) clear();
   try {
     await parts.chat.logout(true);
   } catch (e) {

@@ -12,7 +12,7 @@ import { totalText, type ServicesCartListController } from '../services_cart_lis
 export const DELETE_SHOP_QUESTION = '是否删除该店铺的所有项目? ';
 
 /** A selection mark: a checkbox to assistive technology, named after what it ticks. */
-function SelectionMark({
+export function SelectionMark({
   selected,
   label,
   onPress,

@@ -1,0 +1,221 @@
+import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../world/seed_goods';
+import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import type { DevState } from '../state';
+import { cartOf, goodsById, removeCartLines, specText, unitPrice } from './goods_shop';
+import { pay } from './payments';
+import { userAddress } from './user_address';
+import { pictureUrl } from '../world/rows';
+
+/**
+ * Groups "Cart" and "Order": pricing a goods order (one goods bought at once, or cart lines)
+ * with the user's default or chosen address, coupons and points, and placing it as an unpaid
+ * goods order ("order_status" "1"); the cart order takes the lines the backend holds chosen.
+ * Paying it (balance, WeChat Pay or Alipay, as every payment) makes it "2".
+ */
+export function registerGoodsOrder(r: ActionRegistry): void {
+  r.add('Cart/buyNowConfirm', (req) => ok(priced(req, buyNowLines(req), BUY_NOW_EXPRESS).answer), { login: true });
+  r.add('Cart/cartConfirm', (req) => ok(priced(req, namedCartLines(req), CART_EXPRESS).answer), { login: true });
+  r.add('Order/addToOrderBuyNow', (req) => placeOrder(req, buyNowLines(req), BUY_NOW_EXPRESS), { login: true });
+  r.add('Order/addToOrder', (req) => placeOrder(req, chosenCartLines(req), CART_EXPRESS), { login: true });
+  r.add('Order/orderPay', orderPay, { login: true });
+}
+
+/** One goods line of an order. */
+interface OrderLine {
+  goods: GoodsFixture;
+  specKey: string;
+  buyNumber: number;
+  cartId?: string;
+}
+
+const field = (req: ActionRequest, name: string) => req.field(name) ?? '';
+const money = (value: number) => value.toFixed(2);
+
+function line(req: ActionRequest, goodsId: string, specKey: string, buyNumber: number, cartId?: string): OrderLine {
+  const goods = goodsById(req, goodsId);
+  if (!goods) throw new ActionFailure('商品不存在');
+  if (!goods.skus[specKey]) throw new ActionFailure('请选择商品规格');
+  if (!Number.isInteger(buyNumber) || buyNumber < 1) throw new ActionFailure('购买数量错误');
+  return { goods, specKey, buyNumber, cartId };
+}
+
+function buyNowLines(req: ActionRequest): OrderLine[] {
+  return [line(req, field(req, 'goods_id'), field(req, 'goods_spec'), Number(field(req, 'buy_number')))];
+}
+
+/** The user's lines named by "cart_id" (the cart's settlement). */
+function namedCartLines(req: ActionRequest): OrderLine[] {
+  const ids = field(req, 'cart_id')
+    .split(',')
+    .filter((id) => id !== '');
+  const mine = cartOf(req);
+  const lines = ids.map((id) => mine.find((l) => l.cart_id === id));
+  if (ids.length === 0 || lines.some((l) => l === undefined)) throw new ActionFailure('请选择要结算的商品');
+  return lines.map((l) => line(req, l!.goods_id, l!.spec_key, l!.buy_number, l!.cart_id));
+}
+
+/** The lines the backend holds chosen: the order of the cart is made from these. */
+function chosenCartLines(req: ActionRequest): OrderLine[] {
+  const lines = cartOf(req).filter((l) => l.is_selected === '1');
+  if (lines.length === 0) throw new ActionFailure('请选择要结算的商品');
+  return lines.map((l) => line(req, l.goods_id, l.spec_key, l.buy_number, l.cart_id));
+}
+
+/** The backend's pricing of `lines` at the form's address; it never reads a coupon or the points. */
+function priced(req: ActionRequest, lines: OrderLine[], express: number | string) {
+  const userId = req.session!.user.user_id;
+  const addressId = field(req, 'address_id');
+  const address = userAddress(req, addressId);
+  if (addressId !== '' && !address) throw new ActionFailure('地址不存在');
+  const amount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
+  const coupons = (GOODS_COUPONS[userId] ?? []).filter((c) => amount >= c.min_amount);
+  const points = req.session!.user.integral;
+  const pointsMoney = Math.min(points / 100, Math.floor(amount * 10) / 100);
+  const answer = {
+    ...(address && {
+      addr_info: {
+        address_id: address.address_id,
+        consignee: address.consignee,
+        address: `${address.location}${address.address}`,
+        mobile: address.mobile,
+        location: address.location,
+      },
+    }),
+    integral_info: {
+      user_integral: String(points),
+      can_use_integral_buy: String(Math.round(pointsMoney * 100)),
+      can_use_integral_buy_to_money: money(pointsMoney),
+    },
+    goods_list: lines.map((l) => ({
+      goods_id: l.goods.goods_id,
+      goods_name: l.goods.goods_name,
+      goods_img: pictureUrl(req, l.goods.skus[l.specKey].goods_img),
+      price: unitPrice(l.goods, l.specKey),
+      buy_number: String(l.buyNumber),
+      goods_spec: specText(l.goods, l.specKey),
+    })),
+    coupon_list: coupons.map(({ min_amount: _min, ...coupon }) => coupon),
+    total_goods_num: String(lines.reduce((n, l) => n + l.buyNumber, 0)),
+    total_goods_amount: money(amount),
+    total_express: express,
+    total_amount: money(amount + Number(express)),
+  };
+  return { answer, address, coupons, pointsMoney };
+}
+
+/** A placed goods order, as the goods order list and detail will show it. */
+export interface GoodsOrderRecord {
+  order_id: string;
+  order_sn: string;
+  user_id: string;
+  /** "1" awaits payment, "2" paid (awaiting dispatch). */
+  order_status: string;
+  total_amount: string;
+  express_amount: string;
+  coupon_amount: string;
+  integral_preference_amount: string;
+  real_pay_amount: string;
+  total_buy_number: string;
+  pay_bank: string;
+  add_time: string;
+  remark: string;
+  consignee: string;
+  mobile: string;
+  address: string;
+  order_goods: {
+    order_goods_id: string;
+    goods_id: string;
+    goods_name: string;
+    goods_img: string;
+    price: string;
+    buy_number: string;
+    goods_spec_key: string;
+    goods_spec_value: string;
+  }[];
+}
+
+/** Every user's goods orders, oldest first. */
+export function goodsOrders(state: DevState): GoodsOrderRecord[] {
+  return state.slice('goods_orders', () => [] as GoodsOrderRecord[]);
+}
+
+/** The signed-in user's goods order by its number. */
+export function goodsOrderBySn(req: ActionRequest, orderSn: string): GoodsOrderRecord | undefined {
+  const userId = req.session!.user.user_id;
+  return goodsOrders(req.state).find((o) => o.order_sn === orderSn && o.user_id === userId);
+}
+
+function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | string) {
+  if (field(req, 'address_id') === '') return fail('请选择收货地址');
+  const { answer, address, coupons, pointsMoney } = priced(req, lines, express);
+  const couponId = field(req, 'coupon_id');
+  const coupon = coupons.find((c) => c.id === couponId);
+  if (couponId !== '' && !coupon) return fail('优惠券不可用');
+  const useIntegral = field(req, 'use_integral');
+  if (useIntegral !== '0' && useIntegral !== '1') return fail('参数错误');
+  const couponMoney = Number(coupon?.coupon_amount ?? 0);
+  const points = useIntegral === '1' ? pointsMoney : 0;
+  const total = Number(answer.total_amount);
+  const orders = goodsOrders(req.state);
+  const number = orders.length + 1;
+  const order: GoodsOrderRecord = {
+    order_id: String(8000 + number),
+    order_sn: `GS2027010100${String(number).padStart(3, '0')}`,
+    user_id: req.session!.user.user_id,
+    order_status: '1',
+    total_amount: money(total),
+    express_amount: money(Number(express)),
+    coupon_amount: money(couponMoney),
+    integral_preference_amount: money(points),
+    real_pay_amount: money(Math.max(0, total - couponMoney - points)),
+    total_buy_number: answer.total_goods_num,
+    pay_bank: '',
+    add_time: '2027-01-01 10:00:00',
+    remark: field(req, 'remark'),
+    consignee: address!.consignee,
+    mobile: address!.mobile,
+    address: `${address!.location}${address!.address}`,
+    order_goods: lines.map((l, i) => ({
+      order_goods_id: `${8000 + number}${i + 1}`,
+      goods_id: l.goods.goods_id,
+      goods_name: l.goods.goods_name,
+      goods_img: answer.goods_list[i].goods_img,
+      price: answer.goods_list[i].price,
+      buy_number: String(l.buyNumber),
+      goods_spec_key: l.specKey,
+      goods_spec_value: answer.goods_list[i].goods_spec,
+    })),
+  };
+  orders.push(order);
+  const ordered = new Set(lines.map((l) => l.cartId).filter((id): id is string => id !== undefined));
+  if (ordered.size > 0) removeCartLines(req, ordered);
+  return ok(
+    {
+      order_sn: order.order_sn,
+      total_amount: order.total_amount,
+      express_amount: order.express_amount,
+      real_pay_amount: order.real_pay_amount,
+    },
+    '下单成功',
+  );
+}
+
+function orderPay(req: ActionRequest) {
+  const order = goodsOrderBySn(req, field(req, 'order_sn'));
+  if (!order) return fail('订单不存在');
+  if (order.order_status !== '1') return fail('订单已支付');
+  const payCode = field(req, 'pay_code');
+  return pay(req, {
+    userId: order.user_id,
+    amount: Number(order.real_pay_amount),
+    desc: `商品订单支付 ${order.order_sn}`,
+    apply: () => {
+      // A second notification of one payment changes nothing.
+      if (order.order_status !== '1') return;
+      order.order_status = '2';
+      order.pay_bank = PAY_BANKS[payCode] ?? '';
+    },
+  });
+}
+
+const PAY_BANKS: Readonly<Record<string, string>> = { '1': '支付宝', '2': '微信支付', '3': '余额支付' };

@@ -1,0 +1,8 @@
+import { useFind } from '../../../base_framework/navigation/route_scope';
+import { PaymentPage } from '../pay_module/payment_page';
+import { ShopOrderPayController } from './shop_order_pay_controller';
+
+/** "/shop_order_pay": "订单支付" for a goods order. */
+export function ShopOrderPayPage() {
+  return <PaymentPage controller={useFind(ShopOrderPayController)} />;
+}

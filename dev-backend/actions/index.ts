@@ -20,6 +20,7 @@ import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
+import { registerUserServiceNeed } from './user_service_need';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -43,6 +44,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceCatalogue(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
+  registerUserServiceNeed(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -142,3 +142,15 @@ test('deleting the only demand of a tab shows the empty view, and a tap on it as
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the nearby map's demand button opens the same form", async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await page.getByTestId('main.centre_button').click();
+  await page.getByTestId('direct_map.publish_demand').click();
+  await page.getByTestId('route/publish_demand').waitFor();
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('publish_demand.category').click();
+  await page.getByTestId('first_category.tile_0').getByText('按摩推拿').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -143,7 +143,7 @@ test('deleting the only demand of a tab shows the empty view, and a tap on it as
   await context.close();
 });
 
-test("the nearby map's demand button opens the same form", async () => {
+test("the nearby map's demand button opens the same form; its field takes no more than 500 characters", async () => {
   const { page, errors, context } = await openSignedIn(browser());
   await page.getByTestId('main.centre_button').click();
   await page.getByTestId('direct_map.publish_demand').click();
@@ -151,6 +151,15 @@ test("the nearby map's demand button opens the same form", async () => {
   await page.getByTestId('overlay').waitFor({ state: 'detached' });
   await page.getByTestId('publish_demand.category').click();
   await page.getByTestId('first_category.tile_0').getByText('按摩推拿').waitFor();
+  await page.getByTestId('first_category.cancel').click();
+  await page.getByTestId('first_category').waitFor({ state: 'detached' });
+  const field = page.getByTestId('publish_demand.description');
+  await field.fill(`${'修'.repeat(499)}😀😀`);
+  assert.equal(await page.getByTestId('publish_demand.counter').innerText(), '500/500');
+  assert.equal(await field.inputValue(), `${'修'.repeat(499)}😀`);
+  await field.press('End');
+  await field.press('A');
+  assert.equal(await field.inputValue(), `${'修'.repeat(499)}😀`);
   assert.deepEqual(errors, []);
   await context.close();
 });

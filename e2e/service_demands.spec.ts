@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
+import { journeyClockStart } from './support/clock';
+import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { PLACES } from '../dev-backend/fixtures/places';
 
@@ -17,7 +18,18 @@ async function openMyDemands(page: Page, nickname: string): Promise<void> {
   await page.getByTestId('mine.name').getByText(nickname).waitFor();
   await page.getByTestId('mine.menu.我的需求').click();
   await page.getByTestId('route/my_publish').waitFor();
+  await settled(page);
 }
+
+/** Opens a tab of "/my_publish" and waits for its page to come to rest. */
+async function openTab(page: Page, needType: string) {
+  await page.getByTestId(`my_publish.tab.${needType}`).click();
+  await settled(page, `my_publish.page.${needType}`);
+  return page.getByTestId(`my_publish.page.${needType}`);
+}
+
+/** A time as the backend writes it ("2027-01-04 10:00", Beijing time), in ms since 1970. */
+const backendTime = (text: string) => Date.parse(`${text.replace(' ', 'T')}:00+08:00`);
 
 async function confirm(page: Page, question: string): Promise<void> {
   await page.getByText(question, { exact: true }).waitFor();
@@ -39,6 +51,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   await page.getByTestId('my_publish.add').click();
   await page.getByTestId('route/publish_demand').waitFor();
   await page.getByTestId('overlay').waitFor({ state: 'detached' });
+  await settled(page);
   const submit = page.getByTestId('publish_demand.submit');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
   await page.screenshot({ path: '/tmp/w35_publish_demand_empty.png' });
@@ -52,7 +65,8 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   await waitForToast(page, '请选择服务类目');
 
   await page.getByTestId('publish_demand.category').click();
-  await page.getByTestId('first_category.tile_4').getByText('家电维修').click();
+  await settled(page, 'first_category');
+  await page.getByTestId('first_category.tile_3').getByText('家电维修').click();
   await page.screenshot({ path: '/tmp/w35_category_sheet.png' });
   await page.getByTestId('first_category.confirm').click();
   await page.getByTestId('first_category').waitFor({ state: 'detached' });
@@ -90,7 +104,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   );
   const sent = Object.fromEntries(fields);
   assert.equal(sent.need_description, '冰箱积霜严重，需要清理');
-  assert.equal(sent.category_id, '5');
+  assert.equal(sent.category_id, '14');
   assert.equal(sent.service_address, `${place.city} ${place.name}`);
   assert.deepEqual([Number(sent.lat), Number(sent.lng)], [place.pt!.latitude, place.pt!.longitude]);
   const urls = sent.need_img.split(',');
@@ -98,9 +112,18 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   assert.equal((await fetch(urls[0])).status, 200);
 
   // Back on the list, every tab shown reloaded: the new demand heads "全部" and "发布中".
+  // ... dated by the backend's clock, which the journeys set to the page's.
   await all.getByTestId('my_publish.7013').waitFor();
-  await page.getByTestId('my_publish.tab.1').click();
-  const open = page.getByTestId('my_publish.page.1');
+  const published = (
+    await all
+      .getByTestId('my_publish.7013')
+      .getByText(/^发布: /)
+      .innerText()
+  ).slice(4);
+  const start = journeyClockStart().getTime();
+  const publishedAt = backendTime(published);
+  assert.ok(publishedAt >= start - 60_000 && publishedAt <= start + 30 * 60_000, published);
+  const open = await openTab(page, '1');
   await open.getByTestId('my_publish.7013').waitFor();
   assert.equal(await open.getByTestId('my_publish.7013.category').innerText(), '家电维修');
   await open.getByTestId('my_publish.7013.cancel').click();
@@ -111,8 +134,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
     ['need_satus', '0'],
   ]);
 
-  await page.getByTestId('my_publish.tab.3').click();
-  const cancelled = page.getByTestId('my_publish.page.3');
+  const cancelled = await openTab(page, '3');
   await cancelled.getByTestId('my_publish.7013.delete').waitFor();
   assert.equal(await cancelled.getByTestId('my_publish.7013.cancel').count(), 0);
   const needTypes = (await devBackend().requests(undefined, 'User/service_need_list')).map(
@@ -128,8 +150,8 @@ test('deleting the only demand of a tab shows the empty view, and a tap on it as
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.menu.我的需求').click();
   await page.getByTestId('route/my_publish').waitFor();
-  await page.getByTestId('my_publish.tab.3').click();
-  const cancelled = page.getByTestId('my_publish.page.3');
+  await settled(page);
+  const cancelled = await openTab(page, '3');
   await cancelled.getByTestId('my_publish.7012').waitFor();
   await cancelled.getByTestId('my_publish.7012.delete').click();
   await confirm(page, '是否删除此发布信息?');
@@ -149,8 +171,9 @@ test("the nearby map's demand button opens the same form; its field takes no mor
   await page.getByTestId('direct_map.publish_demand').click();
   await page.getByTestId('route/publish_demand').waitFor();
   await page.getByTestId('overlay').waitFor({ state: 'detached' });
+  await settled(page);
   await page.getByTestId('publish_demand.category').click();
-  await page.getByTestId('first_category.tile_0').getByText('按摩推拿').waitFor();
+  await page.getByTestId('first_category.tile_1').getByText('按摩推拿').waitFor();
   await page.getByTestId('first_category.cancel').click();
   await page.getByTestId('first_category').waitFor({ state: 'detached' });
   const field = page.getByTestId('publish_demand.description');

@@ -2,7 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, openSignedIn, platformCalls, routeStack } from './support/journey';
+import {
+  closeTopPage,
+  journeyBrowser,
+  openMain,
+  openRoute,
+  openSignedIn,
+  platformCalls,
+  routeStack,
+} from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -66,6 +74,7 @@ test('signed out: one cart count answered 99 leaves the page; the four signed-in
   // "店铺" tests nothing either: with a shop it opens the shop home in this page's place.
   await page.getByTestId('service_detail.shop').click();
   await page.getByTestId('shop_home.name').waitFor();
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
   assert.deepEqual(await routeStack(page), ['/main', '/service_shop_home']);
   assert.deepEqual((await devBackend().requests(undefined, 'ServiceShop/shopInfo'))[0].fields, [['shop_id', 's1']]);
   assert.deepEqual(errors, []);
@@ -92,7 +101,7 @@ test('"店铺" without a shop: an item without one, and a failed load (blank tab
 });
 
 test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine keys in order; minus at 1 says "最少购买1件哦!"', async () => {
-  const { page, errors, context, console } = await openSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openItem(page, '11');
   const [details] = await sent('Service/get_service_details');
   assert.deepEqual(details, [
@@ -122,11 +131,10 @@ test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine ke
     ['service_time', ''],
     ['service_type', ''],
   ]);
-  await overlayGone(page);
-  // The confirmation page is not in this build: the route host says so and the detail stays.
-  await page.waitForTimeout(300);
-  assert.ok(console.some((line) => line.includes('/service_confirm_order')));
-  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  // The confirmation opens over the detail; back returns to it.
+  await page.getByTestId('confirm_order_page').waitFor();
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail', '/service_confirm_order']);
+  await closeTopPage(page, '/service_confirm_order');
   // The spec row shows the chosen spec; the choice outlives the sheet.
   assert.equal(await text(page, 'services_info.spec_name'), '三室两厅');
   assert.deepEqual(errors, []);
@@ -159,7 +167,7 @@ test('an appointment from the chooser shows on its row and goes with the cart li
   const { page, errors, context } = await openSignedIn(browser());
   await openItem(page, '11');
   assert.equal(await text(page, 'services_info.appointment_label'), '技师');
-  assert.equal(await text(page, 'services_info.appointment_time'), '最近可约01-02 09:00');
+  assert.equal(await text(page, 'services_info.appointment_time'), '最近可约01-02 10:00');
   await page.getByTestId('services_info.appointment').click();
   await page.getByTestId('time_choose.technician.0').waitFor();
   await overlayGone(page);
@@ -167,13 +175,13 @@ test('an appointment from the chooser shows on its row and goes with the cart li
   await page.getByTestId('time_choose.confirm').click();
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
   assert.equal(await text(page, 'services_info.appointment_time'), '01-02 10:00');
-  assert.equal(await text(page, 'services_info.technician'), '王师傅');
+  assert.equal(await text(page, 'services_info.technician'), '李师傅');
   await page.getByTestId('service_detail.add_cart').click();
   await page.getByTestId('services_spec.confirm').click();
   await received(page, 'ServiceCart/add_cart', 1);
   const [line] = await sent('ServiceCart/add_cart');
   assert.deepEqual(line.slice(5), [
-    ['technician_id', '31'],
+    ['technician_id', '40'],
     ['service_time', '01-02 10:00'],
   ]);
   // Back from the chooser without confirming keeps the appointment.
@@ -277,7 +285,7 @@ test("a similar item takes the page's place: back returns to what opened the fir
   await page.getByTestId('services_info.similar_1').click();
   await received(page, 'Service/get_service_details', 2);
   await overlayGone(page);
-  assert.equal((await sent('Service/get_service_details'))[1][0][1], '23');
+  assert.equal((await sent('Service/get_service_details'))[1][0][1], '110102');
   assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
   await page.getByTestId('services_info.appointment_label').waitFor();
   assert.equal(await text(page, 'services_info.appointment_label'), '服务时间');

@@ -1,11 +1,9 @@
-import { DIRECT_CATEGORIES } from '../fixtures/direct_technicians';
-import { SERVICE_ITEMS } from '../fixtures/service_items';
-import { SERVICE_SHOPS } from '../fixtures/service_shops';
-import { picturePath } from '../pictures';
+import type { ActionRequest } from '../registry';
+import { pictureUrl } from '../world/rows';
 
 /**
- * What a demand shows of the records it points at: its category's name and the offered
- * service items with their shops. One place reads the other fixtures, so demands follow them.
+ * What a demand shows of the world's records it points at: its category's name and the offered
+ * service items with their shops. One place reads them, so demands follow the world.
  */
 
 export interface NeedOffer {
@@ -18,25 +16,23 @@ export interface NeedOffer {
   shop_name: string;
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-export function categoryName(categoryId: string): string | undefined {
-  return DIRECT_CATEGORIES.find((c) => c.id === categoryId)?.category_name;
+/** A top category's name (the demand form picks from the top categories). */
+export function categoryName(req: ActionRequest, categoryId: string): string | undefined {
+  const category = req.state.world.category(categoryId);
+  return category && category.parentId === undefined ? category.name : undefined;
 }
 
 /** An offered item as its detail page shows it (name, picture, price), with its shop. */
-export function needOffer(itemId: string, origin: string): NeedOffer | undefined {
-  const detail = SERVICE_ITEMS[itemId]?.detail;
-  if (!detail) return undefined;
-  const shopId = textOf(detail.shop_id);
-  const pic = textOf(detail.item_pic);
+export function needOffer(req: ActionRequest, itemId: string): NeedOffer | undefined {
+  const item = req.state.world.item(itemId);
+  if (!item) return undefined;
   return {
-    id: itemId,
-    item_name: textOf(detail.item_name),
-    item_pic: pic === '' ? '' : `${origin}${picturePath(pic)}`,
-    item_price: textOf(detail.item_price),
-    item_unit: textOf(detail.item_unit),
-    shop_id: shopId,
-    shop_name: SERVICE_SHOPS.find((s) => s.id === shopId)?.shop_name ?? textOf(detail.shop_name),
+    id: item.id,
+    item_name: item.name,
+    item_pic: pictureUrl(req, item.pic),
+    item_price: item.price ?? '',
+    item_unit: item.unit,
+    shop_id: item.shopId,
+    shop_name: req.state.world.shopName(item.shopId),
   };
 }

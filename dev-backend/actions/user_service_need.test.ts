@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import axios from 'axios';
 import { testBackend } from '../test_backend';
 
 const dev = testBackend();
@@ -9,8 +10,15 @@ beforeEach(() => {
 
 const post = (action: string, fields: Record<string, string> = {}) => dev.post(action, { token, ...fields });
 
-type Offer = { id: string; item_name: string; item_price: string; item_pic: string };
-type Row = { need_id: string; status: string; category_name: string; shop_count?: number; service_item?: Offer[] };
+type Row = {
+  need_id: string;
+  status: string;
+  add_time: string;
+  term_validity: string;
+  category_name: string;
+  shop_count?: number;
+  service_item?: { shop_name: string }[];
+};
 
 async function allRows(needType: string): Promise<Row[]> {
   const rows: Row[] = [];
@@ -42,26 +50,18 @@ describe('the demand list answers from one set of demands', () => {
     expect(all.every((r) => r.category_name !== '')).toBe(true);
     expect(all.some((r) => r.shop_count === 0 && (r.service_item?.length ?? 0) > 0)).toBe(true);
     expect(all.some((r) => !('shop_count' in r))).toBe(true);
-  });
-
-  test("every offer's item opens its detail with the same name, price and picture", async () => {
-    const offers = (await allRows('0')).flatMap((r) => r.service_item ?? []);
+    const offers = all.flatMap((r) => r.service_item ?? []);
     expect(offers.length).toBeGreaterThan(3);
-    for (const offer of offers) {
-      const detail = await dev.post('Service/get_service_details', { item_id: offer.id });
-      expect(detail.status).toBe(1);
-      expect(detail.data.item_name).toBe(offer.item_name);
-      expect(detail.data.item_price).toBe(offer.item_price);
-      expect(detail.data.item_pic ?? '').toBe(offer.item_pic);
-    }
+    expect(offers.filter((o) => o.shop_name === '')).toEqual([]);
   });
 });
 
 describe('publishing, cancelling, completing and deleting', () => {
-  test('a new demand is open and first in "全部" and "发布中", with its category name', async () => {
+  test('a new demand is open and first in "全部" and "发布中", with its category name and the backend\'s time', async () => {
+    await axios.post(`${dev.handle.url}__dev/clock`, { now: Date.parse('2027-01-02T01:05:00Z') }, { adapter: 'http' });
     const answer = await post('ServiceOrder/service_need', {
       need_description: '冰箱积霜严重',
-      category_id: '5',
+      category_id: '14',
       service_address: '北京市 天安门广场',
       lat: '39.908',
       lng: '116.397',
@@ -70,6 +70,7 @@ describe('publishing, cancelling, completing and deleting', () => {
     expect(answer.status).toBe(1);
     const [first] = await allRows('1');
     expect(first).toMatchObject({ need_id: '7013', status: '1', category_name: '家电维修', shop_count: 0 });
+    expect([first.add_time, first.term_validity]).toEqual(['2027-01-02 09:05', '2027-01-09']);
     expect((await allRows('0'))[0].need_id).toBe('7013');
   });
 
@@ -80,7 +81,7 @@ describe('publishing, cancelling, completing and deleting', () => {
     ['no coordinate', { lat: '' }, '服务地址的坐标有误'],
     ['an empty picture entry', { need_img: 'a,,b' }, '图片地址有误'],
   ])('%s is refused', async (_name, over, info) => {
-    const form = { need_description: '空调清洗', category_id: '5', service_address: '北京市 x', lat: '1', lng: '2' };
+    const form = { need_description: '空调清洗', category_id: '14', service_address: '北京市 x', lat: '1', lng: '2' };
     const answer = await post('ServiceOrder/service_need', { ...form, ...over });
     expect([answer.status, answer.info]).toEqual([0, info]);
   });

@@ -27,8 +27,8 @@ function ownNeed(req: ActionRequest): ServiceNeedSeed | undefined {
   return serviceNeeds(req.state).find((n) => n.need_id === id && n.user_id === req.session?.user.user_id);
 }
 
-export function needRow(need: ServiceNeedSeed, origin: string) {
-  const offers = need.offers.flatMap((id) => needOffer(id, origin) ?? []);
+export function needRow(req: ActionRequest, need: ServiceNeedSeed) {
+  const offers = need.offers.flatMap((id) => needOffer(req, id) ?? []);
   const shops = new Set(offers.map((o) => o.shop_id)).size;
   const count = need.shop_count === undefined ? shops : need.shop_count;
   return {
@@ -39,7 +39,7 @@ export function needRow(need: ServiceNeedSeed, origin: string) {
     term_validity: need.term_validity,
     time_desc: need.time_desc,
     budget: need.budget,
-    category_name: categoryName(need.category_id) ?? '',
+    category_name: categoryName(req, need.category_id) ?? '',
     ...(offers.length > 0 ? { service_item: offers } : {}),
     ...(count === null ? {} : { shop_count: count }),
   };
@@ -53,7 +53,7 @@ function needList(req: ActionRequest) {
   const mine = serviceNeeds(req.state).filter(
     (n) => n.user_id === req.session!.user.user_id && (state === undefined || n.status === state),
   );
-  return ok(mine.slice((p - 1) * PAGE, p * PAGE).map((n) => needRow(n, req.origin)));
+  return ok(mine.slice((p - 1) * PAGE, p * PAGE).map((n) => needRow(req, n)));
 }
 
 /** "need_satus" 0 cancels an open demand, 2 completes it. */
@@ -84,12 +84,12 @@ function beijingTime(at: Date): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
-/** A new demand: open ("1"), valid for a week, first in the list. */
+/** A new demand: open ("1"), dated by the backend's clock, valid for a week, first in the list. */
 function publishNeed(req: ActionRequest) {
   const description = req.field('need_description') ?? '';
   if ([...description].length < 4) return fail('需求描述至少4个字');
   const categoryId = req.field('category_id') ?? '';
-  if (categoryName(categoryId) === undefined) return fail('请选择服务类目');
+  if (categoryName(req, categoryId) === undefined) return fail('请选择服务类目');
   const address = req.field('service_address') ?? '';
   if (address.trim() === '') return fail('请选择服务地址');
   const lat = req.field('lat') ?? '';
@@ -101,7 +101,7 @@ function publishNeed(req: ActionRequest) {
   if (pictures !== undefined && pictures.split(',').some((u) => u === '')) return fail('图片地址有误');
   const needs = serviceNeeds(req.state);
   const next = Math.max(7000, ...needs.map((n) => Number(n.need_id))) + 1;
-  const now = new Date();
+  const now = new Date(req.now());
   needs.unshift({
     need_id: String(next),
     user_id: req.session!.user.user_id,

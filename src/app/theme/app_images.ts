@@ -107,8 +107,21 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/my_icon_xl.png': require('../../../assets/images/my_icon_xl.png'),
   'assets/images/home_icon_address.png': require('../../../assets/images/home_icon_address.png'),
   'assets/images/icon_sctp.png': require('../../../assets/images/icon_sctp.png'),
+  // The published demands.
   'assets/images/icon_tianj.png': require('../../../assets/images/icon_tianj.png'),
   'assets/images/icon_yqx.png': require('../../../assets/images/icon_yqx.png'),
   'assets/images/icon_fbz.png': require('../../../assets/images/icon_fbz.png'),
   'assets/images/icon_ywc.png': require('../../../assets/images/icon_ywc.png'),
+  // The service cart, the order confirmation and the payment page.
+  'assets/images/home_icon_yxz.png': require('../../../assets/images/home_icon_yxz.png'),
+  'assets/images/home_icon_wxz.png': require('../../../assets/images/home_icon_wxz.png'),
+  'assets/images/icon_cart_reduce_n.png': require('../../../assets/images/icon_cart_reduce_n.png'),
+  'assets/images/icon_cart_reduce_s.png': require('../../../assets/images/icon_cart_reduce_s.png'),
+  'assets/images/icon_cart_increase.png': require('../../../assets/images/icon_cart_increase.png'),
+  'assets/images/home_bg_hx.png': require('../../../assets/images/home_bg_hx.png'),
+  'assets/images/icon_wh.png': require('../../../assets/images/icon_wh.png'),
+  'assets/images/home_icon_ye.png': require('../../../assets/images/home_icon_ye.png'),
+  'assets/images/home_icon_wxzf.png': require('../../../assets/images/home_icon_wxzf.png'),
+  'assets/images/home_icon_zfb.png': require('../../../assets/images/home_icon_zfb.png'),
+  'assets/images/home_icon_yl.png': require('../../../assets/images/home_icon_yl.png'),
 };

@@ -5,7 +5,7 @@ import { useController, useFind } from '../../../base_framework/navigation/route
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { CustomTabIndicator } from '../../widget/custom_tab_indicator';
+import { CustomTabIndicator, TAB_LABEL_OPTIONS } from '../../widget/custom_tab_indicator';
 import { MyPublishController, PUBLISH_TABS } from './my_publish_controller';
 import { MyPublishItemPage } from './my_publish_item/my_publish_item_page';
 
@@ -49,7 +49,9 @@ export function MyPublishPage() {
             tabStyle={{ height: sp(44), minHeight: sp(44) }}
             activeColor="#1DB2B4"
             inactiveColor="#333333"
-            options={Object.fromEntries(ROUTES.map((r) => [r.key, { testID: `my_publish.tab.${r.key}` }]))}
+            options={Object.fromEntries(
+              ROUTES.map((r) => [r.key, { ...TAB_LABEL_OPTIONS, testID: `my_publish.tab.${r.key}` }]),
+            )}
             renderIndicator={(indicator) => <CustomTabIndicator {...indicator} />}
           />
         )}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TAB_LABEL_OPTIONS, CustomTabIndicator } from '../../widget/custom_tab_indicator';
 import { routeRegistry } from '../../../base_framework/navigation/route_registry';
 import { useRouteId } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { CustomTabIndicator } from '../../widget/custom_tab_indicator';
 import { ServiceOrderListPage } from './service_order_list/service_order_list_view';
 
 /** The tab at index i lists the orders of order type i. */
@@ -43,7 +43,9 @@ export function MyServicesOrderPage() {
             tabStyle={{ height: sp(44), minHeight: sp(44) }}
             activeColor="#1DB2B4"
             inactiveColor="#333333"
-            options={Object.fromEntries(ROUTES.map((r, i) => [r.key, { testID: `my_services_order.tab.${i}` }]))}
+            options={Object.fromEntries(
+              ROUTES.map((r, i) => [r.key, { ...TAB_LABEL_OPTIONS, testID: `my_services_order.tab.${i}` }]),
+            )}
             renderIndicator={(indicator) => <CustomTabIndicator {...indicator} />}
           />
         )}

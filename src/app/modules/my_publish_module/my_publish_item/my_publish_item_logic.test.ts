@@ -65,10 +65,10 @@ describe('paging a tab', () => {
     expect([logic.refreshController.footerState, logic.empty]).toEqual(['noMoreData', false]);
   });
 
-  test('a failed first page is the empty view without a toast; a failed later page the load-failed footer', async () => {
+  test('a failed first page shows its failure in the list without a toast; a failed later page the load-failed footer', async () => {
     const backend = new ScriptedBackend().answer(LIST, { fail: '服务器繁忙' }, needs(10), { fail: '服务器繁忙' });
     const logic = await showTab(backend);
-    expect([logic.empty, toasts]).toEqual([true, []]);
+    expect([logic.empty, logic.refreshController.failure, toasts]).toEqual([false, '服务器繁忙', []]);
     await logic.onRefresh();
     await logic.onLoadMore();
     expect([logic.empty, logic.refreshController.footerState, toasts]).toEqual([false, 'failed', []]);

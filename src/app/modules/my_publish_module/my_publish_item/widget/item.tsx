@@ -5,6 +5,7 @@ import { ImageView } from '../../../../../base_framework/widgets/image_view';
 import type { MyPublishBean, Service_item } from '../../../../data/model';
 import { c_33, c_999 } from '../../../../theme/app_colors';
 import { showConfirmDialog } from '../../../../widget/dialog/dialog_helper';
+import { InnerTapTarget } from '../../../../widget/inner_tap_target';
 import type { MyPublishItemLogic } from '../my_publish_item_logic';
 
 /** The stamp at the card's corner by demand state. */
@@ -31,7 +32,6 @@ function OfferBlock({ offer, testID }: { offer: Service_item; testID: string }) 
       onPress={() => void Nav.toNamed('/service_detail', offer.id ?? '')}
       style={[styles.offer, { height: sp(80), paddingHorizontal: sp(10), marginTop: sp(8), borderRadius: sp(4) }]}
       accessibilityRole="button"
-      accessibilityLabel={offer.itemName ?? ''}
       testID={testID}
     >
       {ImageView.network(offer.itemPic ?? '', sp(60), sp(60), { fit: 'cover', borderRadius: sp(3) })}
@@ -43,12 +43,12 @@ function OfferBlock({ offer, testID }: { offer: Service_item; testID: string }) 
           <Text style={[styles.fill, { color: '#f63838', fontSize: sp(14) }]} testID={`${testID}.price`}>
             {`¥${offer.itemPrice ?? '0.0'}`}
           </Text>
-          <Pressable onPress={() => {}} style={styles.row} accessibilityRole="text" testID={`${testID}.shop`}>
+          <InnerTapTarget onPress={() => {}} style={styles.row} testID={`${testID}.shop`}>
             <View aria-hidden>{ImageView.assets('assets/images/sort_icon_sd1.png', sp(10), sp(10))}</View>
             <Text style={{ color: c_999, fontSize: sp(12), marginLeft: sp(3) }} numberOfLines={1}>
               {offer.shopName ?? ''}
             </Text>
-          </Pressable>
+          </InnerTapTarget>
         </View>
       </View>
     </Pressable>
@@ -145,13 +145,14 @@ export function Item({
           />
         )}
       </View>
-      <View style={styles.stamp} testID={`${testID}.stamp`}>
-        <ImageView
-          source={{ asset: stampPicture(row.status) }}
-          width={sp(53.42)}
-          height={sp(61.76)}
-          accessibilityLabel={STAMP_LABELS[row.status ?? ''] ?? '已完成'}
-        />
+      <View
+        style={styles.stamp}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={STAMP_LABELS[row.status ?? ''] ?? '已完成'}
+        testID={`${testID}.stamp`}
+      >
+        {ImageView.assets(stampPicture(row.status), sp(53.42), sp(61.76))}
       </View>
     </View>
   );

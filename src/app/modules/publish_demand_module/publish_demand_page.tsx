@@ -46,7 +46,6 @@ function ChoiceRow({
       onPress={onTap}
       style={[styles.row, { height: sp(49), paddingHorizontal: sp(15) }]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       <Text style={{ color: c_33, fontSize: sp(14) }}>{label}</Text>

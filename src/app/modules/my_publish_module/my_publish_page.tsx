@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { CustomTabIndicator, TAB_LABEL_OPTIONS } from '../../widget/custom_tab_indicator';
+import { ListTabs } from '../../widget/list_tabs';
 import { MyPublishController, PUBLISH_TABS } from './my_publish_controller';
 import { MyPublishItemPage } from './my_publish_item/my_publish_item_page';
 
@@ -14,11 +12,6 @@ const ROUTES = PUBLISH_TABS.map(({ title, needType }) => ({ key: String(needType
 /** "/my_publish" ("需求"): four swipeable tabs of the user's demands and the add icon. */
 export function MyPublishPage() {
   const controller = useController(useFind(MyPublishController));
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
-    <MyPublishItemPage needType={Number(route.key)} />
-  );
   return (
     <View style={styles.page} testID="my_publish">
       <CustomAppBar
@@ -35,27 +28,10 @@ export function MyPublishPage() {
           </Pressable>
         }
       />
-      <TabView
-        lazy
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderScene={renderScene}
-        renderLazyPlaceholder={() => <View style={styles.fill} />}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={[styles.tabBar, { height: sp(44) }]}
-            tabStyle={{ height: sp(44), minHeight: sp(44) }}
-            activeColor="#1DB2B4"
-            inactiveColor="#333333"
-            options={Object.fromEntries(
-              ROUTES.map((r) => [r.key, { ...TAB_LABEL_OPTIONS, testID: `my_publish.tab.${r.key}` }]),
-            )}
-            renderIndicator={(indicator) => <CustomTabIndicator {...indicator} />}
-          />
-        )}
-        style={styles.fill}
+      <ListTabs
+        tabs={ROUTES}
+        renderTab={(key) => <MyPublishItemPage needType={Number(key)} />}
+        tabTestID={(tab) => `my_publish.tab.${tab.key}`}
       />
     </View>
   );
@@ -63,6 +39,4 @@ export function MyPublishPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
-  fill: { flex: 1 },
-  tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
 });

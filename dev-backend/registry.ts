@@ -24,6 +24,8 @@ export interface ActionRequest {
   config: DevBackendConfig;
   /** The backend's own address ("http://127.0.0.1:8787"), for absolute picture URLs. */
   origin: string;
+  /** The backend's time (ms since 1970): the journeys' clock when one is set. */
+  now(): number;
 }
 
 /** The backend's answer envelope. `info` left out writes no "info" key. */

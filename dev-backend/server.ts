@@ -223,6 +223,7 @@ class DevBackend {
       state: this.state,
       config: this.config,
       origin: this.origin,
+      now: () => this.clock.now(),
     };
   }
 

@@ -131,6 +131,18 @@ const SCREENS: FirstLoadScreen[] = [
     content: (page) => page.getByTestId('my_services_order.page.1').getByTestId('service_order.9001'),
   },
   {
+    name: 'my demands "全部"',
+    action: 'User/service_need_list',
+    user: '1001',
+    open: async (page) => {
+      await page.getByTestId('main.tab_4').click();
+      await page.getByTestId('mine.menu.我的需求').click();
+    },
+    failure: 'errorView',
+    scope: 'my_publish.page.0',
+    content: (page) => page.getByTestId('my_publish.page.0').getByTestId('my_publish.7001'),
+  },
+  {
     name: 'the search results',
     action: 'Service/service_search_list',
     open: async (page) => {

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, openSignedIn } from './support/journey';
+import { journeyBrowser, openMain, openRoute, openSignedIn, settled } from './support/journey';
 
 // Every control that sends a request sends one for any number of presses while it waits:
 // with the backend slowed, three Enter presses on the focused control, and three clicks, each
@@ -28,6 +28,14 @@ interface PressCase {
 }
 
 const detached = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'detached' });
+
+/** "我的" → "我的需求", then a demand's action button under "全部": its confirmation is up. */
+async function askOnDemand(page: Page, button: string): Promise<void> {
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.menu.我的需求').click();
+  await page.getByTestId(button).click();
+  await settled(page);
+}
 
 const CONTROLS: PressCase[] = [
   {
@@ -186,6 +194,49 @@ const CONTROLS: PressCase[] = [
     },
     control: 'cash_coupon.list_0.coupon_0.button',
     done: (page) => page.getByTestId('cash_coupon.list_0.coupon_0.button').getByText('已领过').waitFor(),
+  },
+  {
+    name: 'the demand form\'s "立即发布"',
+    action: 'ServiceOrder/service_need',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/publish_demand', null);
+      await page.getByTestId('publish_demand.description').fill('冰箱积霜严重');
+      await page.getByTestId('publish_demand.category').click();
+      await page.getByTestId('first_category.tile_3').click();
+      await page.getByTestId('first_category.confirm').click();
+      await detached(page, 'first_category');
+      await page.getByTestId('publish_demand.address').click();
+      await page.getByTestId('choose_address.nearby_0').click();
+      await detached(page, 'choose_address_page');
+      await settled(page);
+    },
+    control: 'publish_demand.submit',
+    done: (page) => detached(page, 'route/publish_demand'),
+  },
+  {
+    name: 'a demand\'s "取消" confirmation',
+    action: 'User/cancell_service_need',
+    user: '1001',
+    open: (page) => askOnDemand(page, 'my_publish.7001.cancel'),
+    control: 'confirm_dialog.confirm',
+    done: (page) => page.getByTestId('my_publish.7001.delete').waitFor(),
+  },
+  {
+    name: 'a demand\'s "完成" confirmation',
+    action: 'User/cancell_service_need',
+    user: '1001',
+    open: (page) => askOnDemand(page, 'my_publish.7002.complete'),
+    control: 'confirm_dialog.confirm',
+    done: (page) => page.getByTestId('my_publish.7002.delete').waitFor(),
+  },
+  {
+    name: 'a demand\'s "删除" confirmation',
+    action: 'User/del_service_need',
+    user: '1001',
+    open: (page) => askOnDemand(page, 'my_publish.7005.delete'),
+    control: 'confirm_dialog.confirm',
+    done: (page) => detached(page, 'my_publish.7005'),
   },
 ];
 

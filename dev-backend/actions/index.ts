@@ -27,6 +27,7 @@ import { registerGoodsShop } from './goods_shop';
 import { registerGoodsOrder } from './goods_order';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
+import { registerUserServiceNeed } from './user_service_need';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -57,6 +58,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerGoodsOrder(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
+  registerUserServiceNeed(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

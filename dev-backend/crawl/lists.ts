@@ -114,6 +114,7 @@ const ORDER_TABS = ['0', '1', '2', '3', '4'];
 const WALLET_MEMBER = '1002';
 const WALLET_LOGS = ['User/account_log', 'User/integral_log', 'User/buy_vip_log'];
 const couponForms = () => couponCategories().map((c) => ({ category_id: c.id }));
+const DEMAND_TABS = ['0', '1', '3', '2'];
 
 const ITEM_ORDERS = ['', 'sale_num', 'praise_num', 'door_time', 'item_price'];
 const SHOP_SORTS = ['sync', 'host', 'price_desc', 'price_asc'];
@@ -368,6 +369,15 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
   { action: 'Service/coupon_center', forms: couponForms, paged: true, signedIn: true, opens: [] },
   { action: 'User/my_coupon', forms: couponForms, paged: true, signedIn: true, opens: [] },
   { action: 'UserShare/getShareUserList', forms: () => [{}], paged: true, signedIn: true, opens: [] },
+  // the published demands of every tab: each shop's offer names one of its items
+  {
+    action: 'User/service_need_list',
+    forms: () => DEMAND_TABS.map((need_type) => ({ need_type })),
+    paged: true,
+    signedIn: true,
+    rows: linesOf('service_item'),
+    opens: [ITEM],
+  },
 ];
 
 /** The numbers the screens show beside a list, and the lists they count. */

@@ -115,6 +115,8 @@ export const AppPages = {
       '/service_order_return_money',
       () => import('../modules/service_order_return_money_module/service_order_return_money_route'),
     ),
+    route('/publish_demand', () => import('../modules/publish_demand_module/publish_demand_route')),
+    route('/my_publish', () => import('../modules/my_publish_module/my_publish_route')),
   ] as readonly GetPage[],
 };
 

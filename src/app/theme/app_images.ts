@@ -121,6 +121,11 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/my_icon_xl.png': require('../../../assets/images/my_icon_xl.png'),
   'assets/images/home_icon_address.png': require('../../../assets/images/home_icon_address.png'),
   'assets/images/icon_sctp.png': require('../../../assets/images/icon_sctp.png'),
+  // The published demands.
+  'assets/images/icon_tianj.png': require('../../../assets/images/icon_tianj.png'),
+  'assets/images/icon_yqx.png': require('../../../assets/images/icon_yqx.png'),
+  'assets/images/icon_fbz.png': require('../../../assets/images/icon_fbz.png'),
+  'assets/images/icon_ywc.png': require('../../../assets/images/icon_ywc.png'),
   // The service cart, the order confirmation and the payment page.
   'assets/images/home_icon_yxz.png': require('../../../assets/images/home_icon_yxz.png'),
   'assets/images/home_icon_wxz.png': require('../../../assets/images/home_icon_wxz.png'),

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cannedAnswers } from './actions/all_paths';
+import { handleChatControl } from './chat/chat_routes';
 import { loginRecord } from './actions/public';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { isFault } from './faults';
@@ -21,11 +22,14 @@ import type { DevBackend } from './server';
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
+ * - /__dev/chat/...                             the chat service's stand-in (chat/chat_routes.ts)
  *
  * It answers no web page: no CORS headers, and a request a browser sends from another site is
  * refused (403) before it runs.
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
+  const chat = await handleChatControl(backend, req, url).catch(() => ({ status: 400, body: { error: 'bad body' } }));
+  if (chat) return send(res, chat.status, chat.body);
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
   const body = req.method === 'POST' ? await readJson(req) : {};
   if (body === undefined) return send(res, 400, { error: 'the body must be a JSON object' });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { registerActions } from './actions';
 import { configFromEnv, type DevBackendConfig } from './config';
+import { CHAT_PREFIX, handleChat } from './chat/chat_routes';
 import { handleControl } from './control';
 import { FaultTable, type Fault } from './faults';
 import { toJsonText } from './json_body';
@@ -140,6 +141,7 @@ class DevBackend {
       return;
     }
     if (path.startsWith(API_PREFIX) && req.method === 'POST') return this.handleAction(req, res, url);
+    if (path.startsWith(CHAT_PREFIX)) return handleChat(this, req, res, url);
     const bucket = bucketPath(this.config.ossBucket);
     if (path === bucket && req.method === 'POST') return this.handleStoreUpload(req, res, url);
     if (path.startsWith(bucket) && req.method === 'GET') {

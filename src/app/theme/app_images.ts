@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { chatImages } from './chat_images';
 import { directImages } from './direct_images';
 import { expressionImages } from './expression_images';
 
@@ -9,6 +10,7 @@ import { expressionImages } from './expression_images';
 export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   ...expressionImages,
   ...directImages,
+  ...chatImages,
   'assets/images/app_logo.png': require('../../../assets/images/app_logo.png'),
   'assets/images/app_version_bg.png': require('../../../assets/images/app_version_bg.png'),
   'assets/images/banner2.png': require('../../../assets/images/banner2.png'),

@@ -1,6 +1,6 @@
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { chatClient, type ChatConversation } from '../../../platform/chat';
-import { pushChatPage } from './chat_page';
+import { pushChatPage } from './chat/chat_page';
 
 /** Who the chat is with: the partner's chat account, the page title, name and picture. */
 export interface ChatPeer {

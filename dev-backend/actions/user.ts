@@ -1,4 +1,4 @@
-import { MESSAGE_CENTER, SERVICE_CHAT, USER_CENTER } from '../fixtures/user_center';
+import { SERVICE_CHAT, USER_CENTER } from '../fixtures/user_center';
 import { picturePath } from '../pictures';
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { avatarUrl } from './user_profile';
@@ -6,17 +6,7 @@ import { avatarUrl } from './user_profile';
 /** Group "User": the signed-in user's own data. */
 export function registerUser(r: ActionRegistry): void {
   r.add('User/user_center', userCenter, { login: true });
-  r.add('User/messageCenter', messageCenter, { login: true });
 }
-
-const NO_MESSAGES = {
-  sys_count: '0',
-  sys_latest_news: '',
-  sys_latest_news_time: '',
-  order_count: '0',
-  order_latest_news: '',
-  order_latest_news_time: '',
-};
 
 function userCenter(req: ActionRequest) {
   const user = req.session!.user;
@@ -36,8 +26,4 @@ function userCenter(req: ActionRequest) {
     service_emchat_username: SERVICE_CHAT.service_emchat_username,
     customer_avatar: `${req.origin}${picturePath(SERVICE_CHAT.customer_avatar)}`,
   });
-}
-
-function messageCenter(req: ActionRequest) {
-  return ok(MESSAGE_CENTER[req.session!.user.user_id] ?? NO_MESSAGES);
 }

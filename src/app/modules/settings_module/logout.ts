@@ -3,6 +3,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { chatClient } from '../../../platform/chat';
 import { LocalLoginModelRepository } from '../../data/local';
+import { MessageController } from '../im/message_controller';
 import { MineController } from '../main_module/mine/mine_controller';
 import { ServicesCartListController } from '../services_cart_list_module/services_cart_list_controller';
 import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
@@ -11,6 +12,7 @@ import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_
 export interface LogoutParts {
   deleteLogin(): void;
   mine(): Pick<MineController, 'getRecommendForYouList' | 'clearUserInfo'> | undefined;
+  message?(): Pick<MessageController, 'clear'> | undefined;
   carts(): Pick<ShopCartListController, 'clearCartCount'>[];
   chat: Pick<typeof chatClient, 'logout'>;
   toMain(): void;
@@ -19,6 +21,7 @@ export interface LogoutParts {
 const appParts: LogoutParts = {
   deleteLogin: () => void LocalLoginModelRepository.deleteLoginModel(),
   mine: () => (Get.isRegistered(MineController) ? Get.find(MineController) : undefined),
+  message: () => (Get.isRegistered(MessageController) ? Get.find(MessageController) : undefined),
   carts: () => [Get.find(ShopCartListController), Get.find(ServicesCartListController)],
   chat: chatClient,
   toMain: () => void Nav.offAllNamed('/main'),
@@ -36,6 +39,7 @@ export async function logout(parts: LogoutParts = appParts): Promise<void> {
   const mine = parts.mine();
   mine?.clearUserInfo();
   if (mine) void mine.getRecommendForYouList();
+  parts.message?.()?.clear();
   for (const cart of parts.carts()) cart.clearCartCount();
   try {
     await parts.chat.logout(true);

@@ -27,3 +27,6 @@ export function timeStrByMs(ms: number): string {
   const monthDay = `${two(time.getMonth() + 1)}月${two(time.getDate())}日 ${clockText}`;
   return sameYear ? monthDay : `${time.getFullYear()}年${monthDay}`;
 }
+
+/** How a failed chat call is printed. */
+export const CHAT_FAILED_LOG = '操作失败，原因是: ';

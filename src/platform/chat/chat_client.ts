@@ -145,6 +145,7 @@ export class ChatClient {
 
   /** Logs `username` in; fails with a `ChatError`. The password is never recorded, printed or kept. */
   async login(username: string, password: string): Promise<void> {
+    this.recordCall('login', ChatErrorCode.authenticationFailed, username);
     const token = await this.cloud.login(username, password);
     this.currentUser = username;
     await secureStore()
@@ -154,6 +155,7 @@ export class ChatClient {
 
   /** Logs the current user out, unbinding this device's push token unless told otherwise. */
   async logout(unbindDeviceToken = true): Promise<void> {
+    this.recordCall('logout', ChatErrorCode.serverNotReachable, this.currentUser ?? '', unbindDeviceToken);
     await this.cloud.logout(this.currentUser ?? '', unbindDeviceToken);
     this.currentUser = undefined;
     this.forgetMessages();
@@ -323,6 +325,15 @@ export class ChatClient {
   }
 
   // --- inside
+
+  /** Records a call for tests; one that a test told to fail fails as the service would. */
+  private recordCall(call: string, code: number, ...args: unknown[]): void {
+    try {
+      platformCalls.record('chat', call, ...args);
+    } catch (e) {
+      throw new ChatError(code, String(e));
+    }
+  }
 
   private create(to: string, body: ChatMessageBody): ChatMessage {
     const now = this.now();

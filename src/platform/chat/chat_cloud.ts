@@ -103,7 +103,6 @@ export class InProcessChatCloud implements ChatCloud {
 
   async login(username: string, password: string): Promise<string> {
     checkCredentials(username, password);
-    this.attempt('login', ChatErrorCode.authenticationFailed, username);
     this.user = username;
     return `local-${username}`;
   }
@@ -112,8 +111,7 @@ export class InProcessChatCloud implements ChatCloud {
     this.user = username;
   }
 
-  async logout(username: string, unbindDeviceToken: boolean): Promise<void> {
-    this.attempt('logout', ChatErrorCode.serverNotReachable, username, unbindDeviceToken);
+  async logout(): Promise<void> {
     this.user = '';
   }
 

@@ -1,9 +1,13 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StorageManager } from '../../../../base_framework/config/storage_manager';
+import { BaseLibrary } from '../../../../base_framework/base_library';
 import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { LoginProvider } from '../../../../base_framework/providers/login_provider';
 import { printLog } from '../../../../base_framework/utils/log_utils';
+import { showToast } from '../../../../base_framework/widgets/toast';
+import { audio } from '../../../../platform/audio';
 import { chatClient, type ChatConversation, type ChatMessage } from '../../../../platform/chat';
 import { mediaPicker } from '../../../../platform/media_picker';
 import { MapPlace } from '../../../data/model/map_place';
@@ -12,9 +16,12 @@ import { KeyboardVisibilityNotification } from '../../../utils/keyboard_visibili
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ShowLargeImage } from '../../../widget/show_large_image';
 import { MessageController } from '../message_controller';
-import { sFontSize, sWidth, timeStrByMs } from '../widget/common_widgets';
+import type { ChatVoicePlayer } from '../unit/chat_voice_player';
+import { CENTRED_LAYER, sFontSize, sWidth, timeStrByMs } from '../widget/common_widgets';
 import { ChatInputBar } from './chat_input_bar';
+import { ChatFaceView } from './chat_face_view';
 import { ChatItem } from './chat_items/chat_item';
+import { ChatVoiceBubble } from './chat_items/chat_voice_bubble';
 import { ChatMoreView, type ChatMoreViewItem } from './chat_more_view';
 import { ChatPageController, showsTimeLabel, type ChatPageDeps } from './chat_page_controller';
 
@@ -62,6 +69,9 @@ export function appChatPageDeps(): ChatPageDeps {
         <ShowLargeImage image={<Image source={{ uri }} style={styles.large} resizeMode="cover" alt="图片" />} />
       )),
     openMap: (longitude, latitude, address) => void LaunchToMapUtils.openBaiduMap(longitude, latitude, address),
+    audio: audio(),
+    documentsDirectory: () => StorageManager.appDirectory,
+    toast: showToast,
     later: (run, ms) => void setTimeout(run, ms),
   };
 }
@@ -111,7 +121,8 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
   return (
     <View style={styles.page} testID="chat_page">
       <CustomAppBar title={title} />
-      <Pressable style={styles.messageArea} onPress={() => controller.onBodyTap()} accessible={false}>
+      {/* on press-in: a browser drops the field's focus (its keyboard) before a tap ends */}
+      <Pressable style={styles.messageArea} onPressIn={() => controller.onBodyTap()} accessible={false}>
         <FlatList
           ref={list}
           data={messages}
@@ -137,20 +148,51 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
                   onLongPress={(message) => controller.messageOnLongPress(message)}
                   onResendTap={(message) => void controller.resendMessage(message)}
                   onAvatarTap={(username) => printLog(`${username} 头像被点击`)}
+                  voiceBubble={(message, isSend) => (
+                    <PlayerBubble player={controller.voicePlayer} message={message} isSend={isSend} />
+                  )}
                   testID={`chat_item.${index}`}
                 />
               </View>
             </View>
           )}
         />
+        {!controller.overlayHidden && (
+          <View style={styles.overlayLayer} pointerEvents="none">
+            <View style={styles.overlay} testID="chat_page.recording">
+              <Image
+                source={BaseLibrary.resConfig.imageSource('assets/images/voice_volume_7.png') ?? { uri: '' }}
+                style={styles.overlayPicture}
+                alt=""
+                aria-hidden
+              />
+              <Text style={styles.overlayHint}>{controller.hint}</Text>
+            </View>
+          </View>
+        )}
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.barBox}>
         <ChatInputBar controller={controller} />
       </View>
       {controller.barType === 'more' && <ChatMoreView items={moreItems} />}
+      {controller.barType === 'emoji' && (
+        <ChatFaceView
+          hasText={controller.text !== ''}
+          onSelect={(expression) => controller.onExpressionSelected(expression.name)}
+          onDelete={() => controller.onExpressionDelete()}
+          onSend={() => controller.sendTextMessage(controller.text)}
+        />
+      )}
     </View>
   );
+}
+
+/** A voice bubble that follows the page's playing mark. */
+function PlayerBubble({ player, message, isSend }: { player: ChatVoicePlayer; message: ChatMessage; isSend: boolean }) {
+  useSyncExternalStore(player.subscribe, player.snapshot, player.snapshot);
+  if (message.body.type !== 'voice') return null;
+  return <ChatVoiceBubble body={message.body} isSend={isSend} playing={player.isPlaying(message.id)} />;
 }
 
 /** Pushes the chat page of `conversation` with its title and the partner's name and picture. */
@@ -169,4 +211,15 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   barBox: { minHeight: sWidth(44), maxHeight: sWidth(90), width: '100%', backgroundColor: '#ffffff' },
   large: { width: '100%', height: '100%' },
+  overlayLayer: CENTRED_LAYER,
+  overlay: {
+    width: sWidth(160),
+    height: sWidth(160),
+    borderRadius: 20,
+    backgroundColor: 'rgba(119,121,122,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayPicture: { width: sWidth(100), height: sWidth(100) },
+  overlayHint: { color: '#ffffff', fontSize: sFontSize(12) },
 });

@@ -1,3 +1,4 @@
+import { LocalAudio } from '../../../../platform/audio';
 import { platformCalls } from '../../../../platform/call_recorder';
 import { ChatClient, InProcessChatCloud, MessageStatus, type ChatMessage } from '../../../../platform/chat';
 import { UserBean } from '../../../data/model';
@@ -20,6 +21,9 @@ function setUp(deps: Partial<ChatPageDeps> = {}) {
     hideKeyboard: () => {},
     showLargeImage: () => {},
     openMap: () => {},
+    audio: new LocalAudio(),
+    documentsDirectory: () => '/docs',
+    toast: () => {},
     later: (run) => run(),
     ...deps,
   });

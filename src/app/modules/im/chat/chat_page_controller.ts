@@ -1,4 +1,6 @@
+import { clock } from '../../../../base_framework/utils/clock';
 import { printLog } from '../../../../base_framework/utils/log_utils';
+import type { AudioLayer } from '../../../../platform/audio';
 import {
   ChatType,
   MessageDirection,
@@ -9,6 +11,7 @@ import {
 } from '../../../../platform/chat';
 import type { MapPlace } from '../../../data/model/map_place';
 import type { UserBean } from '../../../data/model';
+import { ChatVoicePlayer } from '../unit/chat_voice_player';
 
 export type ChatInputBarType = 'normal' | 'input' | 'emoji' | 'more';
 
@@ -49,6 +52,11 @@ export interface ChatPageDeps {
   showLargeImage(uri: string): void;
   /** Route guidance to a point in the map app. */
   openMap(longitude: number, latitude: number, address: string): void;
+  /** The microphone, the recorder and the player. */
+  audio: AudioLayer;
+  /** Where clips are written (the documents directory). */
+  documentsDirectory(): string;
+  toast(text: string): void;
   /** Schedules a step (the delayed jump to the end). */
   later(run: () => void, ms: number): void;
 }
@@ -80,6 +88,24 @@ export function messageAttributes(user: UserBean | null, toName: string, toPic: 
   };
 }
 
+export const HINT_INSIDE = '手指上滑,取消发送';
+export const HINT_OUTSIDE = '松开手指,取消发送';
+export const TOO_SHORT = '录音时间太短';
+
+/** A clip's length: whole seconds of the end minus whole seconds of the start. */
+export function clipSeconds(startMs: number, endMs: number): number {
+  return Math.floor(endMs / 1000) - Math.floor(startMs / 1000);
+}
+
+/** One press of the hold-to-talk button, from the finger going down to its release. */
+interface Press {
+  released: boolean;
+  /** The recorder runs for this press (its start has completed). */
+  recording: boolean;
+  /** The recorder's start is under way. */
+  starting?: Promise<void>;
+}
+
 /** The address of a chosen place: its name, then its address in brackets. */
 export function locationAddress(place: MapPlace): string {
   return `${place.name ?? ''}(${place.address ?? ''})`;
@@ -102,6 +128,12 @@ export class ChatPageController implements ChatListener {
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private view?: ChatPageView;
+  /** The recording overlay and its hint. */
+  overlayHidden = true;
+  hint = HINT_INSIDE;
+  private startTime = 0;
+  private press: Press | undefined;
+  readonly voicePlayer = new ChatVoicePlayer();
 
   constructor(
     readonly conversation: ChatConversation,
@@ -149,6 +181,9 @@ export class ChatPageController implements ChatListener {
   }
 
   close(): void {
+    // a running recording stops with the page; nothing is sent
+    if (this.press && !this.press.released) this.endPress(false);
+    void this.deps.audio.stopPlayer().catch(() => undefined);
     this.closed = true;
     this.deps.chat.removeChatListener(this);
     this.listeners.clear();
@@ -187,6 +222,24 @@ export class ChatPageController implements ChatListener {
 
   moreBtnOnTap(): void {
     this.setBarType(this.barType === 'more' ? 'input' : 'more');
+  }
+
+  /** The voice/keyboard toggle: `input` from `normal`, else `normal`; the microphone is asked each time. */
+  async recordOrTextBtnOnTap(): Promise<void> {
+    this.barType = this.barType === 'normal' ? 'input' : 'normal';
+    const answer = await this.deps.audio.requestMicrophonePermission().catch(() => 'denied');
+    printLog(answer === 'granted' ? '权限申请通过' : '权限申请不通过');
+    this.setStateAndMoveToListViewEnd();
+  }
+
+  /** The expression panel's key: appends "[name]" to the end of the text. */
+  onExpressionSelected(name: string): void {
+    this.setText(`${this.text}[${name}]`);
+  }
+
+  /** The expression panel's delete: drops the last UTF-16 code unit. */
+  onExpressionDelete(): void {
+    if (this.text !== '') this.setText(this.text.slice(0, -1));
   }
 
   private setBarType(type: ChatInputBarType): void {
@@ -343,7 +396,114 @@ export class ChatPageController implements ChatListener {
       );
     } else if (body.type === 'location') {
       this.deps.openMap(body.longitude, body.latitude, body.address);
+    } else if (body.type === 'voice') {
+      this.voiceBubbleOnTap(message);
     }
+  }
+
+  // --- voice clips
+
+  /** The finger went down on the hold-to-talk button. */
+  async voiceBtnTouchDown(): Promise<void> {
+    const press: Press = { released: false, recording: false };
+    this.press = press;
+    const answer = await this.deps.audio.requestMicrophonePermission().catch(() => 'denied');
+    if (press.released || this.closed) return;
+    if (answer !== 'granted') {
+      printLog('权限申请不通过');
+      return;
+    }
+    printLog('权限申请通过');
+    this.overlayHidden = false;
+    this.update();
+    this.startTime = clock.now();
+    void this.record(press);
+  }
+
+  /** Starts the recorder on a new file; a press released meanwhile stops it again at once. */
+  private async record(press: Press): Promise<void> {
+    const path = `${this.deps.documentsDirectory().replace(/\/$/, '')}/${this.startTime}.m4a`;
+    press.starting = this.deps.audio.startRecorder(path);
+    try {
+      await press.starting;
+    } catch {
+      return;
+    }
+    press.recording = true;
+    if (press.released) void this.deps.audio.stopRecorder().catch(() => undefined);
+  }
+
+  voiceBtnDragInside(): void {
+    printLog('录音按钮内部');
+    this.hint = HINT_INSIDE;
+    this.update();
+  }
+
+  voiceBtnDragOutside(): void {
+    printLog('录音按钮外部');
+    this.hint = HINT_OUTSIDE;
+    this.update();
+  }
+
+  voiceBtnTouchUpInside(): Promise<void> {
+    return this.endPress(true);
+  }
+
+  voiceBtnTouchUpOutside(): Promise<void> {
+    return this.endPress(false);
+  }
+
+  /** A pointer the platform cancelled ends as a release outside: nothing is sent. */
+  voiceBtnTouchCancel(): Promise<void> {
+    return this.endPress(false);
+  }
+
+  private async endPress(send: boolean): Promise<void> {
+    const press = this.press;
+    if (press) press.released = true;
+    this.overlayHidden = true;
+    this.update();
+    if (send) return this.stopRecorder(press);
+    if (press?.recording) void this.deps.audio.stopRecorder().catch(() => undefined);
+    printLog('录音按钮被外部抬起');
+    this.setStateAndMoveToListViewEnd();
+  }
+
+  /** Stops the recorder and sends the clip, unless there is no file or it lasted 1 s or less. */
+  async stopRecorder(press = this.press): Promise<void> {
+    const path = press?.recording ? await this.deps.audio.stopRecorder().catch(() => undefined) : undefined;
+    const duration = clipSeconds(this.startTime, clock.now());
+    printLog(`anURL: ${path}, _duration: ${duration}`);
+    if (path === undefined || path === '' || duration <= 1) {
+      this.deps.toast(TOO_SHORT);
+      printLog('录制时间太短');
+      return;
+    }
+    if (this.closed) return;
+    await this.sendMessage(this.deps.chat.createVoiceMessage(this.conversation.id, path, duration));
+  }
+
+  /** Plays a clip's remote address; the page redraws when the player has it. */
+  async play(url: string): Promise<void> {
+    await this.deps.audio.play(url).catch(() => undefined);
+    this.update();
+  }
+
+  /**
+   * A tap on a voice bubble: the marked clip stops and loses its mark; another clip plays and
+   * takes the mark.
+   */
+  private voiceBubbleOnTap(message: ChatMessage): void {
+    const body = message.body;
+    if (body.type !== 'voice') return;
+    printLog(`voice: ${JSON.stringify(body)}`);
+    if (this.voicePlayer.currentId === message.id) {
+      void this.deps.audio.stopPlayer().catch(() => undefined);
+      this.voicePlayer.stopPlay();
+      return;
+    }
+    void this.play(body.remotePath ?? '');
+    this.voicePlayer.playVoice(message.id);
   }
 
   messageOnLongPress(message: ChatMessage): void {

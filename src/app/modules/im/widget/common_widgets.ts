@@ -30,3 +30,14 @@ export function timeStrByMs(ms: number): string {
 
 /** How a failed chat call is printed. */
 export const CHAT_FAILED_LOG = '操作失败，原因是: ';
+
+/** A layer over the whole of its parent that centres its child. */
+export const CENTRED_LAYER = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

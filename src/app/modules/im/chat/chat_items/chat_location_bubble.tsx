@@ -3,6 +3,7 @@ import { BaseLibrary } from '../../../../../base_framework/base_library';
 import { printLog } from '../../../../../base_framework/utils/log_utils';
 import { sp } from '../../../../../base_framework/utils/size_extension';
 import type { LocationBody } from '../../../../../platform/chat';
+import { CENTRED_LAYER } from '../../widget/common_widgets';
 import { MapView, type MapController, type MapOptions } from '../../../../../platform/map';
 
 function mapOptions(body: LocationBody): MapOptions {
@@ -64,14 +65,6 @@ const styles = StyleSheet.create({
   addressLine: { height: sp(30), backgroundColor: '#ffffff', justifyContent: 'center', paddingHorizontal: sp(6) },
   address: { fontSize: sp(10), color: '#333333' },
   map: { height: sp(110), overflow: 'hidden' },
-  pinLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pinLayer: CENTRED_LAYER,
   pin: { width: sp(24), height: sp(24) },
 });

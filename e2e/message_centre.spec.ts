@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openSignedIn } from './support/journey';
+import { journeyBrowser, openedPages, openSignedIn } from './support/journey';
 import { withChatSession } from './support/chat';
 
 const browser = journeyBrowser();
@@ -68,5 +68,62 @@ test('the notice detail draws its text and runs nothing of its HTML', async () =
   await page.getByTestId('system_message_detail.title').getByText('平台服务升级公告').waitFor();
   await page.getByTestId('system_message_detail.content').getByText('平台服务升级公告：新增多种上门服务。').waitFor();
   assert.equal(await page.evaluate(() => (window as unknown as { __noticeRan?: boolean }).__noticeRan), undefined);
+  await context.close();
+});
+
+test('after logout "消息" from the nearby tab shows nothing of the user; the next user sees their own chats', async () => {
+  const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));
+  await page.getByTestId('home.message').click();
+  await page.getByTestId('message.conversation.0').getByText('客服').waitFor();
+  await page.goBack();
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.settings').click();
+  await page.getByTestId('settings.logout').click();
+  await page.getByTestId('confirm_dialog.confirm').click();
+  await page.getByTestId('settings_page').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: '直约' }).click();
+  await page.getByTestId('direct.message').click();
+  await page.getByTestId('message_page').waitFor();
+  assert.equal(await page.getByTestId('message.system.badge').count(), 0);
+  assert.equal(await page.getByTestId('message.order.badge').count(), 0);
+  assert.equal(await page.getByTestId('message.system.subtitle').innerText(), '');
+  assert.equal(await page.getByTestId('message.conversation.0').count(), 0);
+  await page.goBack();
+
+  // 陈志远 signs in with the password: the chat logs in with his account and his chats show
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.identity').click();
+  await page.getByTestId('login.password_tab').click();
+  await page.getByTestId('login_password.phone').fill('13900139000');
+  await page.getByTestId('login_password.password').fill('abc12345');
+  await page.getByTestId('login_password.agreement').click();
+  await page.getByTestId('login_password.submit').click();
+  await page.getByTestId('mine.name').getByText('陈志远').waitFor();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByTestId('home.message').click();
+  const row = page.getByTestId('message.conversation.0');
+  await row.getByText('洁净家政旗舰店').waitFor();
+  assert.equal(await page.getByTestId('message.conversation.1').count(), 0);
+  await context.close();
+});
+
+test('"订单消息" reads "订单消息" on every row; a tap opens the service order of its "record_id", none without', async () => {
+  const { page, context } = await openSignedIn(browser(), '1001');
+  await page.getByTestId('home.message').click();
+  await page.getByTestId('message.order').click();
+  await page.getByTestId('order_message.row.19').waitFor();
+  assert.equal(
+    (await page.getByTestId('order_message_page').getByText('订单消息', { exact: true }).count()) >= 20,
+    true,
+  );
+  await page.getByTestId('order_message.row.2').click();
+  await page.getByTestId('order_message.row.0').click();
+  await page.waitForFunction(() =>
+    (window as unknown as { __devTools: { opened(): { path: string }[] } }).__devTools
+      .opened()
+      .some((o) => o.path === '/service_order_detail'),
+  );
+  const opened = (await openedPages(page)).filter((o) => o.path === '/service_order_detail');
+  assert.deepEqual(opened, [{ path: '/service_order_detail', argument: '101' }]);
   await context.close();
 });

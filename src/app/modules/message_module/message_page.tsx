@@ -9,6 +9,7 @@ import { ImageView } from '../../../base_framework/widgets/image_view';
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import type { ChatConversation } from '../../../platform/chat';
 import { CustomAppBar } from '../../widget/custom_app_bar';
+import { BUTTON_GRADIENT, linearGradient } from '../../widget/linear_gradient';
 import { ExpressionText } from '../../widget/wx_expression';
 import { pushChatPage } from '../im/chat/chat_page';
 import { MessageController, type SwipeController } from '../im/message_controller';
@@ -228,8 +229,7 @@ const styles = StyleSheet.create({
     height: sp(70),
     alignItems: 'center',
     justifyContent: 'center',
-    experimental_backgroundImage: 'linear-gradient(to top, #23CFD2, #7EF1CB)',
-    backgroundColor: '#23CFD2',
-  } as never,
+    ...linearGradient(BUTTON_GRADIENT.from, BUTTON_GRADIENT.to, 'to top'),
+  },
   deleteText: { color: '#ffffff', fontSize: sp(14) },
 });

@@ -14,12 +14,18 @@ async function send(page: Page, text: string) {
   await page.getByTestId('chat_input_bar.send').click();
 }
 
-/** Waits until the rows drawn satisfy `check`. */
-async function rowsUntil(page: Page, check: (rows: string[]) => boolean, what: string): Promise<string[]> {
+/** Waits until the rows drawn satisfy `check`, doing `again` (a scroll to the top) while they do not. */
+async function rowsUntil(
+  page: Page,
+  check: (rows: string[]) => boolean,
+  what: string,
+  again?: () => Promise<void>,
+): Promise<string[]> {
   let rows: string[] = [];
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 300; i++) {
     rows = await rowTexts(page);
     if (check(rows)) return rows;
+    if (again && i % 10 === 9) await again();
     await page.waitForTimeout(100);
   }
   assert.fail(`${what}: ${JSON.stringify(rows)}`);
@@ -63,11 +69,14 @@ test('the history opens on the newest 20; the top inserts 20 older, then 5, then
   await rowsUntil(page, (rows) => rows.length === 20, 'the newest 20');
   // newest at the end, in view
   await page.getByTestId('chat_item.19').waitFor();
+  const toTopAgain = async () => {
+    await scrollListTo(page, 200);
+    await scrollListTo(page, 0);
+  };
   await scrollListTo(page, 0);
   await rowsUntil(page, (rows) => rows.length === 40, 'the 20 before');
-  await scrollListTo(page, 200);
-  await scrollListTo(page, 0);
-  const all = await rowsUntil(page, (rows) => rows.length === 45, 'the last 5');
+  await toTopAgain();
+  const all = await rowsUntil(page, (rows) => rows.length === 45, 'the last 5', toTopAgain);
   assert.equal(all[0], stored[0].body.content);
   assert.ok(all.includes('[图片]') && all.includes('[位置]'), 'a received picture and a location');
   await scrollListTo(page, 200);

@@ -17,4 +17,14 @@ const settings = Object.keys(process.env)
 const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-velquino-${settingsKey}`) })];
 
+// @noble/hashes maps "./crypto" in its "exports" and again in its "browser" field; Metro follows
+// the second map to a path the first does not export and warns on every build. Both name the
+// same file, so it is named here once.
+const nobleCrypto = join(__dirname, 'node_modules', '@noble', 'hashes', 'crypto.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@noble/hashes/crypto'
+    ? { type: 'sourceFile', filePath: nobleCrypto }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;

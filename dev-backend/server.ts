@@ -22,6 +22,7 @@ import { SHARE_THUMBNAIL } from './fixtures/share_info';
 import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
 import { RequestLog, type ReceivedRequest } from './request_log';
 import { DevState } from './state';
+import type { WorldSeed } from './world/world';
 import { DIRECT_MAP_PATH, webPage } from './web_pages';
 import { PLACE_CITIES, PLACES } from './fixtures/places';
 
@@ -55,6 +56,8 @@ export interface DevBackendOptions extends Partial<DevBackendConfig> {
    * other processes is masked.
    */
   unmaskedRequestLog?: boolean;
+  /** The world every reset starts from (default: the sample world); tests hand a small one. */
+  seed?: () => WorldSeed;
 }
 
 const API_PREFIX = '/index.php/Api/';
@@ -71,7 +74,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const print = config.print;
     config.print = (line) => print(maskText(line));
   }
-  const backend = new DevBackend(config, options.unmaskedRequestLog === true);
+  const backend = new DevBackend(config, options.unmaskedRequestLog === true, options.seed);
   const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
     backend.handle(req, res).catch((error: unknown) => {
@@ -109,7 +112,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 }
 
 class DevBackend {
-  readonly state = new DevState();
+  readonly state: DevState;
   readonly faults = new FaultTable();
   readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
@@ -119,7 +122,9 @@ class DevBackend {
   constructor(
     readonly config: DevBackendConfig,
     unmaskedRequestLog = false,
+    seed?: () => WorldSeed,
   ) {
+    this.state = new DevState(seed);
     this.requests = new RequestLog(!unmaskedRequestLog);
   }
 
@@ -154,7 +159,7 @@ class DevBackend {
       json(res, JSON.stringify({ cities: PLACE_CITIES, places: PLACES }));
       return;
     }
-    const web = req.method === 'GET' ? webPage(url) : undefined;
+    const web = req.method === 'GET' ? webPage(url, this.state) : undefined;
     if (web) {
       // The map page's loads are logged, so that tests see which coordinate it was asked for.
       if (url.pathname.replace(/\/+$/, '') === DIRECT_MAP_PATH) this.record(DIRECT_MAP_LOG, req, url, EMPTY_BODY);

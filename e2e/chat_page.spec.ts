@@ -54,7 +54,7 @@ test('"联系客服": "你好[微笑]" goes out with the four attributes, shows 
   assert.deepEqual(Object.keys(stored[0].attributes), ['userPic', 'userName', 'toPic', 'toName']);
   assert.equal(stored[0].attributes.userName, '林小雨');
   assert.equal(stored[0].attributes.toName, '客服');
-  assert.match(stored[0].attributes.toPic, /^http:\/\/.+avatar_2\.png$/);
+  assert.match(stored[0].attributes.toPic, /^http:\/\/.+avatar_3\.png$/);
   assert.equal(stored[1].attributes.userName, '客服');
   assert.equal(stored[1].from, SERVICE);
   await context.close();
@@ -63,6 +63,12 @@ test('"联系客服": "你好[微笑]" goes out with the four attributes, shows 
 test('the history opens on the newest 20; the top inserts 20 older, then 5, then nothing; duplicates and other chats stay out', async () => {
   await chatControl.autoReply(false);
   const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));
+  // how many messages each history answer brought (a busy machine may draw 40 and 45 in one go)
+  const answered: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/dev_chat/history'))
+      void response.json().then((body: { messages: unknown[] }) => answered.push(body.messages.length));
+  });
   await openServiceChat(page);
   const stored = await chatControl.messages(USER, SERVICE);
   assert.equal(stored.length, 45);
@@ -74,7 +80,7 @@ test('the history opens on the newest 20; the top inserts 20 older, then 5, then
     await scrollListTo(page, 0);
   };
   await scrollListTo(page, 0);
-  await rowsUntil(page, (rows) => rows.length === 40, 'the 20 before');
+  await rowsUntil(page, (rows) => rows.length >= 40, 'the 20 before');
   await toTopAgain();
   const all = await rowsUntil(page, (rows) => rows.length === 45, 'the last 5', toTopAgain);
   assert.equal(all[0], stored[0].body.content);
@@ -89,6 +95,7 @@ test('the history opens on the newest 20; the top inserts 20 older, then 5, then
   const after = await rowTexts(page);
   assert.equal(after.length, 46);
   assert.ok(!after.includes('另一个会话的消息'));
+  assert.deepEqual(answered.slice(0, 3), [20, 20, 5]);
   await context.close();
 });
 

@@ -82,7 +82,7 @@ test('"关注服务": an empty page 2 shows load failed, and the next pull-up as
   );
   assert.deepEqual(type, ['item_type', '3']);
   assert.equal(await rows(page).nth(0).getByText('¥88.00').count(), 1);
-  assert.equal(await rows(page).nth(0).getByText('/小时').count(), 1);
+  assert.equal(await rows(page).nth(0).getByText('/次').count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

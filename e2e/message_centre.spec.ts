@@ -12,7 +12,10 @@ test('"消息": the badges and latest notices, then the chat with "客服"; a sw
   await page.getByTestId('message_page').waitFor();
   await page.getByTestId('message.system.badge').getByText('99+').waitFor();
   await page.getByTestId('message.order.badge').getByText('3').waitFor();
-  assert.equal(await page.getByTestId('message.order.subtitle').innerText(), '暂无消息');
+  assert.equal(
+    await page.getByTestId('message.order.subtitle').innerText(),
+    '差价30.00元已支付，服务者已完成服务，请确认完成',
+  );
   const row = page.getByTestId('message.conversation.0');
   await row.getByText('客服').waitFor();
   const stored = await fetch(`${process.env.E2E_BACKEND_URL}__dev/chat/messages?a=vq1001&b=vqservice`).then((r) =>
@@ -49,14 +52,15 @@ test('"系统消息": 20 rows, pages 2 and 3 on pull-up; "清空" asks, "取消"
   assert.deepEqual(asked.slice(0, 3), ['1', '2', '3']);
   await page.getByTestId('notices.clear').click();
   await page.getByText('是否清空全部消息?').waitFor();
-  await page.getByText('取消').click();
+  await page.getByText('取消', { exact: true }).click();
   await page.getByTestId('system_message.row.0').waitFor();
   await page.getByTestId('notices.clear').click();
-  await page.getByText('确认').click();
+  await page.getByText('确认', { exact: true }).click();
   await page.getByText('暂无数据, 点击重试~').waitFor();
   await page.goBack();
   await page.getByTestId('message_page').waitFor();
   await page.getByTestId('message.system.badge').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('message.system.subtitle').innerText(), '暂无消息');
   await context.close();
 });
 
@@ -124,6 +128,7 @@ test('"订单消息" reads "订单消息" on every row; a tap opens the service 
       .some((o) => o.path === '/service_order_detail'),
   );
   const opened = (await openedPages(page)).filter((o) => o.path === '/service_order_detail');
-  assert.deepEqual(opened, [{ path: '/service_order_detail', argument: '101' }]);
+  // the newest notice is of order 9006 (its price difference paid, the service awaiting confirmation)
+  assert.deepEqual(opened, [{ path: '/service_order_detail', argument: '9006' }]);
   await context.close();
 });

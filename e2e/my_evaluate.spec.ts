@@ -47,15 +47,14 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
   assert.equal(await services.getByTestId('evaluation.stars.0.full').count(), 5);
   assert.equal(await services.getByTestId('evaluation.stars.2.full').count(), 4);
   assert.equal(await services.getByTestId('evaluation.row.0').getByText('4.5', { exact: true }).count(), 1);
-  assert.deepEqual((await services.getByTestId('evaluation.tags.0').innerText()).split('\n'), [
-    '准时守约',
-    '服务专业',
-    '干净整洁',
-  ]);
+  assert.deepEqual((await services.getByTestId('evaluation.tags.0').innerText()).split('\n'), ['准时', '专业', '干净']);
   assert.equal(await services.getByTestId('evaluation.tags.1').count(), 0);
   assert.equal(await services.getByTestId('evaluation.item.1').count(), 0);
-  assert.match(await services.getByTestId('evaluation.item.0').innerText(), /¥88\.00[\s\S]*\/小时/);
-  assert.equal(await services.getByTestId('evaluation.pictures.0').locator('img').count(), 3);
+  assert.match(
+    await services.getByTestId('evaluation.item.0').innerText(),
+    /家庭深度保洁 4小时[\s\S]*¥199\.00[\s\S]*\/次/,
+  );
+  assert.equal(await services.getByTestId('evaluation.pictures.0').locator('img').count(), 5);
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/i18_my_evaluate.png' });
   await assertPicturesNamed(page);

@@ -64,7 +64,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
   await page.getByTestId('shop_search').waitFor({ state: 'detached' });
   // The home tab: recommended technicians and items.
   await page.getByTestId('shop_index.technician_0').waitFor();
-  assert.equal(await page.getByTestId('shop_index.reserve_time').innerText(), '可约时间 今日 09:00-18:00');
+  assert.equal(await page.getByTestId('shop_index.reserve_time').innerText(), '可约时间 今日 08:00-20:00');
   assert.equal(await page.locator('[data-testid^="shop_index.item_"][data-testid$=".price"]').count(), 4);
   assert.equal((await forms('ServiceShop/shopInfo')).length, 1);
   assert.deepEqual(await forms('ServiceShop/shopHome'), [[['shop_id', 's1']]]);
@@ -81,7 +81,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
       ['lng', '116.385237'],
     ],
   ]);
-  assert.equal(await page.getByTestId('shop_technician.row_0.sales').innerText(), '已售100  |  好评95%');
+  assert.equal(await page.getByTestId('shop_technician.row_0.sales').innerText(), '已售100  |  好评98%');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -224,7 +224,7 @@ test('"全部分类" lists the categories; "店铺详情" shows the facts and th
   const { page, errors, context } = await openMain(browser());
   await openShop(page, 's1');
   await page.getByTestId('shop_home.cates').click();
-  assert.equal(await page.getByTestId('shop_cate.row_0').innerText(), '日常保洁(9)');
+  assert.equal(await page.getByTestId('shop_cate.row_0').innerText(), '日常保洁(8)');
   await page.keyboard.press('Escape');
   await page.getByTestId('shop_cate').waitFor({ state: 'detached' });
 

@@ -43,7 +43,8 @@ test('a new user signs in by SMS code and the profile shows them; the next reque
   await waitForToast(page, '登录成功');
   await page.getByTestId('login_page').waitFor({ state: 'detached' });
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
-  assert.equal(await page.getByTestId('mine.counter.关注服务').innerText(), '5\n关注服务');
+  // counted from the account's favourites
+  assert.equal(await page.getByTestId('mine.counter.关注服务').innerText(), '10\n关注服务');
   assert.equal(await page.getByTestId('mine.service_orders.待付款.badge').innerText(), '12');
   assert.equal(await page.getByTestId('mine.service_orders.进行中.badge').count(), 0);
   assert.equal(await page.getByTestId('mine.business_model').innerText(), '青宝');

@@ -1,8 +1,8 @@
-import { SERVICE_ITEMS } from '../fixtures/service_items';
-import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { heldCoupons } from './service_detail';
+import type { ItemRecord } from '../world/records';
+import { pictureUrl } from '../world/rows';
 
 /**
  * What a signed-in customer does with a service item: claim its coupons, put it in the service
@@ -45,13 +45,26 @@ function setOf(map: Map<string, Set<string>>, userId: string): Set<string> {
   return set;
 }
 
-const detailOf = (itemId: string | undefined) => SERVICE_ITEMS[itemId ?? '']?.detail;
+/** The item as the cart and the confirmation read it. */
+function detailOf(req: ActionRequest, itemId: string | undefined) {
+  const item: ItemRecord | undefined = req.state.world.item(itemId ?? '');
+  return (
+    item && {
+      shop_id: item.shopId,
+      shop_name: req.state.world.shopName(item.shopId),
+      item_name: item.name,
+      item_pic: item.pic,
+      item_price: item.price,
+      item_unit: item.unit,
+      is_show_tch: item.isShowTch,
+      item_spec: item.specs,
+    }
+  );
+}
 
 function receiveCoupon(req: ActionRequest) {
   const couponId = req.field('coupon_id') ?? '';
-  const known = Object.values(SERVICE_ITEMS).some((item) =>
-    ((item.detail.coupon_list as { coupon_id: string }[] | undefined) ?? []).some((c) => c.coupon_id === couponId),
-  );
+  const known = req.state.world.items.some((item) => item.coupons.some((c) => c.coupon_id === couponId));
   if (!known) return fail('优惠券不存在');
   const held = setOf(heldCoupons(req.state), req.session!.user.user_id);
   if (held.has(couponId)) return fail('您已领取过该优惠券');
@@ -67,19 +80,17 @@ function cartNumber(req: ActionRequest) {
 function cartList(req: ActionRequest) {
   const groups = new Map<string, { shop_id: string; shop_name: string; service_list: unknown[] }>();
   for (const line of linesOf(req)) {
-    const detail = detailOf(line.item_id)!;
+    const detail = detailOf(req, line.item_id)!;
     const shopId = String(detail.shop_id ?? '');
     let group = groups.get(shopId);
     if (!group)
       groups.set(shopId, (group = { shop_id: shopId, shop_name: String(detail.shop_name ?? ''), service_list: [] }));
-    const spec = ((detail.item_spec as { spec_id: string; spec_name: string; spec_price: string }[]) ?? []).find(
-      (s) => s.spec_id === line.spec_id,
-    );
+    const spec = detail.item_spec.find((s) => s.spec_id === line.spec_id);
     group.service_list.push({
       cart_id: line.cart_id,
       item_id: line.item_id,
       item_name: detail.item_name,
-      item_pic: `${req.origin}${picturePath(String(detail.item_pic ?? ''))}`,
+      item_pic: pictureUrl(req, detail.item_pic),
       price: spec?.spec_price ?? detail.item_price,
       is_selected: '1',
       buy_number: line.buy_number,
@@ -92,7 +103,7 @@ function cartList(req: ActionRequest) {
 
 function addCart(req: ActionRequest) {
   const itemId = req.field('item_id') ?? '';
-  if (!detailOf(itemId)) return fail('服务不存在');
+  if (!detailOf(req, itemId)) return fail('服务不存在');
   const buyNumber = req.field('buy_number') ?? '';
   if (!/^[1-9]\d*$/.test(buyNumber)) return fail('购买数量错误');
   const lines = linesOf(req);
@@ -110,11 +121,11 @@ function addCart(req: ActionRequest) {
 /** Prices one item bought at once: its spec (or its own) price times the quantity. */
 function buyNowConfirm(req: ActionRequest) {
   const itemId = req.field('item_id') ?? '';
-  const detail = detailOf(itemId);
+  const detail = detailOf(req, itemId);
   if (!detail) return fail('服务不存在');
   const buyNumber = Number(req.field('buy_number') ?? '');
   if (!Number.isInteger(buyNumber) || buyNumber < 1) return fail('购买数量错误');
-  const specs = (detail.item_spec as { spec_id: string; spec_name: string; spec_price: string }[]) ?? [];
+  const specs = detail.item_spec;
   const spec = specs.find((s) => s.spec_id === req.field('item_spec'));
   const price = Number(spec?.spec_price ?? detail.item_price ?? 0);
   const total = (price * buyNumber).toFixed(2);

@@ -1,16 +1,17 @@
-import { HOSTILE_NOTICE_HTML, noticeSeed, type NoticeSeed } from '../fixtures/notices';
+import { HOSTILE_NOTICE_HTML, noticeSeed, type Notice, type NoticeSeed } from '../fixtures/notices';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import { pageOf } from '../world/rows';
 
 /** Notice lists answer 20 rows a page. */
 export const NOTICE_PAGE = 20;
 
 /** Group "User": the message centre's counters and the system and order notices of the signed-in user. */
 export function registerUserNotices(r: ActionRegistry): void {
-  r.add('User/messageCenter', (req) => ok({ ...notices(req).counters }), { login: true });
-  r.add('User/getSysMsgList', (req) => ok(pageOf(notices(req).system, req)), { login: true });
+  r.add('User/messageCenter', messageCenter, { login: true });
+  r.add('User/getSysMsgList', (req) => ok(pageOf(req, notices(req).system, NOTICE_PAGE)), { login: true });
   r.add('User/getPushDetail', pushDetail, { login: true });
   r.add('User/clearSystemMessage', (req) => clear(req, 'system'), { login: true });
-  r.add('User/getOrderMsgList', (req) => ok(pageOf(notices(req).order, req)), { login: true });
+  r.add('User/getOrderMsgList', (req) => ok(pageOf(req, notices(req).order, NOTICE_PAGE)), { login: true });
   r.add('User/clearOrderMessage', (req) => clear(req, 'order'), { login: true });
 }
 
@@ -19,13 +20,22 @@ function notices(req: ActionRequest): NoticeSeed {
   const all = req.state.slice('notices', () => new Map<string, NoticeSeed>());
   const id = req.session!.user.user_id;
   let mine = all.get(id);
-  if (!mine) all.set(id, (mine = noticeSeed()));
+  if (!mine) all.set(id, (mine = noticeSeed(id)));
   return mine;
 }
 
-function pageOf<T>(rows: readonly T[], req: ActionRequest): T[] {
-  const p = Math.max(1, Number(req.field('p')) || 1);
-  return rows.slice((p - 1) * NOTICE_PAGE, p * NOTICE_PAGE);
+/** The counters are the unread notices of each list; the latest notice is each list's first. */
+function messageCenter(req: ActionRequest) {
+  const { system, order } = notices(req);
+  const unread = (list: Notice[]) => String(list.filter((n) => n.is_see !== '1').length);
+  return ok({
+    sys_count: unread(system),
+    sys_latest_news: system[0]?.content ?? '',
+    sys_latest_news_time: system[0]?.add_time ?? '',
+    order_count: unread(order),
+    order_latest_news: order[0]?.content ?? '',
+    order_latest_news_time: order[0]?.add_time ?? '',
+  });
 }
 
 function pushDetail(req: ActionRequest) {
@@ -36,16 +46,8 @@ function pushDetail(req: ActionRequest) {
   return ok({ id: notice.id, title: notice.title, content, add_time: notice.add_time });
 }
 
-/** Empties one list; its counter and latest notice go with it. */
-function clear(req: ActionRequest, kind: 'system' | 'order') {
-  const mine = notices(req);
-  mine[kind] = [];
-  const prefix = kind === 'system' ? 'sys' : 'order';
-  mine.counters = {
-    ...mine.counters,
-    [`${prefix}_count`]: '0',
-    [`${prefix}_latest_news`]: '',
-    [`${prefix}_latest_news_time`]: '',
-  };
+/** Empties one list (its counter and latest notice go with it). */
+function clear(req: ActionRequest, kind: keyof NoticeSeed) {
+  notices(req)[kind] = [];
   return ok();
 }

@@ -1,8 +1,6 @@
-import { SERVICE_CHAT } from '../fixtures/user_center';
-import { SERVICE_SHOPS } from '../fixtures/service_shops';
-import { SHOP_CHAT } from '../fixtures/service_items';
-import { picturePath } from '../pictures';
 import type { DevState } from '../state';
+import { pictureUrl } from '../world/rows';
+import { CUSTOMER_SERVICE_ACCOUNT } from '../world/world';
 
 /** A chat account's display name and picture, as the other side's app shows it. */
 export interface ChatPerson {
@@ -11,7 +9,7 @@ export interface ChatPerson {
 }
 
 /** The customer service's chat account. */
-export const SERVICE_ACCOUNT = SERVICE_CHAT.service_emchat_username;
+export const SERVICE_ACCOUNT = CUSTOMER_SERVICE_ACCOUNT.chatName;
 
 /** The chat account of a sample user (as their login record names it). */
 export function userChatAccount(userId: string): string {
@@ -23,29 +21,25 @@ export function userChatPassword(userId: string): string {
   return `chat-${userId}`;
 }
 
-function absolute(origin: string, picture: string): string {
-  if (picture === '' || /^https?:\/\//.test(picture)) return picture;
-  return `${origin}${picturePath(picture)}`;
-}
-
 /**
- * The one lookup of who a chat account is: the customer service, a sample user, or a shop
- * of the sample shops (by its chat account). Undefined for an account nobody holds.
+ * The one lookup of who a chat account is: the customer service, a user of the sample world,
+ * or a shop of the world (by its chat name). Undefined for an account nobody holds.
  */
 export function chatPerson(state: DevState, account: string, origin: string): ChatPerson | undefined {
-  if (account === SERVICE_ACCOUNT) return { name: '客服', picture: absolute(origin, SERVICE_CHAT.customer_avatar) };
-  const user = state.users.find((u) => userChatAccount(u.user_id) === account);
-  if (user) return { name: user.nickname, picture: absolute(origin, user.head_pic) };
-  const shop = SERVICE_SHOPS.find((s) => s.emchat_username === account);
-  if (shop) return { name: shop.shop_name, picture: absolute(origin, shop.shop_pic) };
-  if (account === SHOP_CHAT.shop_emchat_username) {
-    return { name: SHOP_CHAT.shop_name, picture: absolute(origin, SHOP_CHAT.shop_logo) };
+  const at = { origin };
+  if (account === SERVICE_ACCOUNT) {
+    return { name: CUSTOMER_SERVICE_ACCOUNT.nickname, picture: pictureUrl(at, CUSTOMER_SERVICE_ACCOUNT.avatar) };
   }
+  const { world } = state;
+  const user = world.users.find((u) => userChatAccount(u.user_id) === account);
+  if (user) return { name: user.nickname, picture: pictureUrl(at, user.head_pic) };
+  const shop = world.shops.find((s) => s.chatName === account);
+  if (shop) return { name: shop.name, picture: pictureUrl(at, shop.logo) };
   return undefined;
 }
 
 /** The user id behind a user's chat account with its password, or undefined. */
 export function chatLoginUser(state: DevState, account: string, password: string): string | undefined {
-  const user = state.users.find((u) => userChatAccount(u.user_id) === account);
+  const user = state.world.users.find((u) => userChatAccount(u.user_id) === account);
   return user && userChatPassword(user.user_id) === password ? user.user_id : undefined;
 }

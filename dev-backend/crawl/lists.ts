@@ -1,0 +1,315 @@
+/**
+ * The lists the crawl asks, one entry per list action with the forms its screens send, and
+ * the counters of the user centre. A later screen adds its lists here: one entry with its
+ * action, its forms and what its rows open.
+ */
+import { FILTERS } from '../world/seed_catalogue';
+import type { World } from '../world/world';
+import type { CrawlCounter, CrawlList, Form, Opens, Row } from './crawl';
+
+/** Where the screens ask from: the app's default place, and a place in 上海市. */
+const PLACES: readonly Form[] = [
+  { lat: '39.956122', lng: '116.385237' },
+  { lat: '31.236305', lng: '121.480237' },
+];
+const HERE = PLACES[0];
+
+const ITEM: Opens = {
+  action: 'Service/get_service_details',
+  field: 'item_id',
+  idKey: 'id',
+  same: [
+    ['item_name', 'item_name'],
+    ['item_price', 'item_price'],
+    ['item_pic', 'item_pic'],
+  ],
+};
+const TECHNICIAN: Opens = {
+  action: 'Technician/TechnicianHome',
+  field: 'technician_id',
+  idKey: 'id',
+  same: [
+    ['truename', 'truename'],
+    ['head_pic', 'head_pic'],
+    ['shop_name', 'shop_name'],
+  ],
+  fields: HERE,
+};
+const SHOP: Opens = {
+  action: 'ServiceShop/shopInfo',
+  field: 'shop_id',
+  idKey: 'id',
+  same: [
+    ['shop_name', 'shop_name'],
+    ['shop_score', 'shop_score'],
+  ],
+};
+/** A row's shop, by its "shop_id". */
+const ITS_SHOP: Opens = { ...SHOP, idKey: 'shop_id', same: [['shop_name', 'shop_name']] };
+/** A shop's home must name the same shop as its information. */
+const SHOP_HOME: Opens = {
+  action: 'ServiceShop/shopHome',
+  field: 'shop_id',
+  idKey: 'id',
+  same: [['shop_name', 'shop_name']],
+};
+
+const ITEM_ORDERS = ['', 'sale_num', 'praise_num', 'door_time', 'item_price'];
+const SHOP_SORTS = ['sync', 'host', 'price_desc', 'price_asc'];
+const orderForms = (base: Form) => ITEM_ORDERS.map((order) => (order ? { ...base, order_type: order } : base));
+const filterForms = (base: Form) => [
+  ...FILTERS.map((f) => ({ ...base, filter_items: f.id })),
+  { ...base, filter_items: FILTERS.map((f) => f.id).join(',') },
+];
+const subCategories = (world: World) => world.categories.filter((c) => c.parentId !== undefined);
+const shopIds = (world: World) => world.shops.map((s) => s.id);
+const listOf = (key: string) => (data: unknown) => ((data as Row | undefined)?.[key] as Row[] | undefined) ?? [];
+
+export const CRAWL_LISTS: readonly CrawlList[] = [
+  // the home tab's feeds ("推荐商品" opens the goods page, which the goods shop brings)
+  {
+    action: 'Index/getIndexItemList',
+    forms: () => [{ item_type: '2', ...HERE }],
+    paged: true,
+    opens: [ITEM],
+  },
+  { action: 'Index/getIndexItemList', forms: () => [{ item_type: '3', ...HERE }], paged: true, opens: [TECHNICIAN] },
+  {
+    action: 'Index/getIndexItemList',
+    forms: () => [{ item_type: '4', ...HERE }],
+    paged: true,
+    opens: [SHOP, SHOP_HOME],
+  },
+  { action: 'Service/recommendForYou', forms: () => [{}], opens: [ITEM, ITS_SHOP] },
+  // the category tab and the category result lists
+  {
+    action: 'Service/second_category_data',
+    forms: () => [{}],
+    rows: (data) => ((data as Row[]) ?? []).flatMap((c) => (c.son_list as Row[] | undefined) ?? []),
+    opens: [],
+  },
+  {
+    action: 'Service/service_item_list',
+    forms: (world) =>
+      subCategories(world).flatMap((c) => {
+        const base = { category_id: c.id, ...HERE };
+        const shops = world.shops.filter((s) => world.itemsOfCategory(c.id).some((i) => i.shopId === s.id));
+        return [...orderForms(base), ...filterForms(base), ...shops.map((s) => ({ ...base, shop_id: s.id }))];
+      }),
+    paged: true,
+    opens: [ITEM, ITS_SHOP],
+  },
+  {
+    action: 'Service/serviceShop',
+    forms: (world) => subCategories(world).map((c) => ({ service_category_id: c.id })),
+    opens: [SHOP],
+  },
+  {
+    action: 'Service/nearby_technician',
+    forms: (world) => world.topCategories().flatMap((c) => PLACES.map((place) => ({ category_id: c.id, ...place }))),
+    opens: [{ ...TECHNICIAN, same: [['head_pic', 'head_pic']] }],
+  },
+  // the search page
+  {
+    action: 'Service/service_search_list',
+    forms: (world) =>
+      ['', ...world.hotKeywords, '空调清洗'].flatMap((keyword) => {
+        const base = { keyword, ...HERE };
+        const shops = world.shops.filter((s) => world.items.some((i) => i.shopId === s.id && i.name.includes(keyword)));
+        return [...orderForms(base), ...filterForms(base), ...shops.map((s) => ({ ...base, shop_id: s.id }))];
+      }),
+    paged: true,
+    opens: [ITEM, ITS_SHOP],
+  },
+  {
+    action: 'Service/searchServiceShop',
+    forms: (world) => world.hotKeywords.map((keyword) => ({ keyword })),
+    opens: [SHOP],
+  },
+  // the nearby tab: its list and its map page
+  {
+    action: 'Service/technicain_list',
+    forms: (world) =>
+      ['0', ...world.topCategories().map((c) => c.id)].flatMap((category_id) =>
+        PLACES.flatMap((place) => ['0', '1', '2'].map((sex) => ({ ...place, category_id, sex }))),
+      ),
+    opens: [TECHNICIAN, ITS_SHOP],
+  },
+  {
+    action: 'web/Public/directReduction',
+    forms: (world) =>
+      ['0', ...world.topCategories().map((c) => c.id)].flatMap((category_id) =>
+        PLACES.map((place) => ({ ...place, category_id })),
+      ),
+    load: async (backend, form) => {
+      const page = await backend.get(`${backend.url}index.php/Api/Public/directReduction?${new URLSearchParams(form)}`);
+      const html = new TextDecoder().decode(page.bytes);
+      return [...html.matchAll(/data-id="([^"]*)"[^>]*>.*?<b>([^<]*)<\/b>/g)].map((m) => ({
+        id: m[1],
+        truename: m[2],
+      }));
+    },
+    opens: [TECHNICIAN],
+  },
+  // a shop's pages
+  {
+    action: 'ServiceShop/shopHome',
+    forms: (world) => shopIds(world).map((shop_id) => ({ shop_id })),
+    rows: listOf('item_list'),
+    opens: [ITEM],
+  },
+  {
+    action: 'ServiceShop/shopHome',
+    forms: (world) => shopIds(world).map((shop_id) => ({ shop_id })),
+    rows: listOf('technician_list'),
+    opens: [{ ...TECHNICIAN, same: [['truename', 'truename']] }],
+  },
+  {
+    action: 'ServiceShop/shopAllItem',
+    forms: (world) =>
+      world.shops.flatMap((shop) =>
+        ['', ...world.shopCategories(shop.id).map((c) => String(c.id))].flatMap((category_id) =>
+          SHOP_SORTS.map((sort) => ({ shop_id: shop.id, category_id, sort })),
+        ),
+      ),
+    paged: true,
+    opens: [ITEM],
+  },
+  {
+    action: 'ServiceShop/shopSearch',
+    forms: (world) =>
+      world.shops.flatMap((shop) =>
+        ['', '保洁', '清洗'].flatMap((keyword) => SHOP_SORTS.map((sort) => ({ shop_id: shop.id, sort, keyword }))),
+      ),
+    paged: true,
+    opens: [ITEM],
+  },
+  {
+    action: 'ServiceShop/shopTechnician',
+    forms: (world) => shopIds(world).map((shop_id) => ({ shop_id, ...HERE })),
+    paged: true,
+    opens: [TECHNICIAN],
+  },
+  // a technician's home lists items of the shop
+  {
+    action: 'Technician/TechnicianHome',
+    forms: (world) => world.technicians.map((t) => ({ technician_id: t.id, ...HERE })),
+    rows: listOf('item_list'),
+    opens: [ITEM],
+  },
+  // an item's booking view lists its technicians and similar items
+  {
+    action: 'Service/get_service_details',
+    forms: (world) => world.items.map((i) => ({ item_id: i.id })),
+    rows: listOf('technician_list'),
+    opens: [{ ...TECHNICIAN, idKey: 'technician_id', same: [['truename', 'truename']] }],
+  },
+  {
+    action: 'Service/get_service_details',
+    forms: (world) => world.items.map((i) => ({ item_id: i.id })),
+    rows: listOf('similar_service'),
+    opens: [ITEM],
+  },
+  {
+    action: 'ServiceOrder/service_time_technician',
+    forms: (world) => world.items.map((i) => ({ item_id: i.id, date_str: '01-04', time_str: '10:00' })),
+    opens: [{ ...TECHNICIAN, idKey: 'technician_id', same: [['truename', 'truename']] }],
+  },
+  // the favourites of the first sample account ("关注商品" opens the goods page of the goods shop)
+  {
+    action: 'User/user_favorite',
+    forms: () => [{ item_type: '1' }],
+    paged: true,
+    signedIn: true,
+    opens: [{ ...SHOP, idKey: 'shop_id' }],
+  },
+  {
+    action: 'User/user_favorite',
+    forms: () => [{ item_type: '3' }],
+    paged: true,
+    signedIn: true,
+    opens: [{ ...ITEM, idKey: 'item_id' }, ITS_SHOP],
+  },
+  {
+    action: 'User/user_favorite',
+    forms: () => [{ item_type: '4', ...HERE }],
+    paged: true,
+    signedIn: true,
+    opens: [{ ...TECHNICIAN, idKey: 'technician_id', same: [['truename', 'truename']] }],
+  },
+  {
+    action: 'User/my_comment',
+    forms: () => [{ comment_type: '1' }],
+    paged: true,
+    signedIn: true,
+    rows: (data) => ((data as Row[]) ?? []).flatMap((c) => (c.item_info ? [c.item_info as Row] : [])),
+    opens: [ITEM],
+  },
+  // the message centre's notices of the first sample account
+  {
+    action: 'User/getSysMsgList',
+    forms: () => [{}],
+    paged: true,
+    signedIn: true,
+    opens: [
+      {
+        action: 'User/getPushDetail',
+        field: 'id',
+        idKey: 'id',
+        same: [
+          ['title', 'title'],
+          ['add_time', 'add_time'],
+        ],
+      },
+    ],
+  },
+  // the order notices (a notice opens the service order of its "record_id"; that of a deleted order nothing)
+  { action: 'User/getOrderMsgList', forms: () => [{}], paged: true, signedIn: true, opens: [] },
+];
+
+/** The numbers the screens show beside a list, and the lists they count. */
+export function crawlCounters(world: World): CrawlCounter[] {
+  const favourite = (key: string, item_type: string): CrawlCounter => ({
+    shown: { action: 'User/user_center', form: {}, signedIn: true, key },
+    list: { action: 'User/user_favorite', form: { item_type }, signedIn: true },
+  });
+  const comments = listOf('comment_list');
+  const unread = (key: string, action: string): CrawlCounter => ({
+    shown: { action: 'User/messageCenter', form: {}, signedIn: true, key },
+    list: { action, form: {}, signedIn: true, counts: (row) => row.is_see !== '1' },
+  });
+  return [
+    favourite('like_shop_num', '1'),
+    favourite('like_goods_num', '2'),
+    favourite('like_server_num', '3'),
+    favourite('like_technician_num', '4'),
+    unread('sys_count', 'User/getSysMsgList'),
+    unread('order_count', 'User/getOrderMsgList'),
+    ...world.shops.flatMap((shop) => [
+      {
+        shown: { action: 'ServiceShop/getCommentCount', form: { shop_id: shop.id }, key: 'all_num' },
+        list: { action: 'ServiceShop/getShopCommentList', form: { shop_id: shop.id, type: '0' } },
+      },
+      ...world.shopCategories(shop.id).map((c) => ({
+        shown: {
+          action: 'ServiceShop/shopCategroy',
+          form: { shop_id: shop.id },
+          key: `item_num of ${c.id}`,
+          read: (data: unknown) => ((data as Row[]) ?? []).find((row) => row.id === c.id)?.item_num,
+        },
+        list: {
+          action: 'ServiceShop/shopAllItem',
+          form: { shop_id: shop.id, category_id: String(c.id), sort: 'sync' },
+        },
+      })),
+    ]),
+    ...world.technicians.map((t) => ({
+      shown: { action: 'Technician/TechnicianHome', form: { technician_id: t.id }, key: 'comment_num' },
+      list: { action: 'Technician/getTechnicianCommentList', form: { technician_id: t.id, type: '0' } },
+    })),
+    ...world.items.map((item) => ({
+      shown: { action: 'Service/getCommentCount', form: { item_id: item.id }, key: 'total_comment' },
+      list: { action: 'Service/getServiceComment', form: { item_id: item.id, comment_type: '0' }, rows: comments },
+    })),
+  ];
+}

@@ -2,8 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cannedAnswers } from './actions/all_paths';
 import { handleChatControl } from './chat/chat_routes';
 import { loginRecord } from './actions/public';
+import { moveServiceOrder } from './actions/service_order_list';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
-import { isFault } from './faults';
+import { faultProblem, type Fault } from './faults';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
 import { isSmsType } from './sms_codes';
 import type { DevBackend } from './server';
@@ -20,12 +21,17 @@ import type { DevBackend } from './server';
  * - GET    /__dev/sms?mobile=..[&type=..]       the unused SMS code of a number (of that type, else of the last sent)
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
+ * - POST   /__dev/service_order {order_id, technician_status?, order_status?} move a service order on
+ * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
+ *                                              until the next reset: the journeys' pages run on a clock of their own
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
  * - /__dev/chat/...                             the chat service's stand-in (chat/chat_routes.ts)
  *
- * It answers no web page: no CORS headers, and a request a browser sends from another site is
- * refused (403) before it runs.
+ * It answers no web page: no CORS headers, and a request a browser sends from another site, or
+ * one addressed to any name but 127.0.0.1, localhost or [::1] with the backend's port, is
+ * refused (403) before it runs. A fault with an unknown kind, an HTTP status outside 100 to
+ * 599 or a delay over 120 s is refused (400).
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
   const chat = await handleChatControl(backend, req, url).catch(() => ({ status: 400, body: { error: 'bad body' } }));
@@ -50,8 +56,10 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       return send(res, 200, { ok: true });
     case 'POST /__dev/faults': {
       const { action, fault, times } = body as { action?: unknown; fault?: unknown; times?: unknown };
-      if (typeof action !== 'string' || !isFault(fault)) return send(res, 400, { error: 'need {action, fault}' });
-      backend.faults.set(action, fault, typeof times === 'number' ? times : undefined);
+      if (typeof action !== 'string') return send(res, 400, { error: 'need {action, fault}' });
+      const problem = faultProblem(fault);
+      if (problem) return send(res, 400, { error: problem });
+      backend.faults.set(action, fault as Fault, typeof times === 'number' ? times : undefined);
       return send(res, 200, { ok: true });
     }
     case 'DELETE /__dev/faults':
@@ -83,6 +91,26 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       const { action, data } = body as { action?: unknown; data?: unknown };
       if (typeof action !== 'string') return send(res, 400, { error: 'need {action, data}' });
       cannedAnswers(backend.state).set(action, data);
+      return send(res, 200, { ok: true });
+    }
+    case 'POST /__dev/service_order': {
+      const {
+        order_id: orderId,
+        technician_status: technician,
+        order_status: status,
+      } = body as Record<string, unknown>;
+      const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+      if (typeof orderId !== 'string') return send(res, 400, { error: 'need {order_id}' });
+      const moved = moveServiceOrder(backend.state, orderId, {
+        technician_status: text(technician),
+        order_status: text(status),
+      });
+      return moved ? send(res, 200, { ok: true }) : send(res, 404, { error: 'no such order' });
+    }
+    case 'POST /__dev/clock': {
+      const { now } = body as { now?: unknown };
+      if (typeof now !== 'number' || !Number.isFinite(now)) return send(res, 400, { error: 'need {now}' });
+      backend.clock.set(now);
       return send(res, 200, { ok: true });
     }
     case 'POST /__dev/version': {

@@ -50,6 +50,16 @@ export class DevBackendControl {
     return this.call('POST', '__dev/canned', { action, data }).then(() => undefined);
   }
 
+  /** Moves a service order on: its technician's status and, when given, its own. */
+  moveServiceOrder(orderId: string, change: { technician_status?: string; order_status?: string }): Promise<void> {
+    return this.call('POST', '__dev/service_order', { order_id: orderId, ...change }).then(() => undefined);
+  }
+
+  /** The backend's time is `now` from this moment on, flowing on (until the next reset). */
+  setClock(now: number): Promise<void> {
+    return this.call('POST', '__dev/clock', { now }).then(() => undefined);
+  }
+
   /** The unused SMS code of a number: of `type` ("1", "2", "4", "5"), else of the last code sent to it. */
   async smsCode(mobile: string, type?: string): Promise<string> {
     const query = new URLSearchParams({ mobile, ...(type === undefined ? {} : { type }) });

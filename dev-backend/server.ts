@@ -4,11 +4,13 @@ import { registerActions } from './actions';
 import { configFromEnv, type DevBackendConfig } from './config';
 import { CHAT_PREFIX, handleChat } from './chat/chat_routes';
 import { handleControl } from './control';
+import { DevClock } from './dev_clock';
 import { FaultTable, type Fault } from './faults';
 import { toJsonText } from './json_body';
 import { maskText } from '../src/base_framework/utils/log_utils';
 import {
   BodyTooLarge,
+  MalformedBody,
   MAX_ACTION_BODY,
   MAX_CONTROL_BODY,
   MAX_STORE_BODY,
@@ -80,8 +82,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     backend.handle(req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLarge && !res.headersSent) return tooLarge(res, error);
       config.print(`[dev-backend] ${req.method} ${req.url} failed: ${String(error)}`);
-      if (!res.headersSent) plain(res, 500, 'dev backend error');
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else if (error instanceof MalformedBody) plain(res, 400, error.message);
+      else plain(res, 500, 'dev backend error');
     });
   });
   server.on('connection', (socket) => {
@@ -114,6 +117,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 class DevBackend {
   readonly state: DevState;
   readonly faults = new FaultTable();
+  /** The time the object store checks expiries against: the journeys' page clock when one is set. */
+  readonly clock = new DevClock();
   readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
   origin = '';
@@ -134,7 +139,7 @@ class DevBackend {
     // the control API is for tests and tools, never for a web page: no CORS, and a request
     // a browser sent from another site is refused before it can change anything
     if (path.startsWith('/__dev/')) {
-      if (fromAnotherSite(req, this.origin)) {
+      if (fromAnotherSite(req, this.origin) || !addressedToLoopback(req, this.origin)) {
         await readAll(req, MAX_CONTROL_BODY).catch(() => undefined);
         return plain(res, 403, 'the control API answers no web page');
       }
@@ -173,6 +178,7 @@ class DevBackend {
     this.state.reset();
     this.faults.clear();
     this.requests.clear();
+    this.clock.reset();
   }
 
   stopTimers(): void {
@@ -288,7 +294,7 @@ class DevBackend {
     if (fault?.kind === 'delay') await this.sleep(fault.ms);
     else if (fault?.kind === 'http') return void plain(res, fault.status, '');
     else if (fault?.kind === 'drop') return void res.socket?.destroy();
-    writeStoreAnswer(res, handleUpload(body, this.config, this.state));
+    writeStoreAnswer(res, handleUpload(body, this.config, this.state, this.clock.now()));
   }
 
   private serveObject(res: ServerResponse, encodedKey: string): void {
@@ -361,6 +367,16 @@ function fromAnotherSite(req: IncomingMessage, ownOrigin: string): boolean {
   if (origin !== undefined && origin !== ownOrigin) return true;
   const site = req.headers['sec-fetch-site'];
   return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+/**
+ * Whether the request names this backend by a loopback name and its own port (127.0.0.1,
+ * localhost or [::1]): a page on another name that resolves here (DNS rebinding) is refused.
+ */
+function addressedToLoopback(req: IncomingMessage, ownOrigin: string): boolean {
+  const port = new URL(ownOrigin || 'http://127.0.0.1').port;
+  const host = (req.headers.host ?? '').toLowerCase();
+  return ['127.0.0.1', 'localhost', '[::1]'].some((name) => host === `${name}:${port}`);
 }
 
 function tooLarge(res: ServerResponse, error: BodyTooLarge): void {

@@ -27,10 +27,14 @@ function page(title: string, body: string): string {
   );
 }
 
+/** The service order's live tracking page. */
+export const ORDER_TRACKING_PATH = '/index.php/Api/Public/orderDetails';
+
 /** The backend's web pages by address: the articles ("?id=2" the user agreement, "3" the privacy policy). */
 export function webPage(url: URL, state: DevState): WebPage | undefined {
   const path = url.pathname.replace(/\/+$/, '');
   if (path === DIRECT_MAP_PATH) return directMapPage(url, state);
+  if (path === ORDER_TRACKING_PATH) return orderTrackingPage(url);
   if (path !== ARTICLE_PATH) return undefined;
   const article = ARTICLES[url.searchParams.get('id') ?? ''];
   if (!article) return { status: 404, html: page('文章不存在', '<p>文章不存在</p>') };
@@ -109,4 +113,22 @@ function directMapPage(url: URL, state: DevState): WebPage {
     'border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.3)}' +
     '.none{position:absolute;left:0;right:0;top:40%;text-align:center;color:#666;font:14px sans-serif}</style>';
   return { status: 200, html: page('附近技师', style + body) };
+}
+
+/**
+ * The order's tracking "map": the customer's place and the order it follows, on a plain grid,
+ * with the query the page received. Allowed in a frame of the app.
+ */
+function orderTrackingPage(url: URL): WebPage {
+  const query = url.searchParams;
+  const received = ['lat', 'lng', 'order_id'].map((key) => `${key}=${query.get(key) ?? ''}`).join('&');
+  const style =
+    '<style>body{margin:0;padding:72px 12px 12px;min-height:100vh;box-sizing:border-box;background:#eaf6f0;' +
+    'background-image:linear-gradient(#d8ece3 1px,transparent 1px),linear-gradient(90deg,#d8ece3 1px,transparent 1px);' +
+    'background-size:40px 40px}.pin{display:inline-block;background:#1db2b4;color:#fff;border-radius:12px;' +
+    'padding:4px 10px;font-size:13px}.query{font-size:11px;color:#666;word-break:break-all}</style>';
+  const body =
+    `<p><span class="pin" id="order">订单 ${escapeHtml(query.get('order_id') ?? '')} · 服务者正在赶来</span></p>` +
+    `<p class="query" id="query">${escapeHtml(received)}</p>`;
+  return { status: 200, html: page('订单跟踪', style + body) };
 }

@@ -109,10 +109,12 @@ test('a technician tapped on the map page opens "/technician_home" with its id; 
     window.postMessage({ channel: 'technicianClick', message: '99' }, '*');
     const sandboxed = document.createElement('iframe');
     sandboxed.setAttribute('sandbox', 'allow-scripts');
+    sandboxed.title = 'another frame';
     sandboxed.srcdoc = '<script>parent.postMessage({channel:"technicianClick",message:"98"},"*")</script>';
     document.body.appendChild(sandboxed);
     const copy = document.createElement('iframe');
     copy.id = 'copy';
+    copy.title = 'a copy of the map page';
     copy.src = `${backend}index.php/Api/Public/directReduction?lat=39.956122&lng=116.385237&category_id=0`;
     document.body.appendChild(copy);
   }, backendUrl);
@@ -278,7 +280,7 @@ test('"列表", another tab and back: still "列表" with its rows, no list load
   await context.close();
 });
 
-test('a failed list load keeps the rows shown; with none it shows the empty view, whose tap loads again', async () => {
+test('a failed list load keeps the rows shown; with none the list stays (silent) so that a pull can ask again', async () => {
   const { page, errors, context } = await openNearby();
   await page.getByTestId('direct.switch_1').click();
   await page.getByTestId('direct_list.item_0').waitFor();
@@ -287,13 +289,15 @@ test('a failed list load keeps the rows shown; with none it shows the empty view
   await page.getByTestId('loading_view').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('direct_list.item_0').isVisible());
 
-  // a category with nobody near: the empty view; then a failure keeps it, and its tap asks again
+  // a category with nobody near: the empty view, whose tap asks again; a failure then never
+  // reads as "nobody near": the list stays, empty and pullable
   await page.getByTestId('direct.category_7').click();
   await page.getByTestId('empty_view').waitFor();
   await devBackend().fault(LIST, { kind: 'http', status: 500 }, 1);
   const asked = (await listForms()).length;
   await page.getByTestId('empty_view').click();
-  await page.getByTestId('empty_view').waitFor();
+  await page.getByTestId('direct_list.list').waitFor();
+  assert.equal(await page.getByTestId('empty_view').count(), 0);
   assert.equal((await atLeast(asked + 1, listForms)).length, asked + 1);
   assert.equal(await page.getByTestId('loading_view').count(), 0);
   await context.close();

@@ -66,14 +66,14 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
   await context.close();
 });
 
-test('a failed first load shows the empty view; a tap on it asks page 1 again and shows the reviews', async () => {
+test('a failed first load shows the error view (never "none yet"); a tap on it asks page 1 again and shows the reviews', async () => {
   await devBackend().fault('User/my_comment', { kind: 'malformed' }, 1);
   const { page, errors, context } = await openSignedIn(browser());
   await openReviews(page);
   const goods = tabPage(page, 0);
-  await goods.getByText('暂无数据, 点击重试~').waitFor();
-  assert.equal(await page.getByText('未知错误').count(), 0);
-  await goods.getByText('暂无数据, 点击重试~').click();
+  await goods.getByTestId('refresh_list.error').getByText('未知错误, 点击重试~').waitFor();
+  assert.equal(await goods.getByText('暂无数据, 点击重试~').count(), 0);
+  await goods.getByTestId('refresh_list.error').click();
   await goods.getByTestId('evaluation.row.0').waitFor();
   assert.deepEqual(
     (await commentForms()).map((f) => f.find(([k]) => k === 'p')?.[1]),

@@ -2,7 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, openSignedIn, platformCalls, routeStack } from './support/journey';
+import {
+  closeTopPage,
+  journeyBrowser,
+  openMain,
+  openRoute,
+  openSignedIn,
+  platformCalls,
+  routeStack,
+} from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -66,6 +74,7 @@ test('signed out: one cart count answered 99 leaves the page; the four signed-in
   // "店铺" tests nothing either: with a shop it opens the shop home in this page's place.
   await page.getByTestId('service_detail.shop').click();
   await page.getByTestId('shop_home.name').waitFor();
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
   assert.deepEqual(await routeStack(page), ['/main', '/service_shop_home']);
   assert.deepEqual((await devBackend().requests(undefined, 'ServiceShop/shopInfo'))[0].fields, [['shop_id', 's1']]);
   assert.deepEqual(errors, []);
@@ -92,7 +101,7 @@ test('"店铺" without a shop: an item without one, and a failed load (blank tab
 });
 
 test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine keys in order; minus at 1 says "最少购买1件哦!"', async () => {
-  const { page, errors, context, console } = await openSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openItem(page, '11');
   const [details] = await sent('Service/get_service_details');
   assert.deepEqual(details, [
@@ -122,11 +131,10 @@ test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine ke
     ['service_time', ''],
     ['service_type', ''],
   ]);
-  await overlayGone(page);
-  // The confirmation page is not in this build: the route host says so and the detail stays.
-  await page.waitForTimeout(300);
-  assert.ok(console.some((line) => line.includes('/service_confirm_order')));
-  assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
+  // The confirmation opens over the detail; back returns to it.
+  await page.getByTestId('confirm_order_page').waitFor();
+  assert.deepEqual(await routeStack(page), ['/main', '/service_detail', '/service_confirm_order']);
+  await closeTopPage(page, '/service_confirm_order');
   // The spec row shows the chosen spec; the choice outlives the sheet.
   assert.equal(await text(page, 'services_info.spec_name'), '三室两厅');
   assert.deepEqual(errors, []);

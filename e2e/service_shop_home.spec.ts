@@ -179,7 +179,8 @@ test('"用户评价": counts, then page 1 of kind 0; "有图" asks kind 4 and li
   await page.getByRole('tab', { name: '用户评价' }).click();
   await page.getByTestId('shop_comment.list.card_0').waitFor();
   const requests = (await devBackend().requests()).map((r) => r.action).filter((a) => /Comment/.test(a));
-  assert.deepEqual(requests, ['ServiceShop/getCommentCount', 'ServiceShop/getShopCommentList']);
+  // Both are asked at once: which arrives first is up to the network.
+  assert.deepEqual(requests.sort(), ['ServiceShop/getCommentCount', 'ServiceShop/getShopCommentList']);
   assert.deepEqual(await forms('ServiceShop/getShopCommentList'), [
     [
       ['p', '1'],

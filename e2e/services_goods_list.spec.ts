@@ -176,5 +176,7 @@ test('a row opens the item, its shop name the shop; no technicians section witho
 
   await page.getByTestId('services_goods_list.row_0').click({ position: { x: 40, y: 40 } });
   await page.getByTestId('service_detail').waitFor();
+  // the page shows before its load reaches the backend
+  await received(page, 'Service/get_service_details', 1);
   assert.equal((await sent('Service/get_service_details'))[0][0][1], '11');
 });

@@ -70,8 +70,12 @@ describe('the service cart and buying now', () => {
     expect((await post('ServiceCart/add_cart', { item_id: '11', buy_number: '0' })).status).toBe(0);
   });
 
-  test('buy now prices the chosen spec times the quantity', async () => {
+  test('buy now prices the chosen spec times the quantity (at the address: with the travel fee)', async () => {
     const confirm = await data('ServiceOrder/buyNowConfirm', { item_id: '11', buy_number: '3', item_spec: 'sp2' });
-    expect(confirm.total_amount).toBe('807.00');
+    expect([confirm.total_service_amount, confirm.total_express, confirm.total_amount]).toEqual([
+      '807.00',
+      '15.00',
+      '822.00',
+    ]);
   });
 });

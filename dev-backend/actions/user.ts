@@ -1,6 +1,7 @@
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pictureUrl } from '../world/rows';
 import { CUSTOMER_SERVICE_ACCOUNT } from '../world/world';
+import { serviceOrderBadges } from './service_order_list';
 
 /** Group "User": the signed-in user's own data. */
 export function registerUser(r: ActionRegistry): void {
@@ -27,6 +28,7 @@ function userCenter(req: ActionRequest) {
     like_server_num: count(3),
     like_shop_num: count(1),
     like_goods_num: count(2),
+    ...serviceOrderBadges(req.state, user.user_id),
     ...world.orderBadgesOf(user.user_id),
     is_pay_password: user.pay_password ? 1 : 0,
     service_emchat_username: CUSTOMER_SERVICE_ACCOUNT.chatName,

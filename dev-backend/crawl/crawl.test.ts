@@ -11,7 +11,9 @@ import { crawl, type CrawlBackend } from './crawl';
 import { CRAWL_LISTS, crawlCounters } from './lists';
 
 async function backendOf(handle: DevBackendHandle): Promise<CrawlBackend> {
-  const token = handle.state.signIn('1001');
+  const tokens = new Map<string, string>();
+  const tokenOf = (userId: string) =>
+    tokens.get(userId) ?? tokens.set(userId, handle.state.signIn(userId)).get(userId)!;
   return {
     world: handle.state.world,
     url: handle.url,
@@ -19,7 +21,7 @@ async function backendOf(handle: DevBackendHandle): Promise<CrawlBackend> {
     async post(action, form, signedIn) {
       const body = new FormData();
       for (const [key, value] of Object.entries(form)) body.append(key, value);
-      if (signedIn) body.append('token', token);
+      if (signedIn !== false) body.append('token', tokenOf(signedIn === true ? '1001' : signedIn));
       const response = await axios.post(`${handle.url}index.php/Api/${action}`, body, { adapter: 'http' });
       return response.data as { status: unknown; info?: unknown; data?: unknown };
     },

@@ -18,10 +18,22 @@ export interface Opens {
   field: string;
   /** The row's key of the id. */
   idKey: string;
-  /** [row key, detail key] pairs whose values must be equal. */
-  same: readonly (readonly [string, string])[];
+  /**
+   * [row key, detail key] pairs whose values must be equal; a reader in place of the detail
+   * key for a value the detail holds among others (a spec's price).
+   */
+  same: readonly (readonly [string, string | DetailReader])[];
   /** Other fields the detail is asked with. */
   fields?: Form;
+}
+
+/** True: as the first sample account; a user id: as that sample account. */
+export type SignedIn = boolean | string;
+
+/** Reads the value a row must show from the detail it opened (and the row). */
+export interface DetailReader {
+  name: string;
+  read(detail: Row, row: Row): unknown;
 }
 
 export interface CrawlList {
@@ -30,8 +42,8 @@ export interface CrawlList {
   /** The forms the screens send, one per tab, filter and sort; each is asked from p 1 to its end when `paged`. */
   forms(world: World): Form[];
   paged?: boolean;
-  /** Asked as the first sample account. */
-  signedIn?: boolean;
+  /** Asked as the first sample account (true) or as the sample account of this user id. */
+  signedIn?: SignedIn;
   /** The rows of an answer's data (default: the data itself). */
   rows?(data: unknown): Row[];
   /** Reads the rows another way than by posting the form (a web page); not paged. */
@@ -43,16 +55,19 @@ export interface CrawlList {
 /** A number an answer shows (a counter, a count of reviews or items) that equals the total of a list. */
 export interface CrawlCounter {
   /** Where the number stands: an action, its form and the key (or a reader) of the number in its data. */
-  shown: { action: string; form: Form; signedIn?: boolean; key: string; read?(data: unknown): unknown };
+  shown: { action: string; form: Form; signedIn?: SignedIn; key: string; read?(data: unknown): unknown };
   /** The list it counts, paged to its end; only the rows `counts` accepts when given (the unread ones). */
-  list: { action: string; form: Form; signedIn?: boolean; rows?(data: unknown): Row[]; counts?(row: Row): boolean };
+  list: { action: string; form: Form; signedIn?: SignedIn; rows?(data: unknown): Row[]; counts?(row: Row): boolean };
 }
 
 /** How the crawl reaches the backend. */
 export interface CrawlBackend {
   world: World;
-  /** Posts a form to "Group/action" (with the sample account's token when `signedIn`); the envelope. */
-  post(action: string, form: Form, signedIn: boolean): Promise<{ status: unknown; info?: unknown; data?: unknown }>;
+  /**
+   * Posts a form to "Group/action" (with the first sample account's token when `signedIn` is
+   * true, with that account's when it is a user id); the envelope.
+   */
+  post(action: string, form: Form, signedIn: SignedIn): Promise<{ status: unknown; info?: unknown; data?: unknown }>;
   /** Fetches an address; its status, content type and body. */
   get(url: string): Promise<{ status: number; contentType: string; bytes: Uint8Array }>;
   /** The backend's root ("http://127.0.0.1:1234/"). */
@@ -113,9 +128,11 @@ export async function crawl(
             continue;
           }
           for (const [rowKey, detailKey] of opens.same) {
-            if (rowKey in row && String(row[rowKey]) !== String(answer[detailKey])) {
+            const shown = typeof detailKey === 'string' ? answer[detailKey] : detailKey.read(answer, row);
+            const name = typeof detailKey === 'string' ? detailKey : detailKey.name;
+            if (rowKey in row && textOf(row[rowKey]) !== textOf(shown)) {
               problems.push(
-                `${where}: ${rowKey} "${String(row[rowKey])}" but ${opens.action} ${detailKey} "${String(answer[detailKey])}"`,
+                `${where}: ${rowKey} "${textOf(row[rowKey])}" but ${opens.action} ${name} "${textOf(shown)}"`,
               );
             }
           }
@@ -127,7 +144,7 @@ export async function crawl(
   for (const { shown, list } of counters) {
     const rows = await allRows(backend, { ...list, forms: () => [], paged: true, opens: [] }, list.form, problems);
     const total = rows.filter(({ row }) => list.counts?.(row) ?? true).length;
-    const envelope = await backend.post(shown.action, shown.form, shown.signedIn === true);
+    const envelope = await backend.post(shown.action, shown.form, shown.signedIn ?? false);
     const value = shown.read ? shown.read(envelope.data) : (envelope.data as Row | undefined)?.[shown.key];
     if (String(value) !== String(total))
       problems.push(
@@ -155,7 +172,7 @@ async function allRows(
   if (list.load) return (await list.load(backend, form)).map((row) => ({ row, page: 1 }));
   for (let page = 1; page <= (list.paged ? MAX_PAGES : 1); page++) {
     const sent = list.paged ? { ...form, p: String(page) } : form;
-    const envelope = await backend.post(list.action, sent, list.signedIn === true);
+    const envelope = await backend.post(list.action, sent, list.signedIn ?? false);
     if (envelope.status !== 1) {
       problems.push(
         `${describe(list.action, sent)} answered status ${String(envelope.status)} ${String(envelope.info ?? '')}`,
@@ -168,6 +185,11 @@ async function allRows(
   }
   problems.push(`${describe(list.action, form)} did not end within ${MAX_PAGES} pages`);
   return out;
+}
+
+/** A value as compared and reported: lists and records as JSON. */
+function textOf(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
 
 function isRow(value: unknown): value is Row {

@@ -5,7 +5,7 @@
  */
 import { FILTERS } from '../world/seed_catalogue';
 import type { World } from '../world/world';
-import type { CrawlCounter, CrawlList, Form, Opens, Row } from './crawl';
+import type { CrawlCounter, CrawlList, DetailReader, Form, Opens, Row } from './crawl';
 
 /** Where the screens ask from: the app's default place, and a place in 上海市. */
 const PLACES: readonly Form[] = [
@@ -54,6 +54,36 @@ const SHOP_HOME: Opens = {
   same: [['shop_name', 'shop_name']],
 };
 
+/** A cart or order line's price: its spec's price on the item's detail (the item's own without a spec). */
+const SPEC_PRICE: DetailReader = {
+  name: 'price of the spec',
+  read: (detail, row) =>
+    ((detail.item_spec as Row[] | undefined) ?? []).find((s) => row.spec_name !== '' && s.spec_name === row.spec_name)
+      ?.spec_price ?? detail.item_price,
+};
+/** A cart or order line opens its item with the same name, picture and price. */
+const LINE_ITEM: Opens = {
+  ...ITEM,
+  idKey: 'item_id',
+  same: [
+    ['item_name', 'item_name'],
+    ['item_pic', 'item_pic'],
+    ['price', SPEC_PRICE],
+  ],
+};
+/** An order row opens its detail with the same number, shop, amount, status and lines. */
+const ORDER: Opens = {
+  action: 'ServiceOrder/order_details',
+  field: 'order_id',
+  idKey: 'order_id',
+  same: ['order_sn', 'shop_id', 'shop_name', 'shop_logo', 'real_pay_amount', 'order_status', 'item_list'].map(
+    (key) => [key, key] as const,
+  ),
+};
+/** The sample customer whose service cart holds lines ("1001"'s is empty). */
+const CART_CUSTOMER = '1002';
+const ORDER_TABS = ['0', '1', '2', '3', '4'];
+
 const ITEM_ORDERS = ['', 'sale_num', 'praise_num', 'door_time', 'item_price'];
 const SHOP_SORTS = ['sync', 'host', 'price_desc', 'price_asc'];
 const orderForms = (base: Form) => ITEM_ORDERS.map((order) => (order ? { ...base, order_type: order } : base));
@@ -64,6 +94,9 @@ const filterForms = (base: Form) => [
 const subCategories = (world: World) => world.categories.filter((c) => c.parentId !== undefined);
 const shopIds = (world: World) => world.shops.map((s) => s.id);
 const listOf = (key: string) => (data: unknown) => ((data as Row | undefined)?.[key] as Row[] | undefined) ?? [];
+/** The rows' own lists under `key`, one after another (a cart's shops' lines, orders' items). */
+const linesOf = (key: string) => (data: unknown) =>
+  ((data as Row[] | undefined) ?? []).flatMap((row) => (row[key] as Row[] | undefined) ?? []);
 
 export const CRAWL_LISTS: readonly CrawlList[] = [
   // the home tab's feeds ("推荐商品" opens the goods page, which the goods shop brings)
@@ -245,6 +278,31 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     rows: (data) => ((data as Row[]) ?? []).flatMap((c) => (c.item_info ? [c.item_info as Row] : [])),
     opens: [ITEM],
   },
+  // the service cart: each shop's card opens its shop, each line its item
+  { action: 'ServiceCart/cart_list', forms: () => [{}], signedIn: CART_CUSTOMER, opens: [ITS_SHOP] },
+  {
+    action: 'ServiceCart/cart_list',
+    forms: () => [{}],
+    signedIn: CART_CUSTOMER,
+    rows: linesOf('service_list'),
+    opens: [LINE_ITEM],
+  },
+  // the service orders of every tab: each opens its detail and its shop; their lines name items
+  {
+    action: 'ServiceOrder/order_list',
+    forms: () => ORDER_TABS.map((order_type) => ({ order_type })),
+    paged: true,
+    signedIn: true,
+    opens: [ORDER, ITS_SHOP],
+  },
+  {
+    action: 'ServiceOrder/order_list',
+    forms: () => ORDER_TABS.map((order_type) => ({ order_type })),
+    paged: true,
+    signedIn: true,
+    rows: linesOf('item_list'),
+    opens: [LINE_ITEM],
+  },
   // the message centre's notices of the first sample account
   {
     action: 'User/getSysMsgList',
@@ -264,7 +322,14 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     ],
   },
   // the order notices (a notice opens the service order of its "record_id"; that of a deleted order nothing)
-  { action: 'User/getOrderMsgList', forms: () => [{}], paged: true, signedIn: true, opens: [] },
+  {
+    action: 'User/getOrderMsgList',
+    forms: () => [{}],
+    paged: true,
+    signedIn: true,
+    rows: (data) => ((data as Row[]) ?? []).filter((n) => 'record_id' in n),
+    opens: [{ ...ORDER, idKey: 'record_id', same: [['order_sn', 'order_sn']] }],
+  },
 ];
 
 /** The numbers the screens show beside a list, and the lists they count. */
@@ -272,6 +337,10 @@ export function crawlCounters(world: World): CrawlCounter[] {
   const favourite = (key: string, item_type: string): CrawlCounter => ({
     shown: { action: 'User/user_center', form: {}, signedIn: true, key },
     list: { action: 'User/user_favorite', form: { item_type }, signedIn: true },
+  });
+  const orders = (key: string, order_type: string): CrawlCounter => ({
+    shown: { action: 'User/user_center', form: {}, signedIn: true, key },
+    list: { action: 'ServiceOrder/order_list', form: { order_type }, signedIn: true },
   });
   const comments = listOf('comment_list');
   const unread = (key: string, action: string): CrawlCounter => ({
@@ -285,6 +354,13 @@ export function crawlCounters(world: World): CrawlCounter[] {
     favourite('like_technician_num', '4'),
     unread('sys_count', 'User/getSysMsgList'),
     unread('order_count', 'User/getOrderMsgList'),
+    orders('unpaid_server_order', '1'),
+    orders('ongoing_server_order', '2'),
+    orders('evaluate_server_order', '3'),
+    {
+      shown: { action: 'ServiceCart/cart_number', form: {}, signedIn: CART_CUSTOMER, key: 'cart_number' },
+      list: { action: 'ServiceCart/cart_list', form: {}, signedIn: CART_CUSTOMER, rows: linesOf('service_list') },
+    },
     ...world.shops.flatMap((shop) => [
       {
         shown: { action: 'ServiceShop/getCommentCount', form: { shop_id: shop.id }, key: 'all_num' },

@@ -325,7 +325,7 @@ export class World {
     this.history.set(userId, []);
   }
 
-  /** The order badges of the user centre ("0" each until orders are placed). */
+  /** The goods-order badges of the user centre ("0" each until orders are placed). */
   orderBadgesOf(userId: string): Record<string, string> {
     return { ...NO_ORDER_BADGES, ...this.orderBadges[userId] };
   }
@@ -358,9 +358,6 @@ export function shopCategoryOf(item: ItemRecord): number {
 }
 
 const NO_ORDER_BADGES = {
-  unpaid_server_order: '0',
-  ongoing_server_order: '0',
-  evaluate_server_order: '0',
   unpaid_shopping_order: '0',
   ongoing_shopping_order: '0',
   evaluate_shopping_order: '0',

@@ -1,3 +1,4 @@
+import { paymentSettlement } from '../platform/pay_sheet';
 import { BaseLibrary } from '../base_framework/base_library';
 import { StorageManager } from '../base_framework/config/storage_manager';
 import { Get } from '../base_framework/di/container';
@@ -58,6 +59,8 @@ function registerMapService(): void {
   }
   // The local map layer's searches answer from the dev backend's place list.
   localMapSearch.usePlaceListAt(`${domain}dev_map/places`);
+  // The local payment layers have the dev backend settle what they pay, as the providers would.
+  paymentSettlement.useBackendAt(`${domain}index.php/Api/DevPay/settle`);
 }
 
 async function printMapVersion(): Promise<void> {

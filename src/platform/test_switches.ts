@@ -20,6 +20,10 @@ export interface PlatformSwitchValues {
   'oneTap.number': string;
   /** The user identifier of the local Sign in with Apple. */
   'apple.user': string;
+  /** How the local WeChat Pay answers: "sheet" asks the user (default), else that answer at once. */
+  'wechat.payAnswer': 'sheet' | 'confirm' | 'cancel' | 'fail';
+  /** How the local Alipay answers, as "wechat.payAnswer". */
+  'alipay.payAnswer': 'sheet' | 'confirm' | 'cancel' | 'fail';
 }
 
 export type PlatformSwitchName = keyof PlatformSwitchValues;
@@ -34,6 +38,8 @@ const DEFAULTS: PlatformSwitchValues = {
   'oneTap.token': 'jv-local-token-1001',
   'oneTap.number': '13800138000',
   'apple.user': 'apple.001002.bound',
+  'wechat.payAnswer': 'sheet',
+  'alipay.payAnswer': 'sheet',
 };
 
 let values: PlatformSwitchValues = { ...DEFAULTS };

@@ -1,5 +1,7 @@
 import { IHttpConfig } from '../../base_framework/net/i_http_config';
+import { Get } from '../../base_framework/di/container';
 import { Nav } from '../../base_framework/navigation/nav';
+import { ServicesCartListController } from '../modules/services_cart_list_module/services_cart_list_controller';
 import { storedLogin, type StoredLogin } from '../data/provider/stored_login';
 
 /** What ending an expired login does; tests run it without a user interface. */
@@ -8,12 +10,17 @@ export interface TokenExpiryActions {
   /** Closes the topmost route (a page or an open dialog; nothing on the root page). */
   closeTopRoute(): void;
   openLogin(): void;
+  /** Forgets what the app-wide state holds of the user (the service cart's lines and count). */
+  forgetUserState?(): void;
 }
 
 const appActions: TokenExpiryActions = {
   records: storedLogin,
   closeTopRoute: () => Nav.back(),
   openLogin: () => void Nav.toNamed('/login'),
+  forgetUserState: () => {
+    if (Get.isRegistered(ServicesCartListController)) Get.find(ServicesCartListController).reset();
+  },
 };
 
 /** The app's failure mapping: status 99 means the login expired. */
@@ -34,6 +41,7 @@ export class HttpConfig extends IHttpConfig {
     if (!records.hasLogin()) return;
     records.deleteLogin();
     records.deleteUser();
+    this.actions.forgetUserState?.();
     this.actions.closeTopRoute();
     this.actions.openLogin();
   }

@@ -1,9 +1,15 @@
 import { Nav } from '../../base_framework/navigation/nav';
 import type { GetPage, RouteModule } from '../../base_framework/navigation/route_types';
+import splashRoute from '../modules/splash_module/splash_route';
 
 /** A route whose page and binding come from one module, imported the first time the route opens. */
 function route(name: string, load: () => Promise<{ default: RouteModule }>): GetPage {
   return { name, load: async () => (await load()).default };
+}
+
+/** The first screen's route, whose code comes with the app's own: drawing it waits for no fetch. */
+function firstRoute(name: string, module: RouteModule): GetPage {
+  return { name, load: () => module };
 }
 
 /**
@@ -12,7 +18,7 @@ function route(name: string, load: () => Promise<{ default: RouteModule }>): Get
  */
 export const AppPages = {
   pages: [
-    route('/', () => import('../modules/splash_module/splash_route')),
+    firstRoute('/', splashRoute),
     route('/main', () => import('../modules/main_module/main_route')),
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),
@@ -47,6 +53,18 @@ export const AppPages = {
     route('/service_shop_home', () => import('../modules/service_shop_home_module/service_shop_home_route')),
     route('/service_shop_detail', () => import('../modules/service_shop_detail_module/service_shop_detail_route')),
     route('/service_detail', () => import('../modules/service_detail_module/service_detail_route')),
+    route('/services_cart_list', () => import('../modules/services_cart_list_module/services_cart_list_route')),
+    route(
+      '/service_confirm_order',
+      () => import('../modules/service_confirm_order_module/service_confirm_order_route'),
+    ),
+    route('/pay', () => import('../modules/pay_module/pay_route')),
+    route('/service_order_pay', () => import('../modules/service_order_pay_module/service_order_pay_route')),
+    route(
+      '/service_price_difference_pay',
+      () => import('../modules/service_price_difference_pay_module/service_price_difference_pay_route'),
+    ),
+    route('/shop_pay_success', () => import('../modules/shop_pay_success_module/shop_pay_success_route')),
     route('/search', () => import('../modules/search_module/search_route')),
     route('/city_select', () => import('../modules/city_select_module/city_select_route')),
     route('/message', () => import('../modules/message_module/message_route')),
@@ -70,6 +88,20 @@ export const AppPages = {
     route(
       '/service_shop_cate_item_list',
       () => import('../modules/service_shop_cate_item_list_module/service_shop_cate_item_list_route'),
+    ),
+    route('/my_services_order', () => import('../modules/my_services_order_module/my_services_order_route')),
+    route('/service_order_detail', () => import('../modules/service_order_detail_module/service_order_detail_route')),
+    route(
+      '/service_order_comment',
+      () => import('../modules/service_order_comment_module/service_order_comment_route'),
+    ),
+    route(
+      '/service_order_complaint',
+      () => import('../modules/service_order_complaint_module/service_order_complaint_route'),
+    ),
+    route(
+      '/service_order_return_money',
+      () => import('../modules/service_order_return_money_module/service_order_return_money_route'),
     ),
   ] as readonly GetPage[],
 };

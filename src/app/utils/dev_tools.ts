@@ -87,6 +87,12 @@ export function installDevTools(): void {
     opened.push({ path, argument: asJson(argument), fields: asFields(argument) });
     return toNamed(path, argument);
   }) as typeof Nav.toNamed;
+  // A page that replaces the top one (a placed order's payment) counts as opened too.
+  const offNamed = Nav.offNamed.bind(Nav);
+  Nav.offNamed = ((path: string, argument?: RouteArgument) => {
+    opened.push({ path, argument: asJson(argument), fields: asFields(argument) });
+    return offNamed(path, argument);
+  }) as typeof Nav.offNamed;
   const tools: DevTools = {
     toNamed: (path, argument) =>
       void toNamed(path, argument).then((result) => results.push({ path, result: asJson(result) })),

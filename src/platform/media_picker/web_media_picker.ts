@@ -1,5 +1,6 @@
 import { platformCalls } from '../call_recorder';
-import type { MediaPicker, PickedMedia, PickOptions } from './media_picker';
+import { localAlbumPicker } from './local_album_picker';
+import type { AssetPickOptions, MediaAsset, MediaPicker, PickedMedia, PickOptions } from './media_picker';
 
 const CAMERA_ICON =
   '<svg width="42" height="42" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#999999" stroke-width="1.6">' +
@@ -18,6 +19,15 @@ const ALBUM_ICON =
 export class WebMediaPicker implements MediaPicker {
   async registerObserver(): Promise<void> {
     platformCalls.record('mediaPicker', 'registerObserver');
+  }
+
+  /** Several pictures: the album sheet, with a tile that takes files from the browser's chooser. */
+  pickAssets(options: AssetPickOptions): Promise<MediaAsset[]> {
+    return localAlbumPicker.pickAssets(options);
+  }
+
+  capturePhoto(): Promise<MediaAsset | undefined> {
+    return localAlbumPicker.capturePhoto();
   }
 
   pick(options: PickOptions): Promise<PickedMedia[]> {
@@ -67,9 +77,8 @@ export class WebMediaPicker implements MediaPicker {
         input.style.display = 'none';
         input.setAttribute('aria-hidden', 'true');
         input.addEventListener('change', () => {
-          const chosen = Array.from(input.files ?? [])
-            .filter((file) => file.type.startsWith('image/'))
-            .slice(0, options.maxCount);
+          // Whether a file is a picture is decided from its bytes by every pick, not from its name.
+          const chosen = Array.from(input.files ?? []).slice(0, options.maxCount);
           done(chosen.map((file) => ({ uri: URL.createObjectURL(file), name: file.name, mimeType: file.type })));
         });
         button.addEventListener('click', (event) => {

@@ -4,6 +4,8 @@ export type {
   WechatApi,
   WechatAuthRequest,
   WechatAuthResponse,
+  WechatPayRequest,
+  WechatPayResponse,
   WechatResponse,
   WechatResponseListener,
   WechatShareResponse,

@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import { platformCalls } from '../call_recorder';
+import { askPaySheet, type PaySheetAnswer } from '../pay_sheet/local_pay_sheet';
+import { paymentSettlement } from '../pay_sheet/settlement';
 import { platformSwitches } from '../test_switches';
 import { ResponseStream } from './response_stream';
 import type {
   WechatApi,
   WechatAuthRequest,
+  WechatPayRequest,
   WechatResponse,
   WechatResponseListener,
   WechatShareWebPageRequest,
@@ -51,6 +54,24 @@ export class LocalWechat implements WechatApi {
     });
     // WeChat answers after the user is back in the app, never within the call
     setTimeout(() => this.responses.emit({ kind: 'share', errCode: 0 }), 0);
+  }
+
+  /**
+   * Shows our sheet "微信支付" (or takes the switch "wechat.payAnswer"): "确认支付" has the
+   * backend settle the prepaid order, as WeChat's notification would, and answers 0;
+   * "取消支付" answers -2 and "支付失败" (or a settlement that did not go through) -1.
+   */
+  async pay(request: WechatPayRequest): Promise<void> {
+    const { prepayId, sign, ...shown } = request;
+    platformCalls.record('wechat', 'pay', { ...shown, prepayId: prepayId ? '(set)' : '', sign: sign ? '(set)' : '' });
+    const preset = platformSwitches.get('wechat.payAnswer');
+    void (preset === 'sheet' ? askPaySheet('微信支付', 'wechat.pay_sheet') : Promise.resolve(preset)).then(
+      async (answer: PaySheetAnswer) => {
+        const paid = answer === 'confirm' && (await paymentSettlement.settle('prepayid', prepayId));
+        const errCode = paid ? 0 : answer === 'cancel' ? -2 : -1;
+        this.responses.emit({ kind: 'pay', errCode, prepayId });
+      },
+    );
   }
 
   listen(listener: WechatResponseListener): () => void {

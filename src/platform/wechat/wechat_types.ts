@@ -35,11 +35,31 @@ export interface WechatShareResponse {
   errStr?: string;
 }
 
+/** A payment request: the seven texts of the backend's prepaid order, with the app id. */
+export interface WechatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  packageValue: string;
+  sign: string;
+}
+
+/** WeChat's answer to a payment request, naming the prepaid order it answers. */
+export interface WechatPayResponse {
+  kind: 'pay';
+  /** 0 paid, -1 failed, -2 cancelled (WeChat's codes). */
+  errCode: number;
+  errStr?: string;
+  prepayId: string;
+}
+
 /**
- * Every answer WeChat sends back to the app, one kind each. Payment answers join this union
- * as a further kind beside its call; listeners ignore kinds they do not handle.
+ * Every answer WeChat sends back to the app, one kind each; listeners ignore kinds they do
+ * not handle.
  */
-export type WechatResponse = WechatAuthResponse | WechatShareResponse;
+export type WechatResponse = WechatAuthResponse | WechatShareResponse | WechatPayResponse;
 
 export type WechatResponseListener = (response: WechatResponse) => void;
 
@@ -51,6 +71,8 @@ export interface WechatApi {
   sendAuth(request: WechatAuthRequest): Promise<void>;
   /** Opens WeChat's share of a web page; the answer arrives on the response stream. */
   shareWebPage(request: WechatShareWebPageRequest): Promise<void>;
+  /** Opens WeChat's payment of a prepaid order; the answer arrives on the response stream. */
+  pay(request: WechatPayRequest): Promise<void>;
   /** Subscribes to the response stream; gives the unsubscribe. */
   listen(listener: WechatResponseListener): () => void;
 }

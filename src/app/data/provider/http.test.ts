@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // The request road against the dev backend, started in this process.
+import { PAYABLE_ORDER_FORM } from '../../../../dev-backend/fixtures/payments';
 import { startDevBackend, type DevBackendHandle } from '../../../../dev-backend/server';
 import type { Fault } from '../../../../dev-backend/faults';
 import { ok } from '../../../../dev-backend/registry';
@@ -328,6 +329,45 @@ describe('no secret reaches the log', () => {
     const log = lines.join('\n');
     expect(log).toContain('new_password');
     for (const secret of ['Reg-Pw-1', 'Reg-Pw-2', 'Find-Pw-3', 'Edit-Pw-4', '864213', '864219', '731950', token]) {
+      expect({ secret, found: log.includes(secret) }).toEqual({ secret, found: false });
+    }
+  });
+});
+
+describe('the payment posts on the road', () => {
+  test('print neither the six digits nor the prepaid order, its signature or the signed order text', async () => {
+    const token = backend.state.signIn('1002');
+    const api = createApiServices({ post: (path, form) => client({ readToken: () => token }).post(path, form) });
+    const { orderSn } = await api.addToOrderService({
+      orderType: 1,
+      sys_coupon_id: '',
+      remark: '',
+      shop_id: '',
+      ...PAYABLE_ORDER_FORM,
+    });
+    const order = { order_sn: orderSn ?? '' };
+    const wechat = (await api.orderPayService({ ...order, pay_code: '2', pay_password: '' })).data as Record<
+      string,
+      unknown
+    >;
+    const alipay = String((await api.orderPayService({ ...order, pay_code: '1', pay_password: '' })).data);
+    const refused = await api
+      .orderPayService({ ...order, pay_code: '3', pay_password: '246802' })
+      .catch(() => 'refused');
+    await api.payPriceDifference({
+      order_id: '7001',
+      price_defference: '5',
+      price_defference_desc: '加项',
+      pay_code: '3',
+      pay_password: '135790',
+    });
+    await api.orderPayService({ ...order, pay_code: '3', pay_password: '135790' });
+    await api.buyMembers({ pay_code: 3, pay_password: '135790' });
+    expect(refused).toBe('refused');
+    const log = lines.join('\n');
+    expect(log).toContain('ServiceOrder/orderPay');
+    const signature = alipay.slice(alipay.indexOf('&sign=') + 6);
+    for (const secret of ['135790', '246802', String(wechat.prepayid), String(wechat.sign), signature, alipay]) {
       expect({ secret, found: log.includes(secret) }).toEqual({ secret, found: false });
     }
   });

@@ -43,18 +43,19 @@ describe.each([
   ['order', (api: never) => new OrderMessageController(api), 'getOrderMsgList'],
 ])('the %s notices', (_, make, action) => {
   test.each([
-    ['20 rows: more may follow', [20], [], 'rows', 20, 'idle'],
-    ['19 rows: the end', [19], [], 'rows', 19, 'noMoreData'],
-    ['nothing: the empty view', [], [], 'empty', 0, 'idle'],
-    ['a failure: the empty view too', [20], [1], 'empty', 0, 'idle'],
-  ])('first page, %s', async (_name, pages, fail, state, rows, footer) => {
+    ['20 rows: more may follow', [20], [], ViewState.idle, 20, 'idle', false],
+    ['19 rows: the end', [19], [], ViewState.idle, 19, 'noMoreData', false],
+    ['nothing: the empty view', [], [], ViewState.empty, 0, 'idle', false],
+    ['a failure: the error view, never the empty one', [20], [1], ViewState.idle, 0, 'idle', true],
+  ])('first page, %s', async (_name, pages, fail, state, rows, footer, failed) => {
     const controller = make(backend(pages, fail).api as never);
     controller.onReady();
     expect(controller.viewState).toBe(ViewState.busy);
     await settle();
-    expect(controller.viewState).toBe(state === 'rows' ? ViewState.idle : ViewState.empty);
+    expect(controller.viewState).toBe(state);
     expect(controller.rows).toHaveLength(rows);
     expect(controller.list.refreshController.footerState).toBe(footer);
+    expect(controller.list.refreshController.failure !== undefined).toBe(failed);
   });
 
   test('an empty or failed further page fails the footer and asks for the same page again', async () => {

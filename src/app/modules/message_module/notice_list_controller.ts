@@ -9,9 +9,9 @@ import { MessageController } from '../im/message_controller';
 export const NOTICE_PAGE_SIZE = 20;
 
 /**
- * One notice list of the message centre: pages of 20, a failed load counts as an empty page
- * (the empty view, or the failed footer that asks for the same page again), and "清空",
- * which empties the list and reloads the centre's counters.
+ * One notice list of the message centre: pages of 20 on the one paged list (a failed first
+ * load shows the error view, a failed further page the footer that asks for the same page
+ * again), and "清空", which empties the list and reloads the centre's counters.
  */
 export abstract class NoticeListController<T> extends BaseViewModel {
   readonly list: PagedList<T>;

@@ -1,4 +1,4 @@
-import type { OverlayOptions } from '../../../base_framework/navigation/nav';
+import { Nav, type OverlayOptions } from '../../../base_framework/navigation/nav';
 import { showAnimationDialog } from '../../../base_framework/widgets/show_animation_dialog';
 import { CustomKeyboardDialog } from '../keyboard/custom_keyboard_dialog';
 import { AgreementDialog, type AgreementDialogProps } from './agreement_dialog';
@@ -33,6 +33,18 @@ export function showShareDialog(onShare: (scene: ShareScene) => void): void {
 /** The pay-password keypad; `onComplete` gets the six digits once the sixth is typed. */
 export function showPayPasswordDialog(onComplete: (password: string) => void): void {
   showModalBottomSheet(() => <CustomKeyboardDialog onComplete={onComplete} />);
+}
+
+/**
+ * The pay-password keypad as one step: the six digits once the sixth is typed, or null when
+ * the keypad was closed before.
+ */
+export async function askPayPassword(): Promise<string | null> {
+  let digits: string | null = null;
+  await Nav.showOverlay(() => <CustomKeyboardDialog onComplete={(password) => (digits = password)} />, {
+    position: 'bottom',
+  });
+  return digits;
 }
 
 /**

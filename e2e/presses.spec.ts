@@ -1,0 +1,152 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { journeyBrowser, openMain, openRoute, openSignedIn } from './support/journey';
+
+// Every control that sends a request sends one for any number of presses while it waits:
+// with the backend slowed, three Enter presses on the focused control, and three clicks, each
+// reach the backend as one request. A new screen joins with one entry in `CONTROLS`.
+
+const browser = journeyBrowser();
+/** How long the backend holds the answer back. */
+const SLOW_MS = 1500;
+
+interface PressCase {
+  /** What the user presses, as the table prints it. */
+  name: string;
+  /** The backend action the press sends (counted). */
+  action: string;
+  /** Signed in as this fixture user; signed out when absent. */
+  user?: string;
+  /** Brings the control on screen, ready to be pressed. */
+  open(page: Page): Promise<void>;
+  /** The test id of the control (a button, or the text field whose Enter submits). */
+  control: string;
+  /** The state the page reaches once the answer has arrived. */
+  done(page: Page): Promise<void>;
+}
+
+const detached = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'detached' });
+
+const CONTROLS: PressCase[] = [
+  {
+    name: 'feedback "提交"',
+    action: 'User/post_feedback',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/feedback', null);
+      await page.getByTestId('feedback.content').fill('很好用');
+    },
+    control: 'feedback.submit',
+    done: (page) => detached(page, 'feedback_page'),
+  },
+  {
+    name: 'the address editor\'s "立即修改"',
+    action: 'User/add_user_address',
+    user: '1002',
+    open: async (page) => {
+      await page.getByTestId('main.tab_4').click();
+      await page.getByTestId('mine.menu.地址管理').click();
+      await page.getByTestId('address_list.item_1').click();
+      await page.getByTestId('edit_address.consignee').fill('周明明');
+    },
+    control: 'edit_address.submit',
+    done: (page) => detached(page, 'edit_address_page'),
+  },
+  {
+    name: 'the profile\'s "保存"',
+    action: 'User/edit_user_info',
+    user: '1001',
+    open: async (page) => {
+      await page.getByTestId('main.tab_4').click();
+      await page.getByTestId('mine.name').getByText('林小雨').waitFor();
+      await page.getByTestId('mine.identity').click();
+      await page.getByTestId('update_user_info.nickname').fill('小雨');
+    },
+    control: 'update_user_info.save',
+    done: (page) => detached(page, 'update_user_info_page'),
+  },
+  {
+    name: 'the shop\'s "+关注"',
+    action: 'User/add_user_favorite',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/service_shop_home', 's1');
+      await page.getByTestId('shop_home.follow').getByText('+关注').waitFor();
+    },
+    control: 'shop_home.follow',
+    done: (page) => page.getByTestId('shop_home.follow').getByText('已关注').waitFor(),
+  },
+  {
+    name: 'the technician\'s "+关注" (the followers rise by one)',
+    action: 'User/add_user_favorite',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/technician_home', '40');
+      await page.getByTestId('technician_home.followers').getByText('12人关注').waitFor();
+    },
+    control: 'technician_home.follow',
+    done: (page) => page.getByTestId('technician_home.followers').getByText('13人关注').waitFor(),
+  },
+  {
+    name: 'the item\'s "+关注"',
+    action: 'User/add_user_favorite',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/service_detail', '11');
+      await page.getByTestId('services_info.follow').getByText('+关注').waitFor();
+    },
+    control: 'services_info.follow',
+    done: (page) => page.getByTestId('services_info.follow').getByText('已关注').waitFor(),
+  },
+  {
+    name: 'the search field\'s Enter and "搜索"',
+    action: 'Service/service_search_list',
+    open: async (page) => {
+      await openRoute(page, '/search', null);
+      await page.getByTestId('search.field').fill('保洁');
+    },
+    control: 'search.field',
+    done: (page) => page.getByTestId('search.row_0').waitFor(),
+  },
+];
+
+/** The three presses of a way: Enter on the focused control, or clicks where it stands. */
+const WAYS = {
+  'three Enter presses': async (page: Page, control: string) => {
+    await page.getByTestId(control).focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+  },
+  'three clicks': async (page: Page, control: string) => {
+    // A text field's clicks go to the button beside it that submits it.
+    const target = control === 'search.field' ? 'search.submit' : control;
+    const box = await page.getByTestId(target).last().boundingBox();
+    assert.ok(box, `${target} is drawn`);
+    // Where the user clicks: whatever stands there then (a busy overlay too) takes the click.
+    for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  },
+};
+
+async function sentCount(action: string): Promise<number> {
+  return (await devBackend().requests(undefined, action)).length;
+}
+
+for (const entry of CONTROLS) {
+  for (const [way, press] of Object.entries(WAYS)) {
+    test(`${way} on ${entry.name} send one request`, async () => {
+      const { page, errors, context } = entry.user
+        ? await openSignedIn(browser(), entry.user)
+        : await openMain(browser());
+      await entry.open(page);
+      await page.getByTestId(entry.control).last().waitFor();
+      const before = await sentCount(entry.action);
+      await devBackend().fault(entry.action, { kind: 'delay', ms: SLOW_MS });
+      await press(page, entry.control);
+      await entry.done(page);
+      assert.equal((await sentCount(entry.action)) - before, 1, `${entry.action} requests`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+}

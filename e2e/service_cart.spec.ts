@@ -1,0 +1,209 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { journeyBrowser, openedPages, openRoute, openSignedIn, routeStack } from './support/journey';
+
+const browser = journeyBrowser();
+
+/** The requests of `action` the backend has received, as their form fields (without the token). */
+async function sent(action: string): Promise<[string, string][][]> {
+  const requests = await devBackend().requests(undefined, action);
+  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
+}
+
+/** Waits until the backend has received `count` requests of `action`. */
+async function received(page: Page, action: string, count: number) {
+  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
+  assert.equal((await sent(action)).length, count, action);
+}
+
+async function overlayGone(page: Page) {
+  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+/** Waits until `testID` reads `expected`. */
+async function reads(page: Page, testID: string, expected: string) {
+  await page.getByTestId(testID).getByText(expected, { exact: true }).waitFor({ timeout: 5000 });
+}
+
+const SHOP = 'services_cart.shop_0';
+
+test('ticks and quantities change the shop total at once and reach the backend in order; "去付款" confirms the ticked lines, and the confirmation commits with points, coupon, time and remark', async () => {
+  const { page, errors, context } = await openSignedIn(browser(), '1002');
+  await page.getByTestId('home.place_label').getByText('北京市东城区').waitFor();
+  await openRoute(page, '/service_detail', '11');
+  await page.getByTestId('service_detail.cart').click();
+  await page.getByTestId('services_cart_page').waitFor();
+  await reads(page, `${SHOP}.total`, '¥199.0');
+  await reads(page, 'services_cart.shop_1.total', '¥120.0');
+  assert.equal(await page.getByTestId(`${SHOP}.line_0.reduce`).getAttribute('aria-disabled'), 'true');
+
+  await page.getByTestId(`${SHOP}.line_1.mark`).click();
+  await reads(page, `${SHOP}.total`, '¥737.0');
+  assert.equal(await page.getByTestId(`${SHOP}.mark`).getAttribute('aria-checked'), 'true');
+  await page.getByTestId(`${SHOP}.line_0.mark`).click();
+  await reads(page, `${SHOP}.total`, '¥538.0');
+  await page.getByTestId(`${SHOP}.line_1.increase`).click();
+  await reads(page, `${SHOP}.line_1.quantity`, '3');
+  await reads(page, `${SHOP}.total`, '¥807.0');
+  await page.getByTestId(`${SHOP}.line_1.reduce`).click();
+  await page.getByTestId(`${SHOP}.line_0.mark`).click();
+  await reads(page, `${SHOP}.total`, '¥737.0');
+
+  await page.getByTestId(`${SHOP}.pay`).click();
+  await page.getByTestId('confirm_order_page').waitFor();
+  await overlayGone(page);
+  const road = (await devBackend().requests())
+    .map((r) => r.action)
+    .filter((a) => /cart_selected|save_cart_number|cartConfirm/.test(a));
+  assert.deepEqual(road, [
+    'ServiceCart/cart_selected',
+    'ServiceCart/cart_selected',
+    'ServiceCart/save_cart_number',
+    'ServiceCart/save_cart_number',
+    'ServiceCart/cart_selected',
+    'ServiceOrder/cartConfirm',
+  ]);
+  assert.deepEqual(await sent('ServiceOrder/cartConfirm'), [
+    [
+      ['shop_id', 's1'],
+      ['service_type', ''],
+      ['service_time', ''],
+    ],
+  ]);
+  assert.equal(await text(page, 'confirm_order.address_text'), '北京市东城区东长安街天安门广场2号楼301');
+  assert.equal(await text(page, 'confirm_order.total'), '¥752.00');
+  assert.equal(await text(page, 'confirm_order.coupon_value'), '请选择代金券');
+
+  await page.getByTestId('confirm_order.points').click();
+  await reads(page, 'confirm_order.total', '¥747.00');
+  await page.getByTestId('confirm_order.coupon').click();
+  await page.getByTestId('service_order_coupon.card_0.button').click();
+  await reads(page, 'confirm_order.total', '¥737.00');
+  await reads(page, 'confirm_order.coupon_value', '满100减10');
+  await page.getByTestId('confirm_order.remark').fill('请带鞋套');
+
+  await page.getByTestId('confirm_order.submit').click();
+  await page.getByText('请选择服务时间', { exact: true }).first().waitFor();
+  await page.getByTestId('confirm_order.time').click();
+  await page.getByTestId('time_choose.technician.0').waitFor();
+  await overlayGone(page);
+  await page.getByTestId('time_choose.technician.0.choose').click();
+  await page.getByTestId('time_choose.confirm').click();
+  await received(page, 'ServiceOrder/cartConfirm', 4);
+  await overlayGone(page);
+  const time = await text(page, 'confirm_order.time_value');
+  assert.match(time, /^\d\d-\d\d \d\d:\d\d$/);
+  assert.equal(await text(page, 'confirm_order.technician_name'), '李师傅');
+  assert.equal(await text(page, 'confirm_order.total'), '¥737.00');
+
+  await page.getByTestId('confirm_order.submit').click();
+  await received(page, 'ServiceOrder/addToOrder', 1);
+  assert.deepEqual(await sent('ServiceOrder/addToOrder'), [
+    [
+      ['address_id', '1'],
+      ['sys_coupon_id', 'pc1'],
+      ['remark', '请带鞋套'],
+      ['is_integral', '1'],
+      ['service_type', '0'],
+      ['technician_id', '40'],
+      ['service_time', time],
+      ['shop_id', 's1'],
+    ],
+  ]);
+  for (let i = 0; i < 50 && !(await openedPages(page)).some((p) => p.path === '/service_order_pay'); i++) {
+    await page.waitForTimeout(100);
+  }
+  const pay = (await openedPages(page)).find((p) => p.path === '/service_order_pay');
+  assert.deepEqual(pay?.argument, {
+    order_sn: 'SO2027000001',
+    real_pay_amount: '737.00',
+    user_money: '1024.00',
+    is_pay_password: '1',
+  });
+  // the placed order's detail names the confirmation's technician and the address it was placed with
+  await openRoute(page, '/service_order_detail', '7001');
+  await reads(page, 'order_detail.technician.name', '李师傅');
+  await reads(page, 'order_detail.address', '北京市东城区东长安街天安门广场2号楼301');
+  await reads(page, 'order_detail.paid', '实付金额：¥737.00');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"删除" asks and removes the shop; "清空" asks and leaves "暂无数据", which takes no tap', async () => {
+  const { page, errors, context } = await openSignedIn(browser(), '1002');
+  await openRoute(page, '/services_cart_list', null);
+  await reads(page, `${SHOP}.total`, '¥199.0');
+  await page.getByTestId(`${SHOP}.delete`).click();
+  await page.getByText('是否删除该店铺的所有项目?').waitFor();
+  await page.getByText('确认', { exact: true }).click();
+  await received(page, 'ServiceCart/cart_goods_del', 1);
+  assert.deepEqual(await sent('ServiceCart/cart_goods_del'), [[['cart_id', '9001,9002']]]);
+  await reads(page, `${SHOP}.total`, '¥120.0');
+  await page.getByTestId('services_cart.clear').click();
+  await page.getByText('确认要移出所有项目吗?').waitFor();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByTestId('services_cart.empty').getByText('暂无数据').waitFor();
+  const lists = (await sent('ServiceCart/cart_list')).length;
+  await page.getByTestId('services_cart.empty').click();
+  await page.waitForTimeout(300);
+  assert.equal((await sent('ServiceCart/cart_list')).length, lists);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after the login expired, the next user never sees a line of the previous cart', async () => {
+  const { page, errors, context } = await openSignedIn(browser(), '1002');
+  await openRoute(page, '/services_cart_list', null);
+  await reads(page, `${SHOP}.total`, '¥199.0');
+  await devBackend().expire('1002');
+  await page.getByTestId(`${SHOP}.line_1.mark`).click();
+  await page.getByTestId('login_page').waitFor();
+  await page.getByTestId('login.password_tab').click();
+  await page.getByTestId('login_password.phone').fill('13800138000');
+  await page.getByTestId('login_password.password').fill('abc12345');
+  await page.getByTestId('login_password.agreement').click();
+  await page.getByTestId('login_password.submit').click();
+  await page.getByTestId('login_page').waitFor({ state: 'detached' });
+  assert.equal((await routeStack(page)).includes('/services_cart_list'), false);
+  await openRoute(page, '/services_cart_list', null);
+  await page.getByTestId('services_cart_page').waitFor();
+  assert.equal(await page.getByTestId(SHOP).count(), 0);
+  await page.getByTestId('services_cart.empty').getByText('暂无数据').waitFor();
+  assert.equal(await page.getByTestId(SHOP).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the address block picks from the address book and confirms again with it; "路费" explains itself; a refused confirmation keeps the shown choice', async () => {
+  const { page, errors, context } = await openSignedIn(browser(), '1002');
+  await openRoute(page, '/services_cart_list', null);
+  await page.getByTestId('services_cart.shop_1.pay').click();
+  await page.getByTestId('confirm_order_page').waitFor();
+  await overlayGone(page);
+  await page.getByTestId('confirm_order.address').click();
+  await page.getByTestId('address_list.item_1').click();
+  await received(page, 'ServiceOrder/cartConfirm', 2);
+  await reads(page, 'confirm_order.address_text', '上海市黄浦区人民大道人民广场5号门');
+  assert.deepEqual((await sent('ServiceOrder/cartConfirm'))[1], [
+    ['shop_id', '303'],
+    ['address_id', '2'],
+    ['service_type', '0'],
+    ['service_time', '01-02 10:00'],
+  ]);
+  await page.getByTestId('confirm_order.fare_info').click();
+  await page.getByTestId('fare_description').getByText('上门服务按距离收取路费, 到店服务免路费').waitFor();
+  await page.getByTestId('fare_description.confirm').click();
+  await page.getByTestId('fare_description').waitFor({ state: 'detached' });
+
+  await devBackend().fault('ServiceOrder/cartConfirm', { kind: 'envelope', status: 0, info: '积分服务繁忙' }, 1);
+  await page.getByTestId('confirm_order.points').click();
+  await page.getByTestId('toast').getByText('积分服务繁忙').waitFor();
+  assert.equal(await page.getByTestId('confirm_order.points').getAttribute('aria-checked'), 'false');
+  assert.equal(await text(page, 'confirm_order.total'), '¥135.00');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,145 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
+import { assertPicturesNamed, closeTopPage, journeyBrowser, openRoute, openSignedIn } from './support/journey';
+
+const browser = journeyBrowser();
+
+const forms = async (action: string) =>
+  (await devBackend().requests(undefined, action)).map((r) => r.fields.filter(([k]) => k !== 'token'));
+
+const buttonLabels = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).innerText()).split('\n').filter((t) => t.trim() !== '');
+
+async function confirm(page: Page, question: string): Promise<void> {
+  await page.getByText(question, { exact: true }).waitFor();
+  await page.getByTestId('confirm_dialog.confirm').click();
+}
+
+test('"待付款": a cancelled order leaves the tab and reads "已取消" under "全部"; deleting it on its detail drops it', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await page.getByTestId('main.tab_4').click();
+  await page.getByTestId('mine.name').getByText('林小雨').waitFor();
+  await page.getByTestId('mine.service_orders.待付款').click();
+  const unpaid = page.getByTestId('my_services_order.page.1');
+  await unpaid.getByTestId('service_order.9001').waitFor();
+  assert.deepEqual(await forms('ServiceOrder/order_list'), [
+    [
+      ['p', '1'],
+      ['order_type', '1'],
+    ],
+  ]);
+  assert.deepEqual(await buttonLabels(page, 'service_order.9001.buttons'), ['取消订单', '付款']);
+  assert.equal(await unpaid.getByTestId('service_order.9001.status').innerText(), '待付款');
+  assert.match(await unpaid.getByTestId('service_order.9001.total').innerText(), /^总计金额: ¥199\.00$/);
+  await page.screenshot({ path: '/tmp/w33_order_list.png' });
+  await assertPicturesNamed(page);
+
+  await unpaid.getByTestId('service_order.9001.buttons.cancel').click();
+  await confirm(page, '是否取消订单');
+  await unpaid.getByTestId('service_order.9001').waitFor({ state: 'detached' });
+  assert.deepEqual(await forms('ServiceOrder/cancell_order'), [[['order_id', '9001']]]);
+  assert.equal(await page.getByText('操作成功').count(), 0);
+
+  await page.getByTestId('my_services_order.tab.0').click();
+  const all = page.getByTestId('my_services_order.page.0');
+  await all.getByTestId('service_order.9001.status').getByText('已取消').waitFor();
+  assert.deepEqual(await buttonLabels(page, 'service_order.9001.buttons'), ['删除']);
+
+  await all.getByTestId('service_order.9001.total').click();
+  await page.getByTestId('route/service_order_detail').waitFor();
+  await page.getByTestId('order_detail.status').getByText('已取消').waitFor();
+  assert.deepEqual(await buttonLabels(page, 'order_detail.buttons'), ['删除']);
+  await page.getByTestId('order_detail.buttons.delete').click();
+  await confirm(page, '是否删除此订单? ');
+  await page.getByTestId('route/service_order_detail').waitFor({ state: 'detached' });
+  await all.getByTestId('service_order.9001').waitFor({ state: 'detached' });
+  assert.deepEqual(await forms('ServiceOrder/del_order'), [[['order_id', '9001']]]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an accepted order shows the tracking page under the drawer; moved on, a page opened from it closes into the full detail', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openRoute(page, '/service_order_detail', '9003');
+  await page.getByTestId('order_detail.tracking_face').waitFor();
+  assert.equal(await page.getByTestId('order_detail.tracking_text').innerText(), '服务者已接单');
+  const src = await page.locator('[data-testid="order_detail.tracking"] iframe').getAttribute('src');
+  const backend = new URL(process.env.E2E_BACKEND_URL!);
+  const url = new URL(src!);
+  assert.equal(url.origin, backend.origin);
+  assert.equal(url.pathname, '/index.php/Api/Public/orderDetails');
+  assert.match(url.search, /^\?lat=-?\d+\.\d+&lng=-?\d+\.\d+&order_id=9003$/);
+  assert.equal(
+    await page.locator('[data-testid="order_detail.tracking"] iframe').getAttribute('sandbox'),
+    'allow-scripts allow-forms allow-popups',
+  );
+  const frame = page.frameLocator('[data-testid="order_detail.tracking"] iframe');
+  await frame.locator('#order').getByText('订单 9003').waitFor();
+  assert.match(
+    await page.getByTestId('order_detail.drawer_header').innerText(),
+    /距您2\.3km[\s\S]*李师傅[\s\S]*联系技师/,
+  );
+  await page.screenshot({ path: '/tmp/w33_tracking.png' });
+
+  await page.getByTestId('order_detail.drawer_grip').click();
+  await page.getByTestId('order_detail.drawer_header').waitFor({ state: 'detached' });
+  await page.getByTestId('order_detail.status').getByText('进行中').waitFor();
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="bottom_drawer.drawer"]') as HTMLElement | null;
+    return !!el && new DOMMatrix(getComputedStyle(el).transform).m42 === 0;
+  });
+  await page.screenshot({ path: '/tmp/w33_drawer_open.png' });
+  assert.deepEqual(await buttonLabels(page, 'order_detail.buttons'), ['申请退款']);
+
+  await devBackend().moveServiceOrder('9003', { technician_status: '3' });
+  await page.getByTestId('order_detail.technician.name').click();
+  await page.getByTestId('route/technician_home').waitFor();
+  const asked = (await forms('ServiceOrder/order_details')).length;
+  await closeTopPage(page, '/technician_home');
+  await page.getByTestId('order_detail.tracking_face').waitFor({ state: 'detached' });
+  await page.getByTestId('order_detail.body').waitFor();
+  assert.equal((await forms('ServiceOrder/order_details')).length, asked + 1);
+  await page.screenshot({ path: '/tmp/w33_full_detail.png' });
+  await assertPicturesNamed(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a full detail: technician, amounts with full-width colons, the price-difference line, and no technician card without one', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await openRoute(page, '/service_order_detail', '9006');
+  await page.getByTestId('order_detail.status').getByText('进行中').waitFor();
+  assert.deepEqual(await buttonLabels(page, 'order_detail.buttons'), ['完成服务']);
+  assert.equal(await page.getByTestId('order_detail.price_difference').innerText(), '补差价：+¥30.00');
+  assert.equal(await page.getByTestId('order_detail.coupon').innerText(), '优惠券抵扣：-¥0.0');
+  assert.equal(await page.getByTestId('order_detail.fare').innerText(), '路费：+¥10.00');
+  assert.equal(await page.getByTestId('order_detail.paid').innerText(), '实付金额：¥209.00');
+  assert.equal(await page.getByTestId('order_detail.technician.stars').getAttribute('aria-label'), '4星');
+  await page.screenshot({ path: '/tmp/w33_detail_9006.png' });
+
+  await page.getByTestId('order_detail.buttons.complete').click();
+  await confirm(page, '是否确认完成服务? ');
+  await page.getByTestId('order_detail.status').getByText('待评价').waitFor();
+  assert.deepEqual(await buttonLabels(page, 'order_detail.buttons'), ['评价']);
+
+  await openRoute(page, '/service_order_detail', '9002');
+  await page.getByTestId('order_detail.status').getByText('待付款').last().waitFor();
+  const top = page.getByTestId('route/service_order_detail').last();
+  assert.equal(await top.getByTestId('order_detail.technician').count(), 0);
+  assert.equal(await top.getByTestId('order_detail.price_difference').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed load toasts its text and leaves the back arrow and a report entry that opens nothing', async () => {
+  await devBackend().fault('ServiceOrder/order_details', { kind: 'envelope', status: 0, info: '订单不存在' }, 1);
+  const { page, errors, context } = await openSignedIn(browser());
+  await openRoute(page, '/service_order_detail', '9001');
+  await page.getByText('订单不存在').waitFor();
+  await page.getByTestId('order_detail.report').click();
+  assert.equal(await page.getByTestId('route/service_order_complaint').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

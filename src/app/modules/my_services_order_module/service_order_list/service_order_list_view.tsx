@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Nav } from '../../../../base_framework/navigation/nav';
+import { usePut } from '../../../../base_framework/navigation/route_scope';
+import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
+import { ViewStateWidget } from '../../../../base_framework/widgets/view_state_widget';
+import { SERVICE_ORDER_DETAIL_ROUTE } from '../../../utils/service_order_actions';
+import { ServiceOrderListLogic } from './service_order_list_logic';
+import { ServiceOrderItem } from './widget/service_order_item';
+
+/**
+ * One tab's orders: its controller is registered under the order type's digit the first time
+ * the tab is drawn (and kept with the route), so a tab keeps its rows while others are shown.
+ */
+export function ServiceOrderListPage({ orderType }: { orderType: number }) {
+  const logic = useViewModel(usePut(() => new ServiceOrderListLogic(orderType), String(orderType)));
+  useEffect(() => logic.viewCreated(), [logic]);
+  return (
+    <View style={styles.fill} testID={`my_services_order.page.${orderType}`}>
+      <ViewStateWidget
+        controller={logic}
+        onEmptyTap={() => void logic.onRefresh()}
+        child={
+          <RefreshList
+            testID={`my_services_order.list.${orderType}`}
+            data={logic.rows}
+            controller={logic.refreshController}
+            onRefresh={() => logic.onRefresh()}
+            onLoadMore={() => logic.onLoadMore()}
+            keyExtractor={(row, i) => row.orderId ?? String(i)}
+            renderItem={({ item }) => (
+              <ServiceOrderItem
+                row={item}
+                logic={logic}
+                onTap={() => void Nav.toNamed(SERVICE_ORDER_DETAIL_ROUTE, item.orderId ?? '')}
+                testID={`service_order.${item.orderId ?? ''}`}
+              />
+            )}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,123 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { sp } from '../../../base_framework/utils/size_extension';
+import { ImageView } from '../../../base_framework/widgets/image_view';
+import { c_1db2b4, c_33, c_999, c_ef, c_fb } from '../../theme/app_colors';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { TextArea } from '../../widget/text_area';
+import { CustomDottedLine } from '../../widget/custom_dotted_line';
+import { SafeBottomButton } from '../../widget/form_rows';
+import { PictureGrid } from '../../widget/picture_attachments/picture_grid';
+import { EMPTY_STAR, FULL_STAR } from '../../widget/star_rating';
+import { ServiceOrderCommentController } from './service_order_comment_controller';
+
+const T = 'order_comment';
+
+function StarBar({ controller }: { controller: ServiceOrderCommentController }) {
+  const stars = Number(controller.stars);
+  return (
+    <View style={[styles.row, { gap: sp(10) }]} accessibilityRole="radiogroup" testID={`${T}.stars`}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Pressable
+          key={n}
+          onPress={() => controller.chooseStar(n)}
+          accessibilityRole="radio"
+          accessibilityLabel={`${n}星`}
+          accessibilityState={{ checked: n === stars }}
+          aria-checked={n === stars}
+          testID={`${T}.star_${n}`}
+        >
+          {ImageView.assets(n <= stars ? FULL_STAR : EMPTY_STAR, sp(28), sp(28))}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** "/service_order_comment" ("评价"): the shop, the stars, the tags, the text with its pictures, anonymity. */
+export function ServiceOrderCommentPage() {
+  const controller = useController(useFind(ServiceOrderCommentController));
+  const anonymous = controller.isAnonymous === '1';
+  return (
+    <View style={styles.page} testID="service_order_comment">
+      <CustomAppBar title="评价" />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <View style={[styles.white, { padding: sp(15) }]}>
+          <View style={styles.row}>
+            {ImageView.network(controller.pic, sp(50), sp(50), { isCircular: true })}
+            <View style={{ marginLeft: sp(10), flex: 1 }}>
+              <Text style={{ color: c_33, fontSize: sp(15), fontWeight: '700' }} numberOfLines={1}>
+                {controller.shopName}
+              </Text>
+              <Text style={{ color: c_999, fontSize: sp(12), marginTop: sp(5) }} numberOfLines={1}>
+                {controller.itemName}
+              </Text>
+            </View>
+          </View>
+          <View style={{ marginVertical: sp(15) }}>
+            <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
+          </View>
+          <StarBar controller={controller} />
+          <Text style={{ color: c_33, fontSize: sp(13), marginTop: sp(8) }} testID={`${T}.star_label`}>
+            {controller.starText}
+          </Text>
+          <View style={{ marginVertical: sp(15) }}>
+            <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
+          </View>
+          <View style={[styles.wrap, { gap: sp(8) }]} testID={`${T}.tags`}>
+            {controller.tagList.map((tag, i) => (
+              <Pressable
+                key={tag.tagId ?? i}
+                onPress={() => controller.chooseTag(tag)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: tag.choosed }}
+                aria-checked={tag.choosed}
+                style={{
+                  backgroundColor: tag.choosed ? c_1db2b4 : c_ef,
+                  borderRadius: sp(13),
+                  paddingHorizontal: sp(12),
+                  paddingVertical: sp(5),
+                }}
+                testID={`${T}.tag_${i}`}
+              >
+                <Text style={{ color: tag.choosed ? '#ffffff' : c_33, fontSize: sp(12) }}>{tag.tagName ?? ''}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={{ backgroundColor: c_fb, borderRadius: sp(6), padding: sp(10), marginTop: sp(15) }}>
+            <TextArea
+              initial={controller.content}
+              onChange={(text) => controller.setContent(text)}
+              hint="说出您对商家的真实评价!"
+              label="评价内容"
+              minHeight={sp(100)}
+              maxHeight={sp(160)}
+              testID={`${T}.content`}
+            />
+            <PictureGrid pictures={controller.pictures} owner={controller} testID={`${T}.pictures`} />
+          </View>
+        </View>
+        <Pressable
+          onPress={() => controller.toggleAnonymous()}
+          style={[styles.white, styles.row, { marginTop: sp(10), height: sp(50), paddingHorizontal: sp(15) }]}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: anonymous }}
+          aria-checked={anonymous}
+          testID={`${T}.anonymous`}
+        >
+          <Text style={[styles.fill, { color: c_33, fontSize: sp(14) }]}>是否匿名</Text>
+          {ImageView.assets(anonymous ? 'assets/images/switch_on1.png' : 'assets/images/switch_on.png', sp(44), sp(26))}
+        </Pressable>
+      </ScrollView>
+      <SafeBottomButton text="发布" onPressed={() => void controller.postComment()} testID={`${T}.submit`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f8f8f8' },
+  fill: { flex: 1 },
+  white: { backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,8 @@
+import { useFind } from '../../../base_framework/navigation/route_scope';
+import { PaymentPage } from '../pay_module/payment_page';
+import { ServiceOrderPayController } from './service_order_pay_controller';
+
+/** "/service_order_pay": "订单支付" for a service order. */
+export function ServiceOrderPayPage() {
+  return <PaymentPage controller={useFind(ServiceOrderPayController)} />;
+}

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Get } from '../../../base_framework/di/container';
+import { useController } from '../../../base_framework/navigation/route_scope';
+import { sp } from '../../../base_framework/utils/size_extension';
+import { ImageView } from '../../../base_framework/widgets/image_view';
+import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
+import { RefreshList } from '../../../base_framework/widgets/refresh_list';
+import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
+import { c_33, c_f8 } from '../../theme/app_colors';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
+import { ServicesCartListController } from './services_cart_list_controller';
+import { ServicesCartItem } from './widget/services_cart_item';
+
+export const CLEAR_CART_QUESTION = '确认要移出所有项目吗? ';
+
+/** The cart's empty view; like the error view it takes no tap. */
+function CartEmptyView() {
+  return (
+    <View style={styles.empty} testID="services_cart.empty">
+      {ImageView.assets('assets/images/icon_empty.png', sp(100), sp(100))}
+      <Text style={styles.emptyText}>暂无数据</Text>
+    </View>
+  );
+}
+
+/**
+ * "/services_cart_list": one card per shop of the app-wide service cart. Opening the page
+ * attaches its pull-to-refresh control and loads the list and the count; closing it detaches
+ * the control again.
+ */
+export function ServicesCartListPage() {
+  const controller = useController(Get.find(ServicesCartListController));
+  const [refresh] = useState(() => new RefreshController());
+  useEffect(() => {
+    controller.attachRefreshController(refresh);
+    void controller.getCartList();
+    void controller.getCartNum();
+    return () => {
+      controller.detachRefreshController(refresh);
+      refresh.dispose();
+    };
+  }, [controller, refresh]);
+
+  return (
+    <View style={styles.page} testID="services_cart_page">
+      <CustomAppBar
+        title="购物车"
+        actions={
+          <Pressable
+            style={styles.clear}
+            onPress={() => showConfirmDialog(() => void controller.clearServiceCart(), CLEAR_CART_QUESTION)}
+            accessibilityRole="button"
+            testID="services_cart.clear"
+          >
+            <Text style={styles.clearText}>清空</Text>
+          </Pressable>
+        }
+      />
+      <ViewStateWidget
+        controller={controller}
+        emptyView={<CartEmptyView />}
+        child={
+          <RefreshList
+            controller={refresh}
+            onRefresh={() => controller.getCartList()}
+            data={controller.cartList}
+            extraData={controller.getVersion()}
+            keyExtractor={(group, i) => `${group.shopId ?? ''}#${i}`}
+            renderItem={({ item, index }) => (
+              <ServicesCartItem controller={controller} group={item} testID={`services_cart.shop_${index}`} />
+            )}
+            testID="services_cart.list"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c_f8 },
+  clear: { paddingHorizontal: sp(12), height: '100%', justifyContent: 'center' },
+  clearText: { color: '#ffffff', fontSize: sp(12) },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: sp(10), color: c_33, fontSize: sp(14) },
+});

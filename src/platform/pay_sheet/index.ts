@@ -1,0 +1,1 @@
+export { paymentSettlement, type Settle } from './settlement';

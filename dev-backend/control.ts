@@ -12,7 +12,7 @@ import type { DevBackend } from './server';
 /**
  * The control API for tests (JSON in and out), under /__dev/:
  * - POST   /__dev/reset                         back to the fixtures; faults and the request log cleared
- * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload" or "*"
+ * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload", "dev_chat/<call>" or "*"
  * - DELETE /__dev/faults[?action=Group/action]  disarm one or all
  * - GET    /__dev/requests[?last=N][&action=..] the requests received, oldest first; secret values masked,
  *                                              `signedInAs` the user whose token an action request carried

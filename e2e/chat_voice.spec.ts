@@ -12,9 +12,14 @@ async function holdButton(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, height: box.height };
 }
 
-/** Waits until the page's clock has moved `ms` on from `since`. */
-async function clockPast(page: Page, since: number, ms: number) {
-  await page.waitForFunction(([t, d]) => Date.now() - t >= d, [since, ms] as const, { polling: 100 });
+/** Waits until the recorder has handed on more than `bytes` bytes of sound (it does so every quarter second). */
+async function recorded(page: Page, bytes: number) {
+  for (let i = 0; i < 100; i++) {
+    const sizes = (await platformCalls(page)).filter((c) => c.name === 'audio.recorded').map((c) => Number(c.args[0]));
+    if (sizes.reduce((a, b) => a + b, 0) > bytes) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the recorder handed on no more than ${bytes} bytes`);
 }
 
 /** Opens the chat with the other sample user from the message centre's row. */
@@ -42,19 +47,20 @@ test('hold "按住 说话", slide out and back, release: a voice clip goes out a
   await a.page.mouse.down();
   await a.page.getByText('松开发送').waitFor();
   await a.page.getByTestId('chat_page.recording').getByText('手指上滑,取消发送').waitFor();
-  const started = (await a.page.evaluate(() => Date.now())) as number;
   await a.page.mouse.move(button.x, button.y - button.height * 3, { steps: 4 });
   await a.page.getByText('松开取消').waitFor();
   await a.page.getByText('松开手指,取消发送').waitFor();
   await a.page.mouse.move(button.x, button.y, { steps: 4 });
   await a.page.getByText('松开发送').waitFor();
-  await clockPast(a.page, started, 3000);
+  // three seconds of holding pass on the journey's clock, and the microphone has given sound
+  await a.context.clock.runFor(3000);
+  await recorded(a.page, 1000);
   await a.page.mouse.up();
   await a.page.getByTestId('chat_page.recording').waitFor({ state: 'detached' });
   const bubble = a.page.getByTestId('chat_voice_bubble').last();
   await bubble.waitFor();
   const seconds = Number((await bubble.innerText()).replace('s', ''));
-  assert.ok(seconds >= 2 && seconds <= 5, `clip seconds ${seconds}`);
+  assert.ok(seconds >= 3 && seconds <= 5, `clip seconds ${seconds}`);
   let stored: any;
   for (let i = 0; i < 50 && stored?.body.type !== 'voice'; i++) {
     stored = (await chatControl.messages('vq1001', 'vq1002')).at(-1);

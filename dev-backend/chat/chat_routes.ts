@@ -12,13 +12,15 @@ const CONTROL_PREFIX = '/__dev/chat/';
 interface Host {
   readonly state: DevState;
   readonly origin: string;
+  /** The backend's time (the journeys' clock when one is set): it stamps the messages. */
+  readonly clock: { now(): number };
 }
 
 /** The chat world of the current reset, seeded with the sample chats on first use. */
 export function chatWorld(host: Host): ChatWorld {
   return host.state.slice('chat', () => {
-    const world = new ChatWorld(host.state, host.origin);
-    seedChats(world, host.state);
+    const world = new ChatWorld(host.state, host.origin, () => host.clock.now());
+    seedChats(world, host.state, new Date(host.clock.now()));
     return world;
   });
 }

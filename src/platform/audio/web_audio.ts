@@ -33,7 +33,9 @@ export class WebAudio implements AudioLayer {
     this.path = path;
     const recorder = new MediaRecorder(this.stream, { audioBitsPerSecond: VOICE_RECORDING.bitRate });
     recorder.ondataavailable = (event) => {
-      if (event.data.size > 0) this.chunks.push(event.data);
+      if (event.data.size === 0) return;
+      this.chunks.push(event.data);
+      platformCalls.record('audio', 'recorded', event.data.size);
     };
     this.recorder = recorder;
     recorder.start(250);

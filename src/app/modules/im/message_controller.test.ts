@@ -23,33 +23,51 @@ function controllerWith(over: { centre?: () => Promise<MessageCenterBean>; list?
   return { controller, deleted, signOut: () => (signedIn = false) };
 }
 
-test('the counters are kept, the pull-down ends and the page redraws; a failure is logged and keeps them', async () => {
+test('the counters are kept and the page redraws; a failure is logged and keeps them', async () => {
   let answer = async () => MessageCenterBean.create({ sysCount: '2' });
   const { controller } = controllerWith({ centre: () => answer() });
   const redraw = jest.fn();
   controller.subscribe(redraw);
-  controller.refreshController.beginRefresh();
   await controller.getMessageCenter();
   expect(controller.messageCenter?.sysCount).toBe('2');
-  expect(controller.refreshController.headerState).toBe('completed');
   expect(redraw).toHaveBeenCalled();
   answer = () => Promise.reject(new NotSuccessException('服务器异常', 0));
-  controller.refreshController.beginRefresh();
   await controller.getMessageCenter();
   expect(controller.messageCenter?.sysCount).toBe('2');
-  expect(controller.refreshController.headerState).toBe('completed');
   expect(printed.some((l) => l.includes('服务器异常'))).toBe(true);
 });
 
-test('nothing of a signed-out user stays readable; a chat failure is printed and keeps the list', async () => {
+test('a pull reloads the counters and the conversations; the pull ends either way', async () => {
+  const asked: string[] = [];
+  const { controller } = controllerWith({
+    centre: async () => (asked.push('centre'), MessageCenterBean.create({})),
+    list: async () => (asked.push('list'), [{ id: 'a', type: 'Chat' }]),
+  });
+  const header = controller.conversations.refreshController;
+  header.beginRefresh();
+  await controller.onRefresh();
+  expect([asked.sort(), header.headerState, controller.conversationList]).toEqual([
+    ['centre', 'list'],
+    'completed',
+    [{ id: 'a', type: 'Chat' }],
+  ]);
+});
+
+test('nothing of a signed-out user stays readable; a chat failure is printed and shows the error view', async () => {
   const rows: ChatConversation[] = [{ id: 'vqservice', type: 'Chat' }];
   let list = async () => rows;
   const { controller, signOut } = controllerWith({ list: () => list() });
   await Promise.all([controller.getMessageCenter(), controller.loadAllConversations()]);
+  expect(controller.conversationList).toEqual(rows);
+  expect(controller.conversations.refreshController.failure).toBeUndefined();
   list = () => Promise.reject(new ChatError(300, 'down'));
   await controller.loadAllConversations();
-  expect(controller.conversationList).toEqual(rows);
+  expect(controller.conversationList).toEqual([]);
+  expect(controller.conversations.refreshController.failure).toBeDefined();
   expect(printed.some((l) => l.startsWith('操作失败，原因是: ChatError{code: 300'))).toBe(true);
+  list = async () => rows;
+  await controller.loadAllConversations();
+  expect(controller.conversationList).toEqual(rows);
   signOut();
   expect(controller.messageCenter).toBeNull();
   expect(controller.conversationList).toEqual([]);

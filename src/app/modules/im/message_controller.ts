@@ -2,7 +2,7 @@ import { Get } from '../../../base_framework/di/container';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
-import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
+import type { PagedList } from '../../../base_framework/view_model/paged_list';
 import { chatClient, type ChatConversation } from '../../../platform/chat';
 import type { MessageCenterBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
@@ -42,9 +42,9 @@ export class SwipeController {
  * or an expired login clears them.
  */
 export class MessageController extends BaseViewModel {
-  readonly refreshController = new RefreshController();
   readonly swipeController = new SwipeController();
-  private conversationRows: readonly ChatConversation[] = [];
+  /** The conversations, all in one load: a failed first load shows the error view under the notice entries. */
+  readonly conversations: PagedList<ChatConversation>;
   private centre: MessageCenterBean | null = null;
 
   constructor(
@@ -53,12 +53,13 @@ export class MessageController extends BaseViewModel {
     private readonly login: () => boolean = () => Get.isRegistered(LoginProvider) && Get.find(LoginProvider).isLogin,
   ) {
     super();
+    this.conversations = this.pagedList(() => this.conversationsOfUser(), { pageSize: Number.POSITIVE_INFINITY });
   }
 
   /** The chat conversations in the chat client's order; none while signed out (read afresh). */
   get conversationList(): readonly ChatConversation[] {
-    if (!this.login()) this.conversationRows = [];
-    return this.conversationRows;
+    if (!this.login()) this.conversations.setRows([]);
+    return this.conversations.rows;
   }
 
   /** The message centre's counters and latest notices, once loaded; none while signed out. */
@@ -74,17 +75,14 @@ export class MessageController extends BaseViewModel {
     void this.loadAllConversations();
   }
 
-  /** Reloads every conversation; a chat failure is printed and keeps the list as it was. */
+  /** A pull: the counters and the conversations again. */
+  async onRefresh(): Promise<void> {
+    await Promise.all([this.getMessageCenter(), this.loadAllConversations()]);
+  }
+
+  /** Reloads every conversation; a chat failure is printed and shows the error view. */
   async loadAllConversations(): Promise<void> {
-    try {
-      const list = await this.chat.loadAllConversations();
-      // a list that comes back after the user left belongs to nobody
-      if (!this.login()) return;
-      this.conversationRows = list;
-      this.update();
-    } catch (e) {
-      printLog(`${CHAT_FAILED_LOG}${String(e)}`);
-    }
+    await this.refreshPaged(this.conversations);
   }
 
   /** Reloads the message centre's counters; a failure is logged (no toast) and the counters stay. */
@@ -92,12 +90,22 @@ export class MessageController extends BaseViewModel {
     try {
       const record = await this.api.getMessageCenter();
       if (this.login()) this.centre = record;
-      this.refreshController.refreshCompleted();
       this.update();
     } catch (e) {
       this.handlerError(e);
-      this.refreshController.refreshCompleted();
     }
+  }
+
+  private async conversationsOfUser(): Promise<readonly ChatConversation[]> {
+    let list: readonly ChatConversation[];
+    try {
+      list = await this.chat.loadAllConversations();
+    } catch (e) {
+      printLog(`${CHAT_FAILED_LOG}${String(e)}`);
+      throw e;
+    }
+    // a list that comes back after the user left belongs to nobody
+    return this.login() ? list : [];
   }
 
   /** Deletes a conversation with its messages, then reloads the list; a chat failure is printed. */
@@ -114,7 +122,7 @@ export class MessageController extends BaseViewModel {
   /** Forgets the counters and the conversations (logout, expired login). */
   clear(): void {
     this.centre = null;
-    this.conversationRows = [];
+    this.conversations.setRows([]);
     this.swipeController.close();
     this.update();
   }

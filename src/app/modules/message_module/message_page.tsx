@@ -32,8 +32,9 @@ export function MessagePage() {
     <View style={styles.page} testID="message_page">
       <CustomAppBar title="消息" />
       <RefreshList
-        controller={controller.refreshController}
-        onRefresh={() => controller.getMessageCenter()}
+        controller={controller.conversations.refreshController}
+        onRefresh={() => controller.onRefresh()}
+        testID="message_page.list"
         data={rows}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={

@@ -132,7 +132,9 @@ function MessageStateMark({
         </Text>
       );
     case 'sending':
-      return <ActivityIndicator size={20} style={styles.sending} testID={`${testID}.sending`} />;
+      return (
+        <ActivityIndicator size={20} style={styles.sending} accessibilityLabel="发送中" testID={`${testID}.sending`} />
+      );
     case 'failed':
       return (
         <Pressable

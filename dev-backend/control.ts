@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cannedAnswers } from './actions/all_paths';
+import { handleChatControl } from './chat/chat_routes';
 import { loginRecord } from './actions/public';
 import { moveServiceOrder } from './actions/service_order_list';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
@@ -11,7 +12,7 @@ import type { DevBackend } from './server';
 /**
  * The control API for tests (JSON in and out), under /__dev/:
  * - POST   /__dev/reset                         back to the fixtures; faults and the request log cleared
- * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload" or "*"
+ * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload", "dev_chat/<call>" or "*"
  * - DELETE /__dev/faults[?action=Group/action]  disarm one or all
  * - GET    /__dev/requests[?last=N][&action=..] the requests received, oldest first; secret values masked,
  *                                              `signedInAs` the user whose token an action request carried
@@ -25,6 +26,7 @@ import type { DevBackend } from './server';
  *                                              until the next reset: the journeys' pages run on a clock of their own
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
+ * - /__dev/chat/...                             the chat service's stand-in (chat/chat_routes.ts)
  *
  * It answers no web page: no CORS headers, and a request a browser sends from another site, or
  * one addressed to any name but 127.0.0.1, localhost or [::1] with the backend's port, is
@@ -32,6 +34,8 @@ import type { DevBackend } from './server';
  * 599 or a delay over 120 s is refused (400).
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
+  const chat = await handleChatControl(backend, req, url).catch(() => ({ status: 400, body: { error: 'bad body' } }));
+  if (chat) return send(res, chat.status, chat.body);
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
   const body = req.method === 'POST' ? await readJson(req) : {};
   if (body === undefined) return send(res, 400, { error: 'the body must be a JSON object' });

@@ -53,7 +53,10 @@ interface Armed {
   remaining?: number;
 }
 
-/** The armed faults by action path ("Group/action", "oss/upload", or "*" for every action). */
+/**
+ * The armed faults by action path ("Group/action", "oss/upload", "dev_chat/<call>", or "*" for
+ * every action; the chat service's calls take only their own).
+ */
 export class FaultTable {
   private readonly armed = new Map<string, Armed>();
 
@@ -61,9 +64,9 @@ export class FaultTable {
     this.armed.set(path, { fault, remaining: times });
   }
 
-  /** The fault for this request, if any (counting it down). */
-  take(path: string): Fault | undefined {
-    const key = this.armed.has(path) ? path : this.armed.has('*') ? '*' : undefined;
+  /** The fault for this request, if any (counting it down); `anyAction`: also the one armed for "*". */
+  take(path: string, anyAction = true): Fault | undefined {
+    const key = this.armed.has(path) ? path : anyAction && this.armed.has('*') ? '*' : undefined;
     if (key === undefined) return undefined;
     const armed = this.armed.get(key)!;
     if (armed.remaining !== undefined && --armed.remaining <= 0) this.armed.delete(key);

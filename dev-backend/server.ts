@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { registerActions } from './actions';
 import { configFromEnv, type DevBackendConfig } from './config';
+import { CHAT_PREFIX, handleChat } from './chat/chat_routes';
 import { handleControl } from './control';
 import { DevClock } from './dev_clock';
 import { FaultTable, type Fault } from './faults';
@@ -107,6 +108,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     close: () =>
       new Promise<void>((resolve) => {
         backend.stopTimers();
+        backend.state.stopSlices();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),
@@ -150,6 +152,7 @@ class DevBackend {
       return;
     }
     if (path.startsWith(API_PREFIX) && req.method === 'POST') return this.handleAction(req, res, url);
+    if (path.startsWith(CHAT_PREFIX)) return this.handleChatCall(req, res, url);
     const bucket = bucketPath(this.config.ossBucket);
     if (path === bucket && req.method === 'POST') return this.handleStoreUpload(req, res, url);
     if (path.startsWith(bucket) && req.method === 'GET') {
@@ -210,6 +213,18 @@ class DevBackend {
     else envelope = await this.runAction(registration.handler, this.actionRequest(action, body, url, session));
     received.signedInAs = session?.user.user_id ?? null;
     await this.answerEnvelope(res, envelope, fault);
+  }
+
+  /**
+   * A call of the chat service's stand-in: in the request log and open to the faults armed for
+   * it ("dev_chat/send"), so that journeys count and fail chat calls as they do actions.
+   */
+  private async handleChatCall(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const call = url.pathname.slice(1).replace(/\/+$/, '');
+    this.record(call, req, url, EMPTY_BODY);
+    const fault = this.faults.take(call, false);
+    if (fault && (await this.answerFault(res, fault))) return;
+    return handleChat(this, req, res, url);
   }
 
   private actionRequest(path: string, body: ParsedBody, url: URL, session: Session | null): ActionRequest {

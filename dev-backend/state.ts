@@ -38,7 +38,13 @@ export class DevState {
     this.sessions.clear();
     this.smsCodes.clear();
     this.objects.clear();
+    this.stopSlices();
     this.slices.clear();
+  }
+
+  /** Ends what the groups' data still waits for (the chat's long polls and pending replies). */
+  stopSlices(): void {
+    for (const slice of this.slices.values()) (slice as { stop?: () => void }).stop?.();
   }
 
   /** A group's own data: made by `init` on first use after a reset, the same object until then. */

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
+import { openServiceChat, withChatSession } from './support/chat';
 import { journeyBrowser, openMain, openRoute, openSignedIn, settled } from './support/journey';
 
 // Every control that sends a request sends one for any number of presses while it waits:
@@ -19,6 +20,8 @@ interface PressCase {
   action: string;
   /** Signed in as this fixture user; signed out when absent. */
   user?: string;
+  /** What the app starts with besides the sign-in (a chat session). */
+  prepare?: Parameters<typeof openSignedIn>[2];
   /** Brings the control on screen, ready to be pressed. */
   open(page: Page): Promise<void>;
   /** The test id of the control (a button, or the text field whose Enter submits). */
@@ -147,6 +150,31 @@ const CONTROLS: PressCase[] = [
     done: (page) => page.getByTestId('pay_page').waitFor(),
   },
   {
+    name: 'the chat\'s "发送"',
+    action: 'dev_chat/send',
+    user: '1001',
+    prepare: withChatSession('1001'),
+    open: async (page) => {
+      await openServiceChat(page);
+      await page.getByTestId('chat_item.19').waitFor();
+      await page.getByTestId('chat_input_bar.field').fill('你好');
+    },
+    control: 'chat_input_bar.send',
+    done: (page) => page.getByTestId('chat_item.20.read').waitFor(),
+  },
+  {
+    name: 'the system notices\' "清空" "确认"',
+    action: 'User/clearSystemMessage',
+    user: '1001',
+    open: async (page) => {
+      await openRoute(page, '/system_message', null);
+      await page.getByTestId('system_message.row.0').waitFor();
+      await page.getByTestId('notices.clear').click();
+    },
+    control: 'confirm_dialog.confirm',
+    done: (page) => page.getByText('暂无数据, 点击重试~').waitFor(),
+  },
+  {
     name: 'the search field\'s Enter and "搜索"',
     action: 'Service/service_search_list',
     open: async (page) => {
@@ -264,7 +292,7 @@ for (const entry of CONTROLS) {
   for (const [way, press] of Object.entries(WAYS)) {
     test(`${way} on ${entry.name} send one request`, async () => {
       const { page, errors, context } = entry.user
-        ? await openSignedIn(browser(), entry.user)
+        ? await openSignedIn(browser(), entry.user, entry.prepare)
         : await openMain(browser());
       await entry.open(page);
       await page.getByTestId(entry.control).last().waitFor();

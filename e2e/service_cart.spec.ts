@@ -167,7 +167,7 @@ test('after the login expired, the next user never sees a line of the previous c
   await page.getByTestId('login_password.password').fill('abc12345');
   await page.getByTestId('login_password.agreement').click();
   await page.getByTestId('login_password.submit').click();
-  await page.getByTestId('login_page').waitFor({ state: 'detached' });
+  await page.getByTestId('login_password_page').waitFor({ state: 'detached' });
   assert.equal((await routeStack(page)).includes('/services_cart_list'), false);
   await openRoute(page, '/services_cart_list', null);
   await page.getByTestId('services_cart_page').waitFor();

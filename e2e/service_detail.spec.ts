@@ -301,7 +301,7 @@ test('"联系" signed in opens the chat with the shop; the third of five review 
   await openItem(page, '11');
   await page.getByTestId('service_detail.chat').click();
   await page.getByTestId('chat_page').waitFor();
-  assert.equal(await text(page, 'app_bar.title'), '洁净家政旗舰店');
+  await page.getByTestId('chat_page').getByText('洁净家政旗舰店', { exact: true }).first().waitFor();
   const calls = await platformCalls(page);
   assert.deepEqual(
     calls.filter((c) => c.name === 'chat.getConversation').map((c) => c.args),

@@ -61,6 +61,22 @@ const box = async (page: Page, testId: string) => {
   return b;
 };
 
+/** The box of `testId` on the top page once it has come to rest (a pushed page slides in). */
+const settledBox = async (page: Page, testId: string) => {
+  const target = page.locator('[data-testid^="route"]').last().getByTestId(testId);
+  await target.evaluate(async (el) => {
+    let last = '';
+    for (;;) {
+      const r = el.getBoundingClientRect();
+      const now = `${r.x},${r.y}`;
+      if (now === last) return;
+      last = now;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  });
+  return box(page, testId);
+};
+
 test('the gallery opens on the third of five, a swipe shows the fourth, a pinch keeps it, a tap closes it', async () => {
   const { page, errors, touch } = await openHarness('gallery');
   await page.getByTestId('harness.picture.2').tap();
@@ -104,7 +120,7 @@ test('the zoom view closes by its button at 10, 20; the system back closes the g
   const { page, errors } = await openHarness('gallery');
   await page.getByTestId('harness.large_image').tap();
   await settled(page);
-  const close = await box(page, 'show_large_image.close');
+  const close = await settledBox(page, 'show_large_image.close');
   assert.deepEqual([close.x, close.y], [10, 20]);
   await assertPicturesNamed(page);
   await page.getByLabel('关闭').tap();

@@ -16,6 +16,7 @@ import { registerPayments } from './payments';
 import { registerServiceCatalogue } from './service_catalogue';
 import { registerServiceRecommend } from './service_recommend';
 import { registerUser } from './user';
+import { registerUserNotices } from './user_notices';
 import { registerServiceShop } from './service_shop';
 import { registerUserFavorite } from './user_favorite';
 import { registerUserAccounts } from './user_accounts';
@@ -35,6 +36,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerPublicAccounts(r);
   registerPublicVersion(r);
   registerUser(r);
+  registerUserNotices(r);
   registerServiceRecommend(r);
   registerUserProfile(r);
   registerServiceOrderTime(r);

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { userChatAccount, userChatPassword } from '../chat/chat_people';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { UserRecord } from '../world/records';
 import { isSmsType, type SmsType } from '../sms_codes';
@@ -46,8 +47,8 @@ export function loginRecord(user: UserRecord, token: string) {
   return {
     user_id: user.user_id,
     token,
-    emchat_username: `vq${user.user_id}`,
-    emchat_password: `chat-${user.user_id}`,
+    emchat_username: userChatAccount(user.user_id),
+    emchat_password: userChatPassword(user.user_id),
     unionid: '',
   };
 }

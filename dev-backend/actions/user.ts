@@ -1,4 +1,3 @@
-import { MESSAGE_CENTER } from '../fixtures/user_center';
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pictureUrl } from '../world/rows';
 import { CUSTOMER_SERVICE_ACCOUNT } from '../world/world';
@@ -8,17 +7,7 @@ import { membershipOf } from './user_wallet';
 /** Group "User": the signed-in user's own data. */
 export function registerUser(r: ActionRegistry): void {
   r.add('User/user_center', userCenter, { login: true });
-  r.add('User/messageCenter', messageCenter, { login: true });
 }
-
-const NO_MESSAGES = {
-  sys_count: '0',
-  sys_latest_news: '',
-  sys_latest_news_time: '',
-  order_count: '0',
-  order_latest_news: '',
-  order_latest_news_time: '',
-};
 
 /** The profile, its counters counted from the user's favourites, the order badges and the service chat. */
 function userCenter(req: ActionRequest) {
@@ -47,8 +36,4 @@ function userCenter(req: ActionRequest) {
     service_emchat_username: CUSTOMER_SERVICE_ACCOUNT.chatName,
     customer_avatar: pictureUrl(req, CUSTOMER_SERVICE_ACCOUNT.avatar),
   });
-}
-
-function messageCenter(req: ActionRequest) {
-  return ok(MESSAGE_CENTER[req.session!.user.user_id] ?? NO_MESSAGES);
 }

@@ -20,7 +20,10 @@ describe('SMS sign-in, user centre, message centre and recommendations', () => {
       ongoing_server_order: '5',
       service_emchat_username: 'vqservice',
     });
-    expect((await post('User/messageCenter', { token: login.data.token })).data).toMatchObject({ sys_count: '2' });
+    expect((await post('User/messageCenter', { token: login.data.token })).data).toMatchObject({
+      sys_count: '120',
+      order_count: '3',
+    });
   });
 
   test('a wrong code is refused with its text and the code may not be guessed twice', async () => {

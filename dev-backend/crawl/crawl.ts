@@ -56,8 +56,8 @@ export interface CrawlList {
 export interface CrawlCounter {
   /** Where the number stands: an action, its form and the key (or a reader) of the number in its data. */
   shown: { action: string; form: Form; signedIn?: SignedIn; key: string; read?(data: unknown): unknown };
-  /** The list it counts, paged to its end. */
-  list: { action: string; form: Form; signedIn?: SignedIn; rows?(data: unknown): Row[] };
+  /** The list it counts, paged to its end; only the rows `counts` accepts when given (the unread ones). */
+  list: { action: string; form: Form; signedIn?: SignedIn; rows?(data: unknown): Row[]; counts?(row: Row): boolean };
 }
 
 /** How the crawl reaches the backend. */
@@ -142,8 +142,8 @@ export async function crawl(
   }
 
   for (const { shown, list } of counters) {
-    const total = (await allRows(backend, { ...list, forms: () => [], paged: true, opens: [] }, list.form, problems))
-      .length;
+    const rows = await allRows(backend, { ...list, forms: () => [], paged: true, opens: [] }, list.form, problems);
+    const total = rows.filter(({ row }) => list.counts?.(row) ?? true).length;
     const envelope = await backend.post(shown.action, shown.form, shown.signedIn ?? false);
     const value = shown.read ? shown.read(envelope.data) : (envelope.data as Row | undefined)?.[shown.key];
     if (String(value) !== String(total))

@@ -378,6 +378,33 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     rows: linesOf('service_item'),
     opens: [ITEM],
   },
+  // the message centre's notices of the first sample account
+  {
+    action: 'User/getSysMsgList',
+    forms: () => [{}],
+    paged: true,
+    signedIn: true,
+    opens: [
+      {
+        action: 'User/getPushDetail',
+        field: 'id',
+        idKey: 'id',
+        same: [
+          ['title', 'title'],
+          ['add_time', 'add_time'],
+        ],
+      },
+    ],
+  },
+  // the order notices (a notice opens the service order of its "record_id"; that of a deleted order nothing)
+  {
+    action: 'User/getOrderMsgList',
+    forms: () => [{}],
+    paged: true,
+    signedIn: true,
+    rows: (data) => ((data as Row[]) ?? []).filter((n) => 'record_id' in n),
+    opens: [{ ...ORDER, idKey: 'record_id', same: [['order_sn', 'order_sn']] }],
+  },
 ];
 
 /** The numbers the screens show beside a list, and the lists they count. */
@@ -391,11 +418,17 @@ export function crawlCounters(world: World): CrawlCounter[] {
     list: { action: 'ServiceOrder/order_list', form: { order_type }, signedIn: true },
   });
   const comments = listOf('comment_list');
+  const unread = (key: string, action: string): CrawlCounter => ({
+    shown: { action: 'User/messageCenter', form: {}, signedIn: true, key },
+    list: { action, form: {}, signedIn: true, counts: (row) => row.is_see !== '1' },
+  });
   return [
     favourite('like_shop_num', '1'),
     favourite('like_goods_num', '2'),
     favourite('like_server_num', '3'),
     favourite('like_technician_num', '4'),
+    unread('sys_count', 'User/getSysMsgList'),
+    unread('order_count', 'User/getOrderMsgList'),
     orders('unpaid_server_order', '1'),
     orders('ongoing_server_order', '2'),
     orders('evaluate_server_order', '3'),

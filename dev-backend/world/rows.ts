@@ -10,15 +10,15 @@ import type { World } from './world';
 /** The backend answers ten rows a page. */
 export const PAGE_SIZE = 10;
 
-/** Page "p" (from 1; anything else is page 1) of a list. */
-export function pageOf<T>(req: ActionRequest, rows: readonly T[]): T[] {
+/** Page "p" (from 1; anything else is page 1) of a list, ten rows a page unless told. */
+export function pageOf<T>(req: ActionRequest, rows: readonly T[], size = PAGE_SIZE): T[] {
   const p = Number(req.field('p') ?? '1');
   const page = Number.isInteger(p) && p >= 1 ? p : 1;
-  return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  return rows.slice((page - 1) * size, page * size);
 }
 
 /** A sample picture's absolute address; "" for no picture; an address (an upload) as it is. */
-export function pictureUrl(req: ActionRequest, name: string | undefined): string {
+export function pictureUrl(req: Pick<ActionRequest, 'origin'>, name: string | undefined): string {
   if (!name) return '';
   return /^https?:\/\//.test(name) ? name : `${req.origin}${picturePath(name)}`;
 }

@@ -340,8 +340,8 @@ export const USERS: readonly UserRecord[] = [
   },
 ];
 
-/** The customer-service chat account every user centre names. */
-export const CUSTOMER_SERVICE = { chatName: 'vqservice', nickname: '平台客服', avatar: 'avatar_3' } as const;
+/** The customer-service chat account every user centre names ("客服", as the app titles its chat). */
+export const CUSTOMER_SERVICE = { chatName: 'vqservice', nickname: '客服', avatar: 'avatar_3' } as const;
 
 /**
  * The goods-order badges of the user centre, until goods order records count them (the

@@ -144,6 +144,31 @@ const SCREENS: FirstLoadScreen[] = [
     content: (page) => page.getByTestId('my_publish.page.0').getByTestId('my_publish.7001'),
   },
   {
+    name: 'the message centre',
+    action: 'User/messageCenter',
+    user: '1001',
+    open: (page) => page.getByTestId('home.message').click(),
+    failure: 'silent',
+    list: 'message_page.list',
+    content: (page) => page.getByTestId('message.system.badge'),
+  },
+  {
+    name: 'the system notices',
+    action: 'User/getSysMsgList',
+    user: '1001',
+    open: (page) => openRoute(page, '/system_message', null),
+    failure: 'errorView',
+    content: (page) => page.getByTestId('system_message.row.0'),
+  },
+  {
+    name: 'the order notices',
+    action: 'User/getOrderMsgList',
+    user: '1001',
+    open: (page) => openRoute(page, '/order_message', null),
+    failure: 'errorView',
+    content: (page) => page.getByTestId('order_message.row.0'),
+  },
+  {
     name: 'the search results',
     action: 'Service/service_search_list',
     open: async (page) => {

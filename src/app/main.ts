@@ -81,7 +81,7 @@ export async function main(): Promise<void> {
   await BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR));
   registerMapService();
   await printMapVersion();
-  unwaited('chat', () => chatClient.init(chatOptions(AppSettings.chatAppKey)));
+  unwaited('chat', () => chatClient.init(chatOptions(AppSettings.chatAppKey, `${domain}dev_chat/`)));
   const portrait = orientation.lockPortrait().then(() => {
     rootViewGate.open();
     if (currentOs() === 'android') statusBar.makeTransparent();

@@ -1,7 +1,11 @@
 import type { ChatOptions } from '../../platform/chat';
 
-/** The chat client's options at start (keys as the chat SDK takes them). */
-export function chatOptions(appKey: string): ChatOptions {
+/**
+ * The chat client's options at start (keys as the chat SDK takes them). `restServer` names the
+ * chat service the local chat layer talks to (the dev backend's stand-in); empty keeps it in
+ * the process.
+ */
+export function chatOptions(appKey: string, restServer = ''): ChatOptions {
   return {
     appKey,
     autoLogin: true,
@@ -18,7 +22,7 @@ export function chatOptions(appKey: string): ChatOptions {
     isChatRoomOwnerLeaveAllowed: true,
     requireAck: true,
     requireDeliveryAck: false,
-    restServer: '',
+    restServer,
     serverTransfer: true,
     sortMessageByServerTime: true,
     usingHttpsOnly: false,

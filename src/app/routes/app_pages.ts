@@ -67,6 +67,13 @@ export const AppPages = {
     route('/shop_pay_success', () => import('../modules/shop_pay_success_module/shop_pay_success_route')),
     route('/search', () => import('../modules/search_module/search_route')),
     route('/city_select', () => import('../modules/city_select_module/city_select_route')),
+    route('/message', () => import('../modules/message_module/message_route')),
+    route('/system_message', () => import('../modules/system_message_module/system_message_route')),
+    route(
+      '/system_message_detail',
+      () => import('../modules/system_message_detail_module/system_message_detail_route'),
+    ),
+    route('/order_message', () => import('../modules/order_message_module/order_message_route')),
     // Journey builds only: a harness with one paged list. The condition is written out so that
     // other builds drop the route and its code when they are bundled.
     ...(process.env.EXPO_PUBLIC_DEV_TOOLS === '1'

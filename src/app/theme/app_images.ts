@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { chatImages } from './chat_images';
 import { directImages } from './direct_images';
 import { expressionImages } from './expression_images';
 import { goodsImages } from './goods_images';
@@ -23,6 +24,7 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/my_bg_img2.png': require('../../../assets/images/my_bg_img2.png'),
   'assets/images/my_icon_vip.png': require('../../../assets/images/my_icon_vip.png'),
   ...goodsImages,
+  ...chatImages,
   'assets/images/app_logo.png': require('../../../assets/images/app_logo.png'),
   'assets/images/app_version_bg.png': require('../../../assets/images/app_version_bg.png'),
   'assets/images/banner2.png': require('../../../assets/images/banner2.png'),

@@ -1,10 +1,28 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { printLog } from '../../base_framework/utils/log_utils';
 
 export type KeyboardVisibilityListener = (visible: boolean) => void;
 
-/** The platform's keyboard events as numbers: 1 shown, 0 hidden. */
+const isTextField = (target: EventTarget | null) =>
+  typeof HTMLElement !== 'undefined' &&
+  target instanceof HTMLElement &&
+  (target.tagName === 'TEXTAREA' || (target.tagName === 'INPUT' && target.getAttribute('type') !== 'checkbox'));
+
+/**
+ * The platform's keyboard events as numbers: 1 shown, 0 hidden. A browser has no soft-keyboard
+ * event: there the keyboard counts as shown while a text field has the focus (as a phone shows
+ * it), from the focus going in to it going out.
+ */
 function subscribeKeyboardEvents(onEvent: (event: number) => void): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.addEventListener('focusin', (event) => {
+      if (isTextField(event.target)) onEvent(1);
+    });
+    document.addEventListener('focusout', (event) => {
+      if (isTextField(event.target) && !isTextField(event.relatedTarget)) onEvent(0);
+    });
+    return;
+  }
   Keyboard.addListener('keyboardDidShow', () => onEvent(1));
   Keyboard.addListener('keyboardDidHide', () => onEvent(0));
 }

@@ -1,11 +1,12 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 /**
- * A left-to-right linear gradient as a view's background: the CSS background image in a
- * browser, React Native's own background image on phones.
+ * A linear gradient as a view's background (left to right unless told, "to top" from the
+ * bottom up): the CSS background image in a browser, React Native's own background image on
+ * phones.
  */
-export function linearGradient(from: string, to: string): ViewStyle {
-  const css = `linear-gradient(to right, ${from}, ${to})`;
+export function linearGradient(from: string, to: string, direction: 'to right' | 'to top' = 'to right'): ViewStyle {
+  const css = `linear-gradient(${direction}, ${from}, ${to})`;
   return Platform.OS === 'web' ? ({ backgroundImage: css } as ViewStyle) : { experimental_backgroundImage: css };
 }
 

@@ -1,6 +1,9 @@
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { chatClient, type ChatConversation } from '../../../platform/chat';
-import { pushChatPage } from './chat_page';
+import { pushChatPage } from './chat/chat_page';
+import { CHAT_FAILED_LOG } from './widget/common_widgets';
+
+export { CHAT_FAILED_LOG } from './widget/common_widgets';
 
 /** Who the chat is with: the partner's chat account, the page title, name and picture. */
 export interface ChatPeer {
@@ -16,8 +19,6 @@ export interface ChatOpenerDeps {
   getConversation(id: string, create: boolean): Promise<ChatConversation | undefined>;
   pushChatPage(conversation: ChatConversation, peer: ChatPeer): void;
 }
-
-export const CHAT_FAILED_LOG = '操作失败，原因是: ';
 
 const appDeps: ChatOpenerDeps = {
   getConversation: (id, create) => chatClient.getConversation(id, create),

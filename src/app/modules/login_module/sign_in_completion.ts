@@ -79,7 +79,7 @@ export interface SignInParts {
   saveLogin(bean: LoginBean): void;
   /** The controllers that reload after a sign-in, when "/main" has registered them. */
   mine(): Pick<MineController, 'getUserCenter' | 'getRecommendForYouList'> | undefined;
-  message(): Pick<MessageController, 'getMessageCenter'> | undefined;
+  message(): Pick<MessageController, 'getMessageCenter' | 'loadAllConversations'> | undefined;
   closeOverlay(): void;
   back(): void;
   /** Opens "/main" without an argument as the only route. */
@@ -136,6 +136,8 @@ export async function completeSignIn(
     void mine.getUserCenter();
     void mine.getRecommendForYouList();
   }
+  // The new user's conversations replace the last one's at once, not at the next chat event.
+  void parts.message()?.loadAllConversations();
   const message = variant.reloadMessageCentre ? parts.message() : undefined;
   if (message) void message.getMessageCenter();
   if (variant.overlay === 'beforeEnd') parts.closeOverlay();

@@ -101,7 +101,11 @@ export function recordSignIn(): string[] {
     getRecommendForYouList: async () => void order.push('recommendForYou'),
   };
   Get.put(mine as never, { as: MineController, permanent: true });
-  Get.put({ getMessageCenter: async () => void order.push('messageCenter') } as never, {
+  const message = {
+    getMessageCenter: async () => void order.push('messageCenter'),
+    loadAllConversations: async () => {},
+  };
+  Get.put(message as never, {
     as: MessageController,
     permanent: true,
   });

@@ -3,6 +3,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { chatClient } from '../../../platform/chat';
 import { LocalLoginModelRepository } from '../../data/local';
+import { MessageController } from '../im/message_controller';
 import { MineController } from '../main_module/mine/mine_controller';
 import { ServicesCartListController } from '../services_cart_list_module/services_cart_list_controller';
 import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
@@ -13,6 +14,7 @@ export interface LogoutParts {
   mine(): Pick<MineController, 'getRecommendForYouList' | 'clearUserInfo'> | undefined;
   /** Each cart's clearing: the goods cart forgets the user's rows too. */
   cartClears(): (() => void)[];
+  message?(): Pick<MessageController, 'clear'> | undefined;
   chat: Pick<typeof chatClient, 'logout'>;
   toMain(): void;
 }
@@ -24,6 +26,7 @@ const appParts: LogoutParts = {
     () => Get.find(ShopCartListController).clearCart(),
     () => Get.find(ServicesCartListController).clearCartCount(),
   ],
+  message: () => (Get.isRegistered(MessageController) ? Get.find(MessageController) : undefined),
   chat: chatClient,
   toMain: () => void Nav.offAllNamed('/main'),
 };
@@ -40,6 +43,7 @@ export async function logout(parts: LogoutParts = appParts): Promise<void> {
   const mine = parts.mine();
   mine?.clearUserInfo();
   if (mine) void mine.getRecommendForYouList();
+  parts.message?.()?.clear();
   for (const clear of parts.cartClears()) clear();
   try {
     await parts.chat.logout(true);

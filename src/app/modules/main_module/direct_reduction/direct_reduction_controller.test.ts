@@ -275,10 +275,11 @@ describe('the message dot', () => {
     [{ sysCount: 'x', orderCount: null }, false],
     [null, false],
   ])('counts %j → %s', async (counts, dot) => {
-    const messages = Get.put(new MessageController(), { permanent: true });
+    const api = { getMessageCenter: async () => counts as never };
+    const messages = Get.put(new MessageController(api, undefined, () => true), { permanent: true });
     const { controller } = await registeredTab();
     expect(controller.messageController).toBe(messages);
-    messages.messageCenter = counts === null ? null : (counts as never);
+    await messages.getMessageCenter();
     expect(controller.hasUnreadMessages).toBe(dot);
   });
 });

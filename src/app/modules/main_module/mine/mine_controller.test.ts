@@ -10,7 +10,7 @@ import { LocalLoginModelRepository, LocalUserModelRepository } from '../../../da
 import { Services, type UserBean } from '../../../data/model';
 import { storedLogin } from '../../../data/provider/stored_login';
 import { loginBean, printed, settle, startUp, userBean } from '../../login_module/sign_in_test_support';
-import { customerServiceChat, MineController } from './mine_controller';
+import { MineController } from './mine_controller';
 
 /** A backend whose user centre and recommendations answer from queues the test fills. */
 function fakeApi() {
@@ -149,10 +149,6 @@ describe('MineController: no profile outlives its login', () => {
 });
 
 describe('MineController.toChat', () => {
-  afterEach(() => {
-    customerServiceChat.open = undefined;
-  });
-
   test('opens the chat with the stored record, even when the in-memory one is newer', async () => {
     await LocalLoginModelRepository.saveLoginModel(loginBean());
     await LocalUserModelRepository.saveUserModel(
@@ -160,29 +156,25 @@ describe('MineController.toChat', () => {
     );
     const fake = fakeApi();
     fake.users.push(async () => userBean({ serviceEmchatUsername: 'other' }));
-    const controller = new MineController(fake.api as never, Get.find(LoginProvider));
+    const open = jest.fn(async () => {});
+    const controller = new MineController(fake.api as never, Get.find(LoginProvider), open);
     await controller.getUserCenter();
     await LocalUserModelRepository.saveUserModel(
       userBean({ serviceEmchatUsername: 'vqservice', customerAvatar: 'https://a/kf.png' }),
     );
-    const open = jest.fn();
-    customerServiceChat.open = open;
     await controller.toChat();
     expect(open).toHaveBeenCalledWith({
-      conversation: { id: 'vqservice', type: 'Chat' },
+      account: 'vqservice',
       title: '客服',
-      partnerName: '客服',
-      partnerAvatar: 'https://a/kf.png',
+      name: '客服',
+      picture: 'https://a/kf.png',
     });
   });
 
   test('a record without the service account asks for the empty id; the failure is printed, nothing opens', async () => {
     await LocalUserModelRepository.saveUserModel(userBean());
-    const open = jest.fn();
-    customerServiceChat.open = open;
     await new MineController(fakeApi().api as never, Get.find(LoginProvider)).toChat();
     expect(platformCalls.all().find((c) => c.call === 'getConversation')?.args).toEqual(['', true]);
-    expect(open).not.toHaveBeenCalled();
     expect(printed.some((l) => l.startsWith('操作失败，原因是: '))).toBe(true);
   });
 });

@@ -3,7 +3,6 @@ import { LoginProvider } from '../../../../base_framework/providers/login_provid
 import { printLog } from '../../../../base_framework/utils/log_utils';
 import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
 import { RefreshController } from '../../../../base_framework/widgets/refresh_controller';
-import { chatClient } from '../../../../platform/chat';
 import { eventBus } from '../../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../../config/events/refresh_my_user_info_event';
 import { ServiceOrderStatusEvent } from '../../../config/events/service_order_status_event';
@@ -12,22 +11,9 @@ import { LocalUserModelRepository } from '../../../data/local';
 import type { Services, UserBean } from '../../../data/model';
 import { storedLogin } from '../../../data/provider/stored_login';
 import { ApiServices } from '../../../data/repository/api_services';
+import { openChat, type ChatPeer } from '../../im/chat_opener';
 
 type MineApi = Pick<ApiServices, 'getUserCenter' | 'getRecommendForYou'>;
-
-/** What the customer-service chat is opened with. */
-export interface CustomerServiceChat {
-  conversation: unknown;
-  title: string;
-  partnerName: string;
-  partnerAvatar: string;
-}
-
-/**
- * Opens the chat page for the customer-service conversation; the messaging screens set it.
- * Until they do, "联系客服" prints that there is no chat page.
- */
-export const customerServiceChat: { open?: (chat: CustomerServiceChat) => unknown } = {};
 
 /**
  * The profile tab's controller, registered for the whole run by the main page: keeps the
@@ -46,6 +32,7 @@ export class MineController extends BaseViewModel {
   constructor(
     private readonly api: MineApi = ApiServices,
     private readonly loginProvider: LoginProvider = Get.find(LoginProvider),
+    private readonly chat: (peer: ChatPeer) => Promise<void> = openChat,
   ) {
     super();
   }
@@ -107,17 +94,10 @@ export class MineController extends BaseViewModel {
   }
 
   /** "联系客服": the chat with the customer-service account of the stored profile. */
-  async toChat(): Promise<void> {
+  toChat(): Promise<void> {
     const stored = this.loginProvider.getUserBean();
-    try {
-      const conversation = await chatClient.getConversation(stored?.serviceEmchatUsername ?? '', true);
-      if (!conversation) return;
-      const chat = { conversation, title: '客服', partnerName: '客服', partnerAvatar: stored?.customerAvatar ?? '' };
-      if (customerServiceChat.open) customerServiceChat.open(chat);
-      else printLog('the chat page is not part of this build yet');
-    } catch (e) {
-      printLog(`操作失败，原因是: ${String(e)}`);
-    }
+    const account = stored?.serviceEmchatUsername ?? '';
+    return this.chat({ account, title: '客服', name: '客服', picture: stored?.customerAvatar ?? '' });
   }
 
   override onClose(): void {

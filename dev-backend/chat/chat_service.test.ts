@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { testBackend } from '../test_backend';
+
+const backend = testBackend();
+
+async function chat(call: string, body: unknown, token?: string) {
+  const response = await axios.post(`${backend.handle.url}dev_chat/${call}`, body, {
+    adapter: 'http',
+    headers: token ? { 'x-chat-token': token } : {},
+  });
+  return response.data;
+}
+
+async function session(userId: string, password = `chat-${userId}`): Promise<string> {
+  const answer = await chat('login', { username: `vq${userId}`, password });
+  return answer.token;
+}
+
+test('every conversation row agrees with the history it opens', async () => {
+  for (const user of ['1001', '1002']) {
+    const token = await session(user);
+    const { conversations } = await chat('conversations', {}, token);
+    expect(conversations.length).toBeGreaterThan(0);
+    for (const row of conversations) {
+      const { messages } = await chat('history', { id: row.id, before: '', count: 20 }, token);
+      expect(messages.at(-1)).toEqual(row.latest);
+    }
+  }
+});
+
+test('the customer-service history: 45 messages, oldest first, pages of 20 before an id', async () => {
+  const token = await session('1001');
+  const page = (before: string) => chat('history', { id: 'vqservice', before, count: 20 }, token);
+  const newest = (await page('')).messages;
+  const older = (await page(newest[0].msg_id)).messages;
+  const oldest = (await page(older[0].msg_id)).messages;
+  expect([newest.length, older.length, oldest.length]).toEqual([20, 20, 5]);
+  expect((await page(oldest[0].msg_id)).messages).toEqual([]);
+  const all = [...oldest, ...older, ...newest];
+  expect(all.map((m) => m.server_time)).toEqual([...all.map((m) => m.server_time)].sort((a, b) => a - b));
+  expect(new Set(all.map((m) => m.body.type))).toEqual(new Set(['txt', 'img', 'loc', 'voice']));
+});
+
+test('a session reads and sends only as its own account; a wrong password or token is refused', async () => {
+  expect((await chat('login', { username: 'vq1001', password: 'nope' })).code).toBe(202);
+  expect((await chat('conversations', {}, 'forged')).code).toBe(202);
+  const other = await session('1002');
+  const { messages } = await chat('history', { id: 'vqservice', before: '', count: 20 }, other);
+  expect(messages).toEqual([]);
+  const sent = await chat(
+    'send',
+    { to: 'vq1001', from: 'vqservice', local_id: 'l1', attributes: {}, body: { type: 'txt', content: 'hi' } },
+    other,
+  );
+  expect(sent.message.from).toBe('vq1002');
+  const mine = await session('1001');
+  const { msg_id } = sent.message;
+  expect((await chat('ack', { msg_id }, other)).code).not.toBe(0);
+  expect((await chat('ack', { msg_id }, mine)).code).toBe(0);
+});
+
+test('the customer service reads a message, acknowledges it and answers as itself', async () => {
+  const token = await session('1001');
+  const sent = await chat(
+    'send',
+    { to: 'vqservice', local_id: 'l1', attributes: {}, body: { type: 'txt', content: '你好' } },
+    token,
+  );
+  let events: { kind: string; msg_id?: string; message?: { attributes: Record<string, string> } }[] = [];
+  for (let cursor = 0, world = ''; events.length < 2;) {
+    const answer = await chat('poll', { world, cursor }, token);
+    ({ world, cursor } = answer);
+    events = [...events, ...answer.events];
+  }
+  expect(events[0]).toEqual({ kind: 'read_ack', msg_id: sent.message.msg_id });
+  expect(events[1].message?.attributes).toMatchObject({ userName: '客服', toName: '林小雨' });
+});

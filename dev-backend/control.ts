@@ -20,7 +20,7 @@ import type { DevBackend } from './server';
  * - POST   /__dev/expire [{user_id}]            end the sessions of one user (or all): their tokens answer 99
  * - GET    /__dev/sms?mobile=..[&type=..]       the unused SMS code of a number (of that type, else of the last sent)
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
- * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
+ * - POST   /__dev/canned {action, data}          the payload a path answers instead of its action (or of none), until reset
  * - POST   /__dev/service_order {order_id, technician_status?, order_status?} move a service order on
  * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
  *                                              until the next reset: the journeys' pages run on a clock of their own

@@ -45,7 +45,7 @@ export class DevBackendControl {
     return this.call('POST', '__dev/version', { ...version, up_type: upType }).then(() => undefined);
   }
 
-  /** The payload a path without an action of its own answers, until the next reset. */
+  /** The payload a path answers instead of its action (or of none), until the next reset. */
   cannedAnswer(action: string, data: unknown): Promise<void> {
     return this.call('POST', '__dev/canned', { action, data }).then(() => undefined);
   }

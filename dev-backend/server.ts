@@ -21,7 +21,8 @@ import {
 import { bucketPath, handleUpload, storeError, type StoreAnswer } from './object_store';
 import { drawPicture, samplePicture } from './pictures';
 import { SHARE_THUMBNAIL } from './fixtures/share_info';
-import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
+import { ActionFailure, ActionRegistry, ok, type ActionRequest, type Envelope, type Session } from './registry';
+import { cannedAnswers } from './actions/all_paths';
 import { RequestLog, type ReceivedRequest } from './request_log';
 import { DevState } from './state';
 import type { WorldSeed } from './world/world';
@@ -208,7 +209,10 @@ class DevBackend {
       const user = this.state.userByToken(token);
       session = user ? { token, user } : null;
     }
-    if (token && !session) envelope = { status: 99, info: EXPIRED_INFO };
+    const canned = cannedAnswers(this.state);
+    // a payload a test set stands in for the whole action, its own or the empty one
+    if (canned.has(action)) envelope = ok(canned.get(action));
+    else if (token && !session) envelope = { status: 99, info: EXPIRED_INFO };
     else if (registration.options.login && !session) envelope = { status: 99, info: LOGIN_NEEDED_INFO };
     else envelope = await this.runAction(registration.handler, this.actionRequest(action, body, url, session));
     received.signedInAs = session?.user.user_id ?? null;

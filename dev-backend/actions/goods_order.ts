@@ -1,10 +1,12 @@
 import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../fixtures/goods';
+import { GOODS_ORDER_SEEDS, type GoodsOrderSeed, type Parcel } from '../fixtures/goods_orders';
 import { USER_POINTS } from '../fixtures/service_cart';
 import { picturePath } from '../pictures';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { cartOf, goodsById, removeCartLines, specText, unitPrice } from './goods_shop';
 import { pay } from './payments';
+import { orderCustomer } from './service_orders_world';
 import { userAddress } from './user_address';
 
 /**
@@ -108,12 +110,26 @@ function priced(req: ActionRequest, lines: OrderLine[], express: number | string
   return { answer, address, coupons, pointsMoney };
 }
 
-/** A placed goods order, as the goods order list and detail will show it. */
+/** One goods line of a goods order; goods_img is a sample picture's name. */
+export interface GoodsOrderLine {
+  order_goods_id: string;
+  goods_id: string;
+  goods_name: string;
+  goods_img: string;
+  price: string;
+  buy_number: string;
+  goods_spec_key: string;
+  goods_spec_value: string;
+  /** 0 none, 1 return and refund under way, 4 refunded, 5 refund under way. */
+  order_return_status: number;
+}
+
+/** A goods order, as the goods order list and detail show it. */
 export interface GoodsOrderRecord {
   order_id: string;
   order_sn: string;
   user_id: string;
-  /** "1" awaits payment, "2" paid (awaiting dispatch). */
+  /** "0" cancelled, "1" awaits payment, "2" paid, "3" shipped, "4" received, "5" reviewed. */
   order_status: string;
   total_amount: string;
   express_amount: string;
@@ -121,27 +137,77 @@ export interface GoodsOrderRecord {
   integral_preference_amount: string;
   real_pay_amount: string;
   total_buy_number: string;
+  /** The pay code: "1" Alipay, "2" WeChat Pay, "3" balance, "4" UnionPay; "" until paid. */
   pay_bank: string;
   add_time: string;
   remark: string;
   consignee: string;
   mobile: string;
   address: string;
-  order_goods: {
-    order_goods_id: string;
-    goods_id: string;
-    goods_name: string;
-    goods_img: string;
-    price: string;
-    buy_number: string;
-    goods_spec_key: string;
-    goods_spec_value: string;
-  }[];
+  /** 0 none; else an after-sale case of the order is open. */
+  refund_state: number;
+  order_goods: GoodsOrderLine[];
+  /** The courier's record once shipped. */
+  parcel?: Parcel;
 }
 
-/** Every user's goods orders, oldest first. */
+/** Every user's goods orders, oldest first: the sample user's seeded orders, then those placed. */
 export function goodsOrders(state: DevState): GoodsOrderRecord[] {
-  return state.slice('goods_orders', () => [] as GoodsOrderRecord[]);
+  return state.slice('goods_orders', () => seededOrders());
+}
+
+function seededOrders(): GoodsOrderRecord[] {
+  const orders: GoodsOrderRecord[] = [];
+  for (const [userId, seeds] of Object.entries(GOODS_ORDER_SEEDS)) {
+    for (const seed of seeds) orders.push(seededOrder(userId, seed, orders.length + 1));
+  }
+  return orders;
+}
+
+function orderNumbers(number: number): { order_id: string; order_sn: string } {
+  return { order_id: String(8000 + number), order_sn: `GS2027010100${String(number).padStart(3, '0')}` };
+}
+
+function orderLine(orderId: string, i: number, l: OrderLine, returnStatus = 0): GoodsOrderLine {
+  return {
+    order_goods_id: `${orderId}${i + 1}`,
+    goods_id: l.goods.goods_id,
+    goods_name: l.goods.goods_name,
+    goods_img: l.goods.skus[l.specKey].goods_img,
+    price: unitPrice(l.goods, l.specKey),
+    buy_number: String(l.buyNumber),
+    goods_spec_key: l.specKey,
+    goods_spec_value: specText(l.goods, l.specKey),
+    order_return_status: returnStatus,
+  };
+}
+
+/** A seeded order: its goods, prices and pictures read from the goods records. */
+function seededOrder(userId: string, seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
+  const ids = orderNumbers(number);
+  const lines = seed.lines.map((s) => line(s.goods_id, s.spec_key, s.buy_number));
+  const goodsAmount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
+  const customer = orderCustomer(userId);
+  return {
+    ...ids,
+    user_id: userId,
+    order_status: seed.order_status,
+    total_amount: money(goodsAmount + seed.express),
+    express_amount: money(seed.express),
+    coupon_amount: money(0),
+    integral_preference_amount: money(0),
+    real_pay_amount: money(goodsAmount + seed.express),
+    total_buy_number: String(lines.reduce((n, l) => n + l.buyNumber, 0)),
+    pay_bank: seed.pay_bank,
+    add_time: seed.add_time,
+    remark: seed.remark ?? '',
+    consignee: customer.consignee,
+    mobile: customer.mobile,
+    address: customer.address,
+    refund_state: seed.refund_state ?? 0,
+    order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l, seed.lines[i].order_return_status)),
+    ...(seed.parcel && { parcel: seed.parcel }),
+  };
 }
 
 /** The signed-in user's goods order by its number. */
@@ -162,10 +228,9 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
   const points = useIntegral === '1' ? pointsMoney : 0;
   const total = Number(answer.total_amount);
   const orders = goodsOrders(req.state);
-  const number = orders.length + 1;
+  const ids = orderNumbers(orders.length + 1);
   const order: GoodsOrderRecord = {
-    order_id: String(8000 + number),
-    order_sn: `GS2027010100${String(number).padStart(3, '0')}`,
+    ...ids,
     user_id: req.session!.user.user_id,
     order_status: '1',
     total_amount: money(total),
@@ -180,16 +245,8 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
     consignee: address!.consignee,
     mobile: address!.mobile,
     address: `${address!.location}${address!.address}`,
-    order_goods: lines.map((l, i) => ({
-      order_goods_id: `${8000 + number}${i + 1}`,
-      goods_id: l.goods.goods_id,
-      goods_name: l.goods.goods_name,
-      goods_img: answer.goods_list[i].goods_img,
-      price: answer.goods_list[i].price,
-      buy_number: String(l.buyNumber),
-      goods_spec_key: l.specKey,
-      goods_spec_value: answer.goods_list[i].goods_spec,
-    })),
+    refund_state: 0,
+    order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l)),
   };
   orders.push(order);
   const ordered = new Set(lines.map((l) => l.cartId).filter((id): id is string => id !== undefined));
@@ -218,9 +275,7 @@ function orderPay(req: ActionRequest) {
       // A second notification of one payment changes nothing.
       if (order.order_status !== '1') return;
       order.order_status = '2';
-      order.pay_bank = PAY_BANKS[payCode] ?? '';
+      order.pay_bank = payCode;
     },
   });
 }
-
-const PAY_BANKS: Readonly<Record<string, string>> = { '1': '支付宝', '2': '微信支付', '3': '余额支付' };

@@ -23,6 +23,7 @@ import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
 import { registerGoodsShop } from './goods_shop';
 import { registerGoodsOrder } from './goods_order';
+import { registerGoodsOrderList } from './goods_order_list';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
 
@@ -51,6 +52,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerServiceCatalogue(r);
   registerGoodsShop(r);
   registerGoodsOrder(r);
+  registerGoodsOrderList(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
   // Last: every path that no action above claims answers an empty payload.

@@ -52,8 +52,20 @@ describe('the goods order list and detail answer from one set of orders', () => 
           row.totalAmount,
           row.totalBuyNumber,
         ]);
-        const detailGoods = (detail.orderGoods ?? []).map((g) => [g.goodsId, g.goodsName, g.goodsImg, g.price, g.buyNumber]);
-        const rowGoods = (row.goodsInfo ?? []).map((g) => [g.goodsId, g.goodsName, g.goodsImg, g.price, g.totalBuyNumber]);
+        const detailGoods = (detail.orderGoods ?? []).map((g) => [
+          g.goodsId,
+          g.goodsName,
+          g.goodsImg,
+          g.price,
+          g.buyNumber,
+        ]);
+        const rowGoods = (row.goodsInfo ?? []).map((g) => [
+          g.goodsId,
+          g.goodsName,
+          g.goodsImg,
+          g.price,
+          g.totalBuyNumber,
+        ]);
         expect(detailGoods).toEqual(rowGoods);
         expect(rowGoods.length).toBeGreaterThan(0);
       }

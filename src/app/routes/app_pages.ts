@@ -83,6 +83,10 @@ export const AppPages = {
     route('/shop_confirm_order', () => import('../modules/shop_confirm_order_module/shop_confirm_order_route')),
     route('/shop_all_comment', () => import('../modules/shop_all_comment_module/shop_all_comment_route')),
     route('/shop_order_pay', () => import('../modules/shop_order_pay_module/shop_order_pay_route')),
+    route('/my_shop_order', () => import('../modules/my_shop_order_module/my_shop_order_route')),
+    route('/my_shop_order_detail', () => import('../modules/my_shop_order_detail_module/my_shop_order_detail_route')),
+    route('/shop_order_comment', () => import('../modules/shop_order_comment_module/shop_order_comment_route')),
+    route('/logistics', () => import('../modules/logistics_module/logistics_route')),
     route('/my_services_order', () => import('../modules/my_services_order_module/my_services_order_route')),
     route('/service_order_detail', () => import('../modules/service_order_detail_module/service_order_detail_route')),
     route(

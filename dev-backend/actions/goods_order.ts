@@ -6,8 +6,7 @@ import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from
 import type { DevState } from '../state';
 import { cartOf, goodsById, removeCartLines, specText, unitPrice } from './goods_shop';
 import { pay } from './payments';
-import { orderCustomer } from './service_orders_world';
-import { userAddress } from './user_address';
+import { startingDefaultAddress, userAddress } from './user_address';
 
 /**
  * Groups "Cart" and "Order": pricing a goods order (one goods bought at once, or cart lines)
@@ -187,7 +186,7 @@ function seededOrder(userId: string, seed: GoodsOrderSeed, number: number): Good
   const ids = orderNumbers(number);
   const lines = seed.lines.map((s) => line(s.goods_id, s.spec_key, s.buy_number));
   const goodsAmount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
-  const customer = orderCustomer(userId);
+  const address = startingDefaultAddress(userId);
   return {
     ...ids,
     user_id: userId,
@@ -201,9 +200,9 @@ function seededOrder(userId: string, seed: GoodsOrderSeed, number: number): Good
     pay_bank: seed.pay_bank,
     add_time: seed.add_time,
     remark: seed.remark ?? '',
-    consignee: customer.consignee,
-    mobile: customer.mobile,
-    address: customer.address,
+    consignee: address?.consignee ?? '',
+    mobile: address?.mobile ?? '',
+    address: address ? `${address.location}${address.address}` : '',
     refund_state: seed.refund_state ?? 0,
     order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l, seed.lines[i].order_return_status)),
     ...(seed.parcel && { parcel: seed.parcel }),

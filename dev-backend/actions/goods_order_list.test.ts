@@ -24,7 +24,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   backend.state.reset();
-  const token = backend.state.signIn('1001');
+  const token = backend.state.signIn('1002');
   const http = new Http({ baseUrl: `${backend.url}index.php`, timeoutMs: 5000, readToken: () => token });
   api = createApiServices({ post: (path, form) => http.post(path, form) });
 });
@@ -100,8 +100,8 @@ describe('the goods order list and detail answer from one set of orders', () => 
 
 describe('actions', () => {
   test.each([
-    ['cancel', 'cancelOrder', '8009', '0'],
-    ['confirm', 'confirmReceiving', '8008', '4'],
+    ['cancel', 'cancelOrder', '8001', '0'],
+    ['confirm', 'confirmReceiving', '8020', '4'],
   ] as const)('%s moves the order and refuses it the second time', async (_name, action, orderId, status) => {
     await api[action]({ order_id: orderId });
     expect(await statusOf(orderId)).toBe(status);
@@ -109,18 +109,18 @@ describe('actions', () => {
   });
 
   test('delete takes a finished order out of every list and detail; an unpaid one is refused', async () => {
-    await api.delOrder({ order_id: '8002' });
-    await expect(api.getShopOrderDetails({ order_id: '8002' })).rejects.toThrow('订单不存在');
-    expect((await allRows(0)).flat().map((r) => r.orderId)).not.toContain('8002');
-    await expect(api.delOrder({ order_id: '8009' })).rejects.toThrow('订单不可删除');
+    await api.delOrder({ order_id: '8014' });
+    await expect(api.getShopOrderDetails({ order_id: '8014' })).rejects.toThrow('订单不存在');
+    expect((await allRows(0)).flat().map((r) => r.orderId)).not.toContain('8014');
+    await expect(api.delOrder({ order_id: '8001' })).rejects.toThrow('订单不可删除');
   });
 
   test('another user sees none of these orders', async () => {
-    const token = backend.state.signIn('1002');
+    const token = backend.state.signIn('1001');
     const http = new Http({ baseUrl: `${backend.url}index.php`, timeoutMs: 5000, readToken: () => token });
     const other = createApiServices({ post: (path, form) => http.post(path, form) });
     expect(await other.getShopOrderList({ p: 1, order_status: 0 })).toEqual([]);
-    await expect(other.cancelOrder({ order_id: '8009' })).rejects.toThrow('订单不存在');
+    await expect(other.cancelOrder({ order_id: '8001' })).rejects.toThrow('订单不存在');
   });
 
   const part = (goodsId: string, extra = '') =>
@@ -132,21 +132,21 @@ describe('actions', () => {
     ['a goods of another order', part('504'), '请评价订单中的每件商品'],
     ['no text', '{"goods_id":506,"content":"","comment_type":5.0,"images":""}', '请填写评价内容'],
   ])('a review with %s is refused with its reason', async (_name, data, info) => {
-    await expect(api.orderEvaluation({ order_id: '8004', data })).rejects.toThrow(info);
-    expect(await statusOf('8004')).toBe('4');
+    await expect(api.orderEvaluation({ order_id: '8016', data })).rejects.toThrow(info);
+    expect(await statusOf('8016')).toBe('4');
   });
 
   test('a review of every goods finishes the order and keeps the parsed parts', async () => {
-    await api.orderEvaluation({ order_id: '8004', data: part('506', 'http://o/a.png,http://o/b.png') });
-    expect(await statusOf('8004')).toBe('5');
-    expect(postedGoodsReviews(backend).get('GS2027010100004')).toEqual([
+    await api.orderEvaluation({ order_id: '8016', data: part('506', 'http://o/a.png,http://o/b.png') });
+    expect(await statusOf('8016')).toBe('5');
+    expect(postedGoodsReviews(backend).get('GS2027010100016')).toEqual([
       { goods_id: 506, content: '好"用\\', comment_type: 4, images: 'http://o/a.png,http://o/b.png' },
     ]);
   });
 
   test('tracking: a shipped order has its courier as texts; an unshipped one has none', async () => {
-    const parcel = await api.getLogisticsTracking({ order_id: '8005' });
+    const parcel = await api.getLogisticsTracking({ order_id: '8017' });
     expect([parcel.expressName, parcel.expressNo, parcel.traces]).toEqual(['顺丰速运', 'SF1302000000005', []]);
-    await expect(api.getLogisticsTracking({ order_id: '8007' })).rejects.toThrow('暂无物流信息');
+    await expect(api.getLogisticsTracking({ order_id: '8019' })).rejects.toThrow('暂无物流信息');
   });
 });

@@ -56,6 +56,11 @@ function add(b: AddressBook, entry: Omit<StoredAddress, 'address_id'>): StoredAd
   return stored;
 }
 
+/** The address a user's book starts with as default (the seeded goods orders go there). */
+export function startingDefaultAddress(userId: string): Readonly<Omit<StoredAddress, 'address_id'>> | undefined {
+  return SEEDED.find((a) => a.user_id === userId && a.is_default === '1');
+}
+
 /** A user's address by id, or their default one when no id is given (ordering reads it). */
 export function userAddress(req: ActionRequest, addressId: string): Readonly<StoredAddress> | undefined {
   const mine = book(req).byUser.get(req.session!.user.user_id) ?? [];

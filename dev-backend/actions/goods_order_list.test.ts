@@ -115,6 +115,17 @@ describe('actions', () => {
     await expect(api.delOrder({ order_id: '8001' })).rejects.toThrow('订单不可删除');
   });
 
+  test("the profile's goods-order counts follow the orders", async () => {
+    const counts = async () => {
+      const centre = await api.getUserCenter();
+      return [centre.unpaidShoppingOrder, centre.ongoingShoppingOrder, centre.evaluateShoppingOrder];
+    };
+    expect(await counts()).toEqual(['12', '2', '1']);
+    await api.cancelOrder({ order_id: '8001' });
+    await api.confirmReceiving({ order_id: '8020' });
+    expect(await counts()).toEqual(['11', '2', '2']);
+  });
+
   test('another user sees none of these orders', async () => {
     const token = backend.state.signIn('1001');
     const http = new Http({ baseUrl: `${backend.url}index.php`, timeoutMs: 5000, readToken: () => token });

@@ -27,6 +27,12 @@ function mine(req: ActionRequest): GoodsOrderRecord[] {
   return goodsOrders(req.state).filter((o) => o.user_id === userId);
 }
 
+/** The profile's goods-order counts ("待付款", "待发货", "待评价"), from the orders themselves. */
+export function goodsOrderCounts(req: ActionRequest) {
+  const count = (status: string) => String(mine(req).filter((o) => o.order_status === status).length);
+  return { unpaid_shopping_order: count('1'), ongoing_shopping_order: count('2'), evaluate_shopping_order: count('4') };
+}
+
 function withOrder(req: ActionRequest, answer: (order: GoodsOrderRecord) => ReturnType<typeof ok>) {
   const order = mine(req).find((o) => o.order_id === (req.field('order_id') ?? ''));
   return order ? answer(order) : fail('订单不存在');

@@ -1,4 +1,5 @@
 import { MESSAGE_CENTER, SERVICE_CHAT, USER_CENTER } from '../fixtures/user_center';
+import { goodsOrderCounts } from './goods_order_list';
 import { picturePath } from '../pictures';
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { avatarUrl } from './user_profile';
@@ -32,6 +33,7 @@ function userCenter(req: ActionRequest) {
     invitation_code: user.invitation_code,
     is_vip: user.is_vip,
     ...centre,
+    ...goodsOrderCounts(req),
     is_pay_password: user.pay_password ? 1 : 0,
     service_emchat_username: SERVICE_CHAT.service_emchat_username,
     customer_avatar: `${req.origin}${picturePath(SERVICE_CHAT.customer_avatar)}`,

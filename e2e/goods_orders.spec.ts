@@ -126,9 +126,14 @@ test('receipt in "待收货", then a review with two pictures of three (one uplo
   await context.close();
 });
 
-test('paying again from "待付款" and from the detail by balance; deleting in the detail closes it', async () => {
+test('"我的" opens "待付款"; paying again there and from the detail by balance; deleting in the detail closes it', async () => {
   const { page, errors, context } = await openSignedIn(browser(), USER);
-  await openRoute(page, '/my_shop_order', 0);
+  await page.getByTestId('main.tab_4').click();
+  const unpaid = page.getByTestId('mine.shop_orders.待付款');
+  assert.equal(await unpaid.getByTestId('mine.shop_orders.待付款.badge').innerText(), '12');
+  await unpaid.click();
+  await row(page, 1, '8012').waitFor();
+  await showTab(page, 0);
   await row(page, 0, '8012').waitFor();
   await showTab(page, 2);
   await row(page, 2, '8019').waitFor();

@@ -142,4 +142,13 @@ describe('the goods order detail', () => {
     await c.copyOrderSn();
     expect([copied, toasts]).toEqual([['GS11'], ['复制成功']]);
   });
+
+  test('a refused clipboard write never reads "复制成功"', async () => {
+    const c = await openDetail(new ScriptedBackend().answer(DETAIL, order()), {
+      copy: () => Promise.reject(new Error('no clipboard')),
+    });
+    await c.copyOrderSn();
+    expect(toasts).toHaveLength(1);
+    expect(toasts).not.toContain('复制成功');
+  });
 });

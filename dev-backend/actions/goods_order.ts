@@ -1,4 +1,5 @@
 import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../fixtures/goods';
+import { SAMPLE_GOODS_ORDERS } from '../fixtures/goods_refunds';
 import { USER_POINTS } from '../fixtures/service_cart';
 import { picturePath } from '../pictures';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
@@ -139,9 +140,53 @@ export interface GoodsOrderRecord {
   }[];
 }
 
-/** Every user's goods orders, oldest first. */
+/** Every user's goods orders, oldest first: the sample orders, then those placed. */
 export function goodsOrders(state: DevState): GoodsOrderRecord[] {
-  return state.slice('goods_orders', () => [] as GoodsOrderRecord[]);
+  return state.slice('goods_orders', sampleGoodsOrders);
+}
+
+/** Placed orders are numbered from 1 after this prefix; the sample orders carry earlier dates. */
+const PLACED_PREFIX = 'GS2027010100';
+
+/** The sample orders as records; their pictures are paths on this backend (answers make them absolute). */
+function sampleGoodsOrders(): GoodsOrderRecord[] {
+  return SAMPLE_GOODS_ORDERS.map((o) => {
+    const lines = o.lines.map((l, i) => {
+      const goods = goodsById(l.goods_id)!;
+      const price = unitPrice(goods, l.spec_key);
+      return {
+        order_goods_id: `${o.order_id}${i + 1}`,
+        goods_id: l.goods_id,
+        goods_name: goods.goods_name,
+        goods_img: picturePath(goods.skus[l.spec_key]?.goods_img ?? goods.goods_img),
+        price,
+        buy_number: String(l.buy_number),
+        goods_spec_key: l.spec_key,
+        goods_spec_value: specText(goods, l.spec_key),
+        total: Number(price) * l.buy_number,
+      };
+    });
+    const goodsAmount = lines.reduce((sum, l) => sum + l.total, 0);
+    return {
+      order_id: o.order_id,
+      order_sn: o.order_sn,
+      user_id: o.user_id,
+      order_status: o.order_status,
+      total_amount: money(goodsAmount + BUY_NOW_EXPRESS),
+      express_amount: money(BUY_NOW_EXPRESS),
+      coupon_amount: money(0),
+      integral_preference_amount: money(0),
+      real_pay_amount: money(goodsAmount + BUY_NOW_EXPRESS),
+      total_buy_number: String(o.lines.reduce((n, l) => n + l.buy_number, 0)),
+      pay_bank: '余额支付',
+      add_time: o.add_time,
+      remark: '',
+      consignee: '林小雨',
+      mobile: '13800138000',
+      address: '上海市浦东新区张江路 100 弄 5 号 1201 室',
+      order_goods: lines.map(({ total: _total, ...line }) => line),
+    };
+  });
 }
 
 /** The signed-in user's goods order by its number. */
@@ -162,10 +207,10 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
   const points = useIntegral === '1' ? pointsMoney : 0;
   const total = Number(answer.total_amount);
   const orders = goodsOrders(req.state);
-  const number = orders.length + 1;
+  const number = orders.filter((o) => o.order_sn.startsWith(PLACED_PREFIX)).length + 1;
   const order: GoodsOrderRecord = {
     order_id: String(8000 + number),
-    order_sn: `GS2027010100${String(number).padStart(3, '0')}`,
+    order_sn: `${PLACED_PREFIX}${String(number).padStart(3, '0')}`,
     user_id: req.session!.user.user_id,
     order_status: '1',
     total_amount: money(total),

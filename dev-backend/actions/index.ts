@@ -25,6 +25,7 @@ import { registerGoodsShop } from './goods_shop';
 import { registerGoodsOrder } from './goods_order';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
+import { registerGoodsRefunds } from './goods_refunds';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -53,6 +54,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerGoodsOrder(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
+  registerGoodsRefunds(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -60,3 +60,13 @@ export const DEMAND_PICTURES: PictureFamilyMember = {
   formKey: 'need_img',
   omitWhenEmpty: true,
 };
+
+/** The proofs of a goods refund or return request. */
+export const REFUND_PROOF_PICTURES: PictureFamilyMember = {
+  gap: 4,
+  inset: 5,
+  mark: { kind: 'badge', size: 20, corner: 'topLeft' },
+  hidesKeyboard: false,
+  formKey: 'photo',
+  omitWhenEmpty: true,
+};

@@ -150,8 +150,10 @@ function refundSign(r: GoodsRefundRecord): string {
   return { '0': '已撤销', '1': '待审核', '2': '退款成功', '3': '待寄回', '4': '已驳回' }[r.refund_state] ?? '';
 }
 
+/** A picture of the world as an address: a sample picture's name or a path on this backend. */
 function absolute(req: ActionRequest, picture: string): string {
-  return picture.startsWith('/') ? `${req.origin}${picture}` : picture;
+  if (picture === '' || /^https?:/.test(picture)) return picture;
+  return `${req.origin}${picture.startsWith('/') ? picture : picturePath(picture)}`;
 }
 
 function goodsPart(req: ActionRequest, r: GoodsRefundRecord) {

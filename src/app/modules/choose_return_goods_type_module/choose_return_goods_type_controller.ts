@@ -1,5 +1,6 @@
 import { argumentText } from '../../../base_framework/navigation/route_arguments';
 import { Nav } from '../../../base_framework/navigation/nav';
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { ShopOrderDetailBeanOrderGoods } from '../../data/model';
 import { recordArgument } from '../../utils/record_argument';
@@ -42,12 +43,13 @@ export class ChooseReturnGoodsTypeController extends BaseController {
     this.goods = recordArgument(ShopOrderDetailBeanOrderGoods, goods);
   }
 
-  onChoose(type: RefundType): void {
-    void Nav.offNamed(RETURN_GOODS_ROUTE, {
+  /** One tap replaces the page once; a second tap meanwhile does nothing. */
+  readonly onChoose = oneAtATime((type: RefundType) =>
+    Nav.offNamed(RETURN_GOODS_ROUTE, {
       orderId: this.orderId,
       ...(this.goods && { goods: this.goods }),
       orderSn: this.orderSn,
       type,
-    });
-  }
+    }),
+  );
 }

@@ -16,7 +16,7 @@ export function ChooseReturnGoodsTypePage() {
       {REFUND_TYPE_CHOICES.map((choice, i) => (
         <Pressable
           key={choice.type}
-          onPress={() => controller.onChoose(choice.type)}
+          onPress={() => void controller.onChoose(choice.type)}
           style={[styles.tile, { height: sp(71), marginTop: i === 0 ? 0 : sp(1), paddingHorizontal: sp(15) }]}
           accessibilityRole="button"
           testID={`choose_return_goods_type.type_${choice.type}`}

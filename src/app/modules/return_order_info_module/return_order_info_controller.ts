@@ -98,8 +98,8 @@ export class ReturnOrderInfoController extends BaseViewModel {
     }
   }
 
-  private async enterCourierNumber(refundId: string): Promise<void> {
+  private readonly enterCourierNumber = oneAtATime(async (refundId: string) => {
     const saved = await Nav.toNamed(INPUT_COURIER_NUMBER_ROUTE, refundId);
     if (saved === true) await this.getRefundDetail();
-  }
+  });
 }

@@ -96,7 +96,7 @@ describe('the type choice', () => {
       },
       '/choose',
     );
-    c.onChoose(type);
+    void c.onChoose(type);
     await settle();
     expect(Nav.stack).toEqual(['/detail', '/shop_return_goods']);
     const argument = Nav.arguments as Record<string, unknown>;

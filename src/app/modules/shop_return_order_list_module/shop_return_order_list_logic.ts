@@ -58,14 +58,14 @@ export class ShopReturnOrderListLogic extends BaseViewModel {
   });
 
   /** The request's detail; the tab refreshes when it closes, whatever its result. */
-  async openDetail(row: ReturnOrderListBean): Promise<void> {
+  readonly openDetail = oneAtATime(async (row: ReturnOrderListBean) => {
     await Nav.toNamed(RETURN_ORDER_INFO_ROUTE, row.refundId ?? '');
     await this.onRefresh();
-  }
+  });
 
   /** The courier number entry; the tab refreshes only when a number was saved. */
-  async enterCourierNumber(row: ReturnOrderListBean): Promise<void> {
+  readonly enterCourierNumber = oneAtATime(async (row: ReturnOrderListBean) => {
     const saved = await Nav.toNamed(INPUT_COURIER_NUMBER_ROUTE, row.refundId ?? '');
     if (saved === true) await this.onRefresh();
-  }
+  });
 }

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { sentForms } from './support/backend';
+import { devBackend, sentForms } from './support/backend';
 import { closeTopPage, journeyBrowser, openRoute, openSignedIn, routeStack } from './support/journey';
 import { waitForToast } from './support/sign_in';
 
@@ -206,6 +206,28 @@ test('the detail of an accepted return: its note, three proofs and a default cel
   assert.equal(await page.getByTestId('return_info.action').innerText(), '撤销申请');
   assert.equal((await sentForms('OrderRefund/refundDetail')).length, 2);
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('failures: a failed first page can be asked again with a tap; a failed detail shows its text and no state', async () => {
+  const { page, errors, context } = await openSignedIn(browser());
+  await devBackend().fault('OrderRefund/getRefundList', { kind: 'envelope', status: 0, info: '服务器繁忙' }, 1);
+  await openRoute(page, '/shop_return_order_list', undefined);
+  const all = page.getByTestId('return_list.page.0');
+  const retry = all.locator('[data-testid="view_state.empty"], [data-testid="view_state.error"]');
+  await retry.waitFor();
+  assert.equal(await all.getByTestId('return_list.0.3011').count(), 0);
+  await retry.click();
+  await all.getByTestId('return_list.0.3011').waitFor();
+
+  await devBackend().fault('OrderRefund/refundDetail', { kind: 'envelope', status: 0, info: '售后申请不存在' }, 1);
+  await openRoute(page, '/return_order_info', '3007');
+  await waitForToast(page, '售后申请不存在');
+  await overlayGone(page);
+  assert.equal(await page.getByTestId('return_info.state').innerText(), '');
+  assert.equal(await page.getByTestId('return_info.action').count(), 0);
+  assert.equal(await page.getByTestId('return_info.proofs').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -64,7 +64,7 @@ export function ReturnOrderInfoPage() {
         ]}
       >
         <Text style={[styles.fill, { color: '#ffffff', fontSize: sp(14), lineHeight: sp(22) }]} testID={`${T}.state`}>
-          {`${controller.getStatusTxt()}\n${info?.adminMsg ?? ''}`}
+          {info ? `${controller.getStatusTxt()}\n${info.adminMsg ?? ''}` : ''}
         </Text>
         {action && (
           <CustomButton.color

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cannedAnswers } from './actions/all_paths';
 import { loginRecord } from './actions/public';
 import { moveServiceOrder } from './actions/service_order_list';
+import { moveGoodsRefund } from './actions/goods_refunds';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { isFault } from './faults';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
@@ -21,6 +22,7 @@ import type { DevBackend } from './server';
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
  * - POST   /__dev/service_order {order_id, technician_status?, order_status?} move a service order on
+ * - POST   /__dev/goods_refund {refund_id, refund_state?} review a goods refund request (default "3": a return accepted)
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
  *
@@ -96,6 +98,14 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
         order_status: text(status),
       });
       return moved ? send(res, 200, { ok: true }) : send(res, 404, { error: 'no such order' });
+    }
+    case 'POST /__dev/goods_refund': {
+      const { refund_id: refundId, refund_state: refundState = '3' } = body as Record<string, unknown>;
+      if (typeof refundId !== 'string' || typeof refundState !== 'string')
+        return send(res, 400, { error: 'need {refund_id}' });
+      return moveGoodsRefund(backend.state, refundId, refundState)
+        ? send(res, 200, { ok: true })
+        : send(res, 404, { error: 'no such refund request' });
     }
     case 'POST /__dev/version': {
       const { up_type: upType, ...version } = body as Partial<PublishedVersion> & { up_type?: UpType };

@@ -55,6 +55,13 @@ export class DevBackendControl {
     return this.call('POST', '__dev/service_order', { order_id: orderId, ...change }).then(() => undefined);
   }
 
+  /** Reviews a goods refund request: it takes `refundState` (default "3", a return accepted). */
+  moveGoodsRefund(refundId: string, refundState = '3'): Promise<void> {
+    return this.call('POST', '__dev/goods_refund', { refund_id: refundId, refund_state: refundState }).then(
+      () => undefined,
+    );
+  }
+
   /** The unused SMS code of a number: of `type` ("1", "2", "4", "5"), else of the last code sent to it. */
   async smsCode(mobile: string, type?: string): Promise<string> {
     const query = new URLSearchParams({ mobile, ...(type === undefined ? {} : { type }) });

@@ -2,14 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend, receivedForms, sentForms } from './support/backend';
-import {
-  assertPicturesNamed,
-  journeyBrowser,
-  openedPages,
-  openRoute,
-  openSignedIn,
-  routeStack,
-} from './support/journey';
+import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn, routeStack } from './support/journey';
 import { waitForToast } from './support/sign_in';
 
 const browser = journeyBrowser();
@@ -126,7 +119,7 @@ test('receipt in "待收货", then a review with two pictures of three (one uplo
   await context.close();
 });
 
-test('"我的" opens "待付款"; paying again there and from the detail by balance; deleting in the detail closes it', async () => {
+test('"我的" opens "待付款"; paying again there and from the detail by balance; a refund from the detail reloads it; deleting there closes it', async () => {
   const { page, errors, context } = await openSignedIn(browser(), USER);
   await page.getByTestId('main.tab_4').click();
   const unpaid = page.getByTestId('mine.shop_orders.待付款');
@@ -171,13 +164,38 @@ test('"我的" opens "待付款"; paying again there and from the detail by bala
   await page.screenshot({ path: '/tmp/w43_detail_done.png', fullPage: true });
   await page.getByTestId('shop_order_detail.copy').click();
   await waitForToast(page, '复制成功');
+  const detailLoads = (await sentForms('Order/order_details')).length;
   await page.getByTestId('shop_order_detail.goods_1.return').click();
-  const asked = (await openedPages(page)).at(-1) as { path: string; argument: Record<string, unknown> };
-  assert.equal(asked.path, '/choose_return_goods_type');
-  assert.equal(asked.argument.orderId, '8014');
-  assert.equal(asked.argument.orderSn, 'GS2027010100014');
-  assert.ok(JSON.stringify(asked.argument.goods).includes('524'));
+  await page.getByTestId('choose_return_goods_type.type_2').click();
+  await page.getByTestId('route/shop_return_goods').waitFor();
+  await overlayGone(page);
+  assert.deepEqual(await routeStack(page), ['/main', '/my_shop_order', '/my_shop_order_detail', '/shop_return_goods']);
+  assert.deepEqual((await sentForms('OrderRefund/getRefundAmount')).at(-1), [
+    ['order_id', '8014'],
+    ['goods_id', '524'],
+    ['type', '2'],
+  ]);
+  await page.getByTestId('return_goods.reason').click();
+  await page.getByTestId('refund_reason.row_2').click();
+  await page.getByTestId('refund_reason.confirm').click();
+  await page.getByTestId('refund_reason.confirm').waitFor({ state: 'detached' });
+  await page.getByTestId('return_goods.amount').fill('1');
+  await page.getByTestId('return_goods.submit').click();
+  await waitForToast(page, '退款申请成功');
+  await page.getByTestId('route/shop_return_goods').waitFor({ state: 'detached' });
   assert.deepEqual(await routeStack(page), ['/main', '/my_shop_order', '/my_shop_order_detail']);
+  await page.getByTestId('shop_order_detail.goods_1.return_state').getByText('退款中').waitFor();
+  await overlayGone(page);
+  assert.equal((await sentForms('Order/order_details')).length, detailLoads + 1);
+  assert.equal(await page.getByTestId('shop_order_detail.goods_1.return').count(), 0);
+  assert.equal(await page.getByTestId('shop_order_detail.goods_0.return_state').innerText(), '已退款');
+  assert.deepEqual(Object.fromEntries((await sentForms('OrderRefund/refundApply')).at(-1)!), {
+    order_id: '8014',
+    reason: '质量问题',
+    goods_id: '524',
+    refund_type: '2',
+    amount: '1',
+  });
   await page.getByTestId('shop_order_detail.buttons.delete').click();
   await confirmDialog(page, '是否删除此订单? ');
   await page.getByTestId('my_shop_order_detail').waitFor({ state: 'detached' });

@@ -63,8 +63,9 @@ function chosenCartLines(req: ActionRequest): OrderLine[] {
   return lines.map((l) => line(l.goods_id, l.spec_key, l.buy_number, l.cart_id));
 }
 
-function pictureUrl(req: ActionRequest, name: string): string {
-  return `${req.origin}${picturePath(name)}`;
+/** A sample picture's name as an address on this backend ("" stays ""). */
+export function pictureUrl(req: Pick<ActionRequest, 'origin'>, name: string): string {
+  return name === '' ? '' : `${req.origin}${picturePath(name)}`;
 }
 
 /** The backend's pricing of `lines` at the form's address; it never reads a coupon or the points. */
@@ -119,8 +120,6 @@ export interface GoodsOrderLine {
   buy_number: string;
   goods_spec_key: string;
   goods_spec_value: string;
-  /** 0 none, 1 return and refund under way, 4 refunded, 5 refund under way. */
-  order_return_status: number;
 }
 
 /** A goods order, as the goods order list and detail show it. */
@@ -143,8 +142,6 @@ export interface GoodsOrderRecord {
   consignee: string;
   mobile: string;
   address: string;
-  /** 0 none; else an after-sale case of the order is open. */
-  refund_state: number;
   order_goods: GoodsOrderLine[];
   /** The courier's record once shipped. */
   parcel?: Parcel;
@@ -156,18 +153,14 @@ export function goodsOrders(state: DevState): GoodsOrderRecord[] {
 }
 
 function seededOrders(): GoodsOrderRecord[] {
-  const orders: GoodsOrderRecord[] = [];
-  for (const [userId, seeds] of Object.entries(GOODS_ORDER_SEEDS)) {
-    for (const seed of seeds) orders.push(seededOrder(userId, seed, orders.length + 1));
-  }
-  return orders;
+  return GOODS_ORDER_SEEDS.map((seed, i) => seededOrder(seed, i + 1));
 }
 
 function orderNumbers(number: number): { order_id: string; order_sn: string } {
   return { order_id: String(8000 + number), order_sn: `GS2027010100${String(number).padStart(3, '0')}` };
 }
 
-function orderLine(orderId: string, i: number, l: OrderLine, returnStatus = 0): GoodsOrderLine {
+function orderLine(orderId: string, i: number, l: OrderLine): GoodsOrderLine {
   return {
     order_goods_id: `${orderId}${i + 1}`,
     goods_id: l.goods.goods_id,
@@ -177,19 +170,21 @@ function orderLine(orderId: string, i: number, l: OrderLine, returnStatus = 0): 
     buy_number: String(l.buyNumber),
     goods_spec_key: l.specKey,
     goods_spec_value: specText(l.goods, l.specKey),
-    order_return_status: returnStatus,
   };
 }
 
 /** A seeded order: its goods, prices and pictures read from the goods records. */
-function seededOrder(userId: string, seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
+function seededOrder(seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
   const ids = orderNumbers(number);
   const lines = seed.lines.map((s) => line(s.goods_id, s.spec_key, s.buy_number));
   const goodsAmount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
-  const address = startingDefaultAddress(userId);
+  const address = startingDefaultAddress(seed.user_id);
+  const deliverTo = address
+    ? { consignee: address.consignee, mobile: address.mobile, address: `${address.location}${address.address}` }
+    : seed.deliverTo;
   return {
     ...ids,
-    user_id: userId,
+    user_id: seed.user_id,
     order_status: seed.order_status,
     total_amount: money(goodsAmount + seed.express),
     express_amount: money(seed.express),
@@ -200,11 +195,10 @@ function seededOrder(userId: string, seed: GoodsOrderSeed, number: number): Good
     pay_bank: seed.pay_bank,
     add_time: seed.add_time,
     remark: seed.remark ?? '',
-    consignee: address?.consignee ?? '',
-    mobile: address?.mobile ?? '',
-    address: address ? `${address.location}${address.address}` : '',
-    refund_state: seed.refund_state ?? 0,
-    order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l, seed.lines[i].order_return_status)),
+    consignee: deliverTo?.consignee ?? '',
+    mobile: deliverTo?.mobile ?? '',
+    address: deliverTo?.address ?? '',
+    order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l)),
     ...(seed.parcel && { parcel: seed.parcel }),
   };
 }
@@ -244,7 +238,6 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
     consignee: address!.consignee,
     mobile: address!.mobile,
     address: `${address!.location}${address!.address}`,
-    refund_state: 0,
     order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l)),
   };
   orders.push(order);

@@ -1,6 +1,6 @@
-import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import { goodsOrders, type GoodsOrderLine, type GoodsOrderRecord } from './goods_order';
+import { goodsOrders, pictureUrl, type GoodsOrderLine, type GoodsOrderRecord } from './goods_order';
+import { lineReturnStatus, orderRefundFlag } from './goods_refunds';
 
 /** The backend's page size of the goods order list. */
 const PAGE_SIZE = 10;
@@ -38,11 +38,8 @@ function withOrder(req: ActionRequest, answer: (order: GoodsOrderRecord) => Retu
   return order ? answer(order) : fail('订单不存在');
 }
 
-function pictureUrl(req: ActionRequest, name: string): string {
-  return name === '' ? '' : `${req.origin}${picturePath(name)}`;
-}
-
-function listGoods(req: ActionRequest, l: GoodsOrderLine) {
+function listGoods(req: ActionRequest, o: GoodsOrderRecord, l: GoodsOrderLine) {
+  const returnStatus = lineReturnStatus(req.state, o.order_id, l.order_goods_id);
   return {
     order_goods_id: l.order_goods_id,
     goods_id: l.goods_id,
@@ -52,9 +49,9 @@ function listGoods(req: ActionRequest, l: GoodsOrderLine) {
     total_buy_number: l.buy_number,
     goods_spec_key: l.goods_spec_key,
     goods_spec_value: l.goods_spec_value,
-    refund_state: l.order_return_status === 0 ? 0 : 1,
-    refund_msg: RETURN_TEXTS[l.order_return_status] ?? '',
-    order_return_status: l.order_return_status,
+    refund_state: returnStatus === 0 ? 0 : 1,
+    refund_msg: RETURN_TEXTS[returnStatus] ?? '',
+    order_return_status: returnStatus,
   };
 }
 
@@ -66,16 +63,21 @@ function orderRow(req: ActionRequest, o: GoodsOrderRecord) {
     order_status: o.order_status,
     total_amount: o.total_amount,
     total_buy_number: o.total_buy_number,
-    goods_info: o.order_goods.map((l) => listGoods(req, l)),
-    refund_state: o.refund_state,
+    goods_info: o.order_goods.map((l) => listGoods(req, o, l)),
+    refund_state: orderRefundFlag(req.state, o.order_id),
   };
 }
 
 function orderDetail(req: ActionRequest, o: GoodsOrderRecord) {
-  const { parcel: _parcel, user_id: _user, refund_state: _refund, order_goods, ...fields } = o;
+  const { parcel: _parcel, user_id: _user, order_goods, ...fields } = o;
   return {
     ...fields,
-    order_goods: order_goods.map((l) => ({ ...l, order_sn: o.order_sn, goods_img: pictureUrl(req, l.goods_img) })),
+    order_goods: order_goods.map((l) => ({
+      ...l,
+      order_sn: o.order_sn,
+      goods_img: pictureUrl(req, l.goods_img),
+      order_return_status: lineReturnStatus(req.state, o.order_id, l.order_goods_id),
+    })),
   };
 }
 

@@ -26,6 +26,7 @@ import { registerGoodsOrder } from './goods_order';
 import { registerGoodsOrderList } from './goods_order_list';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
+import { registerGoodsRefunds } from './goods_refunds';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -55,6 +56,7 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerGoodsOrderList(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
+  registerGoodsRefunds(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -101,6 +101,17 @@ export const AppPages = {
       '/service_order_return_money',
       () => import('../modules/service_order_return_money_module/service_order_return_money_route'),
     ),
+    route(
+      '/choose_return_goods_type',
+      () => import('../modules/choose_return_goods_type_module/choose_return_goods_type_route'),
+    ),
+    route('/shop_return_goods', () => import('../modules/shop_return_goods_module/shop_return_goods_route')),
+    route(
+      '/shop_return_order_list',
+      () => import('../modules/shop_return_order_list_module/shop_return_order_list_route'),
+    ),
+    route('/return_order_info', () => import('../modules/return_order_info_module/return_order_info_route')),
+    route('/input_courier_number', () => import('../modules/input_courier_number_module/input_courier_number_route')),
   ] as readonly GetPage[],
 };
 

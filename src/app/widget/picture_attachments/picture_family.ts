@@ -70,3 +70,13 @@ export const GOODS_REVIEW_PICTURES: PictureFamilyMember = {
   formKey: 'images',
   omitWhenEmpty: false,
 };
+
+/** The proofs of a goods refund or return request. */
+export const REFUND_PROOF_PICTURES: PictureFamilyMember = {
+  gap: 4,
+  inset: 5,
+  mark: { kind: 'badge', size: 20, corner: 'topLeft' },
+  hidesKeyboard: false,
+  formKey: 'photo',
+  omitWhenEmpty: true,
+};

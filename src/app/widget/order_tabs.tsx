@@ -12,18 +12,21 @@ export function initialOrderTab(argument: unknown, count = 5): number {
 }
 
 /**
- * An order list's tabs under the page's title bar: a white bar 44 high (chosen title
- * "#1DB2B4", others "#333333", the short indicator) over pages that swipe with it. A tab's
- * page is built when it is first shown; the route's argument chooses the first tab.
+ * An order list's tabs under the page's title bar: a white bar 44 high (chosen title and the
+ * short indicator in the accent, "#1DB2B4" unless given; others "#333333") over pages that
+ * swipe with it. A tab's page is built when it is first shown; the route's argument chooses
+ * the first tab.
  */
 export function OrderTabs({
   titles,
   renderTab,
   testID,
+  accent = '#1DB2B4',
 }: {
   titles: readonly string[];
   renderTab: (index: number) => ReactNode;
   testID: string;
+  accent?: string;
 }) {
   const routeId = useRouteId();
   const [index, setIndex] = useState(() => initialOrderTab(routeRegistry.get(routeId)?.argument, titles.length));
@@ -43,10 +46,12 @@ export function OrderTabs({
           {...props}
           style={[styles.tabBar, { height: sp(44) }]}
           tabStyle={{ height: sp(44), minHeight: sp(44) }}
-          activeColor="#1DB2B4"
+          activeColor={accent}
           inactiveColor="#333333"
           options={Object.fromEntries(routes.map((r, i) => [r.key, { testID: `${testID}.tab.${i}` }]))}
-          renderIndicator={(indicator) => <CustomTabIndicator {...indicator} />}
+          renderIndicator={(indicator) => (
+            <CustomTabIndicator {...indicator} borderSide={{ color: accent, width: 2 }} />
+          )}
         />
       )}
       style={styles.fill}

@@ -142,7 +142,7 @@ test('"我的" opens "待付款"; paying again there and from the detail by bala
   assert.equal(await page.getByTestId('shop_order.0.8012.buttons').count(), 0);
 
   await showTab(page, 1);
-  await row(page, 1, '8011').click();
+  await page.getByTestId('shop_order.1.8011.open').click();
   await page.getByTestId('shop_order_detail.status').getByText('买家未付款').waitFor();
   await overlayGone(page);
   await page.screenshot({ path: '/tmp/w43_detail_unpaid.png' });
@@ -156,7 +156,7 @@ test('"我的" opens "待付款"; paying again there and from the detail by bala
   await page.getByTestId('shop_order_detail.back').click();
 
   await showTab(page, 0);
-  await row(page, 0, '8014').click();
+  await page.getByTestId('shop_order.0.8014.open').click();
   await page.getByTestId('shop_order_detail.status').getByText('订单已完成').waitFor();
   await overlayGone(page);
   assert.equal(await page.getByTestId('shop_order_detail.goods_0.return_state').innerText(), '已退款');

@@ -44,33 +44,34 @@ export function ReturnOrderItem({
 }) {
   const action = headerAction(row.refundState);
   return (
-    <Pressable
-      onPress={() => void logic.openDetail(row)}
+    <View
       style={[styles.card, { marginBottom: sp(1), paddingHorizontal: sp(15), paddingBottom: sp(10) }]}
-      accessibilityRole="button"
       testID={testID}
     >
-      <View style={[styles.row, { height: sp(40) }]}>
-        <Text style={[styles.fill, { color: c_33, fontSize: sp(12) }]} testID={`${testID}.sn`}>
-          {`订单编号: ${row.orderSn ?? ''}`}
-        </Text>
-        <Text style={{ color: c_f63838, fontSize: sp(12) }} testID={`${testID}.sign`}>
-          {row.refundSign ?? ''}
-        </Text>
-      </View>
-      <AfterSaleGoods
-        picture={row.goodsImg}
-        name={row.goodsName}
-        spec={row.goodsSpecValue}
-        size={sp(90)}
-        radius={sp(3)}
-        nameStyle={{ fontSize: sp(14) }}
-        testID={`${testID}.goods`}
-      >
-        <Text style={{ color: c_999, fontSize: sp(12) }} testID={`${testID}.amount`}>
-          {`退款金额：¥${row.amount ?? ''}`}
-        </Text>
-      </AfterSaleGoods>
+      {/* The request opens from the part above its button, which stays a control of its own. */}
+      <Pressable onPress={() => void logic.openDetail(row)} accessibilityRole="button" testID={`${testID}.open`}>
+        <View style={[styles.row, { height: sp(40) }]}>
+          <Text style={[styles.fill, { color: c_33, fontSize: sp(12) }]} testID={`${testID}.sn`}>
+            {`订单编号: ${row.orderSn ?? ''}`}
+          </Text>
+          <Text style={{ color: c_f63838, fontSize: sp(12) }} testID={`${testID}.sign`}>
+            {row.refundSign ?? ''}
+          </Text>
+        </View>
+        <AfterSaleGoods
+          picture={row.goodsImg}
+          name={row.goodsName}
+          spec={row.goodsSpecValue}
+          size={sp(90)}
+          radius={sp(3)}
+          nameStyle={{ fontSize: sp(14) }}
+          testID={`${testID}.goods`}
+        >
+          <Text style={{ color: c_999, fontSize: sp(12) }} testID={`${testID}.amount`}>
+            {`退款金额：¥${row.amount ?? ''}`}
+          </Text>
+        </AfterSaleGoods>
+      </Pressable>
       {action && (
         <View style={[styles.buttons, { marginTop: sp(10) }]}>
           {action === 'withdraw' ? (
@@ -92,7 +93,7 @@ export function ReturnOrderItem({
           )}
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 

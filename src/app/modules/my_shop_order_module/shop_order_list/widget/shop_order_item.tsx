@@ -83,30 +83,28 @@ export function ShopOrderItem({
 }) {
   const goods = order.goodsInfo ?? [];
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.card, { marginTop: sp(5), paddingHorizontal: sp(10) }]}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <View style={[styles.row, styles.centre, { height: sp(40) }]}>
-        <Text style={[styles.fill, { color: '#333333', fontSize: sp(13) }]} numberOfLines={1}>
-          {`订单编号：${order.orderSn ?? ''}`}
-        </Text>
-        <Text style={{ color: SHOP_ORDER_RED, fontSize: sp(13) }} testID={`${testID}.status`}>
-          {shopOrderListText(order.orderStatus, order.refundState)}
-        </Text>
-      </View>
-      {dotted}
-      {goods.map((g, i) => (
-        <View key={g.orderGoodsId ?? i}>
-          <GoodsItem goods={g} testID={`${testID}.goods_${i}`} />
-          {i < goods.length - 1 && dotted}
+    <View style={[styles.card, { marginTop: sp(5), paddingHorizontal: sp(10) }]} testID={testID}>
+      {/* The order opens from the part above the buttons; the buttons stay controls of their own. */}
+      <Pressable onPress={onTap} accessibilityRole="button" testID={`${testID}.open`}>
+        <View style={[styles.row, styles.centre, { height: sp(40) }]}>
+          <Text style={[styles.fill, { color: '#333333', fontSize: sp(13) }]} numberOfLines={1}>
+            {`订单编号：${order.orderSn ?? ''}`}
+          </Text>
+          <Text style={{ color: SHOP_ORDER_RED, fontSize: sp(13) }} testID={`${testID}.status`}>
+            {shopOrderListText(order.orderStatus, order.refundState)}
+          </Text>
         </View>
-      ))}
-      <Text style={[styles.total, { fontSize: sp(13), paddingVertical: sp(10) }]} testID={`${testID}.total`}>
-        {`共${order.totalBuyNumber ?? ''}件商品  合计金额: ¥${order.totalAmount ?? ''}`}
-      </Text>
+        {dotted}
+        {goods.map((g, i) => (
+          <View key={g.orderGoodsId ?? i}>
+            <GoodsItem goods={g} testID={`${testID}.goods_${i}`} />
+            {i < goods.length - 1 && dotted}
+          </View>
+        ))}
+        <Text style={[styles.total, { fontSize: sp(13), paddingVertical: sp(10) }]} testID={`${testID}.total`}>
+          {`共${order.totalBuyNumber ?? ''}件商品  合计金额: ¥${order.totalAmount ?? ''}`}
+        </Text>
+      </Pressable>
       {showsShopOrderButtonBar(order.orderStatus) && (
         <>
           {dotted}
@@ -123,7 +121,7 @@ export function ShopOrderItem({
           </View>
         </>
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -16,6 +16,9 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   extra: {
+    // No file-based router is used; naming the folder the Expo CLI would pick anyway keeps it
+    // from announcing "Using src/app as the root directory for Expo Router" on every build.
+    router: { root: 'src/app' },
     domain: env.EXPO_PUBLIC_DOMAIN ?? '',
     qqAppId: env.EXPO_PUBLIC_QQ_APP_ID ?? '',
     wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',

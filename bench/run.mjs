@@ -5,16 +5,20 @@
 //   slowed 4x, median of 7;
 // - the time from a tap to the next page drawn, at 4x slow-down, median of 7: "未登录" → "/login"
 //   on its first opening (its code not loaded yet) and on a second opening; the floor's "next";
-// - the five largest route modules (bytes and gzip bytes).
+// - the ten largest source modules of the initial JavaScript (from the builds' source maps);
+// - the five largest route modules (bytes and gzip bytes), with the city page's goal, and the
+//   code the routes share, which comes with the first route that needs it.
+// Both builds are made with source maps; the maps' comment lines are left out of every figure.
 // The app and the floor are timed in alternation (A B A B ...), so a drift of the machine hits
 // both. Then the JSON decoding figures.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { ensureInstalled } from '../scripts/ensure_installed.mjs';
+import { codeWithoutMapComments, moduleBytes, shortName } from './bundle_modules.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 ensureInstalled();
@@ -24,23 +28,51 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 const expo = join(process.cwd(), 'node_modules/.bin/expo');
 
 function build(cwd, outDir) {
-  const r = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outDir], { cwd, env, stdio: 'ignore' });
+  const r = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
+    cwd,
+    env,
+    stdio: 'ignore',
+  });
   if (r.status !== 0) throw new Error(`web build failed in ${cwd}`);
 }
 
-const sizes = (body) => ({ bytes: body.length, gzip: gzipSync(body, { level: 9 }).length });
+/** Bytes and gzip bytes of a script as served without its map comments. */
+const sizes = (file) => {
+  const body = Buffer.from(codeWithoutMapComments(readFileSync(file, 'utf8')));
+  return { bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
+};
 
-/** The scripts index.html loads before anything else runs. */
-function initialJs(dist) {
+/** The files of the scripts index.html loads before anything else runs. */
+function initialScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(dist, m[1].replace(/^\//, '')));
+}
+
+function initialJs(dist) {
   const total = { bytes: 0, gzip: 0 };
-  for (const src of scripts) {
-    const { bytes, gzip } = sizes(readFileSync(join(dist, src.replace(/^\//, ''))));
+  for (const file of initialScripts(dist)) {
+    const { bytes, gzip } = sizes(file);
     total.bytes += bytes;
     total.gzip += gzip;
   }
   return total;
+}
+
+/** The largest source modules of the initial scripts, by bytes. */
+function largestInitialModules(dist, count) {
+  const total = new Map();
+  for (const file of initialScripts(dist)) {
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [name, bytes] of moduleBytes(file)) total.set(name, (total.get(name) ?? 0) + bytes);
+  }
+  return [...total].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+/** The chunk of the code several routes share (loaded with the first route that needs it), if any. */
+function sharedRouteCode(dist) {
+  const folder = join(dist, '_expo/static/js/web');
+  const file = readdirSync(folder).find((f) => /^__common-[0-9a-f]+\.js$/.test(f));
+  return file ? sizes(join(folder, file)) : undefined;
 }
 
 /** The route modules (loaded on a route's first opening), largest first. */
@@ -48,7 +80,7 @@ function routeModules(dist) {
   const folder = join(dist, '_expo/static/js/web');
   return readdirSync(folder)
     .filter((f) => /_route-[0-9a-f]+\.js$/.test(f))
-    .map((f) => ({ name: f.replace(/-[0-9a-f]+\.js$/, ''), ...sizes(readFileSync(join(folder, f))) }))
+    .map((f) => ({ name: f.replace(/-[0-9a-f]+\.js$/, ''), ...sizes(join(folder, f)) }))
     .sort((a, b) => b.bytes - a.bytes);
 }
 
@@ -182,9 +214,25 @@ console.log(
 console.log(
   `tap to next page ms, second opening     ${pad(m.appTapSecond.toFixed(0))} ${pad(m.floorTap.toFixed(0))} ${pad(ratio(m.appTapSecond, m.floorTap), 6)} < 150 ms: ${met(m.appTapSecond < 150)}`,
 );
+console.log('\nlargest modules of the initial JavaScript   bytes');
+for (const [name, bytes] of largestInitialModules('dist-bench', 10)) {
+  console.log(`  ${shortName(name, process.cwd()).padEnd(80)} ${bytes}`);
+}
+
+const routes = routeModules('dist-bench');
 console.log('\nlargest route modules                   bytes        gzip bytes');
-for (const module of routeModules('dist-bench').slice(0, 5)) {
+for (const module of routes.slice(0, 5)) {
   console.log(`  ${module.name.padEnd(38)}${pad(module.bytes)} ${module.gzip}`);
+}
+const city = routes.find((r) => r.name === 'city_select_route');
+if (city) {
+  console.log(
+    `the city page's module                  ${pad(city.bytes)} ${pad(city.gzip)} gzip < 60000: ${met(city.gzip < 60000)}`,
+  );
+}
+const shared = sharedRouteCode('dist-bench');
+if (shared) {
+  console.log(`the code routes share (with the first)  ${pad(shared.bytes)} ${shared.gzip}`);
 }
 
 const jsonBench = 'bench/json_bench.ts';

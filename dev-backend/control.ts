@@ -4,7 +4,7 @@ import { loginRecord } from './actions/public';
 import { moveServiceOrder } from './actions/service_order_list';
 import { moveGoodsRefund } from './actions/goods_refunds';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
-import { isFault } from './faults';
+import { faultProblem, type Fault } from './faults';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
 import { isSmsType } from './sms_codes';
 import type { DevBackend } from './server';
@@ -23,11 +23,15 @@ import type { DevBackend } from './server';
  * - POST   /__dev/canned {action, data}          the payload of a path that has no action of its own, until reset
  * - POST   /__dev/service_order {order_id, technician_status?, order_status?} move a service order on
  * - POST   /__dev/goods_refund {refund_id, refund_state?} review a goods refund request (default "3": a return accepted)
+ * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
+ *                                              until the next reset: the journeys' pages run on a clock of their own
  * - GET    /__dev/health                        {"ok": true}
  * - GET    /__dev/stats                         the process's memory and the request log's size
  *
- * It answers no web page: no CORS headers, and a request a browser sends from another site is
- * refused (403) before it runs.
+ * It answers no web page: no CORS headers, and a request a browser sends from another site, or
+ * one addressed to any name but 127.0.0.1, localhost or [::1] with the backend's port, is
+ * refused (403) before it runs. A fault with an unknown kind, an HTTP status outside 100 to
+ * 599 or a delay over 120 s is refused (400).
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
@@ -50,8 +54,10 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       return send(res, 200, { ok: true });
     case 'POST /__dev/faults': {
       const { action, fault, times } = body as { action?: unknown; fault?: unknown; times?: unknown };
-      if (typeof action !== 'string' || !isFault(fault)) return send(res, 400, { error: 'need {action, fault}' });
-      backend.faults.set(action, fault, typeof times === 'number' ? times : undefined);
+      if (typeof action !== 'string') return send(res, 400, { error: 'need {action, fault}' });
+      const problem = faultProblem(fault);
+      if (problem) return send(res, 400, { error: problem });
+      backend.faults.set(action, fault as Fault, typeof times === 'number' ? times : undefined);
       return send(res, 200, { ok: true });
     }
     case 'DELETE /__dev/faults':
@@ -106,6 +112,12 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       return moveGoodsRefund(backend.state, refundId, refundState)
         ? send(res, 200, { ok: true })
         : send(res, 404, { error: 'no such refund request' });
+    }
+    case 'POST /__dev/clock': {
+      const { now } = body as { now?: unknown };
+      if (typeof now !== 'number' || !Number.isFinite(now)) return send(res, 400, { error: 'need {now}' });
+      backend.clock.set(now);
+      return send(res, 200, { ok: true });
     }
     case 'POST /__dev/version': {
       const { up_type: upType, ...version } = body as Partial<PublishedVersion> & { up_type?: UpType };

@@ -62,6 +62,11 @@ export class DevBackendControl {
     );
   }
 
+  /** The backend's time is `now` from this moment on, flowing on (until the next reset). */
+  setClock(now: number): Promise<void> {
+    return this.call('POST', '__dev/clock', { now }).then(() => undefined);
+  }
+
   /** The unused SMS code of a number: of `type` ("1", "2", "4", "5"), else of the last code sent to it. */
   async smsCode(mobile: string, type?: string): Promise<string> {
     const query = new URLSearchParams({ mobile, ...(type === undefined ? {} : { type }) });

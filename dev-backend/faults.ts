@@ -19,8 +19,32 @@ export type Fault =
 
 const KINDS = new Set(['delay', 'stall', 'http', 'malformed', 'text', 'envelope', 'drop']);
 
+/** The longest delay or stall a fault may hold an answer back (two minutes). */
+export const LONGEST_FAULT_MS = 120_000;
+
+/**
+ * Why a fault cannot be armed, or undefined when it can: a known kind, an HTTP status from 100
+ * to 599, and a delay or stall of 0 to 120 s.
+ */
+export function faultProblem(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return 'a fault is an object with a kind';
+  const fault = value as { kind?: unknown; status?: unknown; ms?: unknown };
+  if (typeof fault.kind !== 'string' || !KINDS.has(fault.kind)) return `no fault kind ${String(fault.kind)}`;
+  if (fault.kind === 'http') {
+    const status = fault.status;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+      return 'an HTTP status is a whole number from 100 to 599';
+  }
+  if (fault.kind === 'delay' || fault.kind === 'stall') {
+    const ms = fault.ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > LONGEST_FAULT_MS)
+      return `a delay is 0 to ${LONGEST_FAULT_MS} ms`;
+  }
+  return undefined;
+}
+
 export function isFault(value: unknown): value is Fault {
-  return typeof value === 'object' && value !== null && KINDS.has((value as { kind?: string }).kind ?? '');
+  return faultProblem(value) === undefined;
 }
 
 interface Armed {

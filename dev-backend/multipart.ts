@@ -36,6 +36,14 @@ export class BodyTooLarge extends Error {
   }
 }
 
+/** A multipart body that cannot be read (no boundary, a broken part, a cut-off end): a 400, not a fault of ours. */
+export class MalformedBody extends Error {
+  override readonly name = 'MalformedBody';
+  constructor(reason: string) {
+    super(`malformed multipart body: ${reason}`);
+  }
+}
+
 /**
  * Reads a multipart or url-encoded body of at most `limit` bytes; an empty body (or none)
  * gives no fields. Nothing is ever cut: a body, field or file past the cap raises
@@ -83,7 +91,8 @@ function parseMultipart(req: IncomingMessage, limit: number): Promise<ParsedBody
         defParamCharset: 'utf8',
       });
     } catch (error) {
-      reject(error);
+      req.resume();
+      reject(new MalformedBody(error instanceof Error ? error.message : String(error)));
       return;
     }
     let size = 0;
@@ -126,7 +135,11 @@ function parseMultipart(req: IncomingMessage, limit: number): Promise<ParsedBody
       if (!refused) resolve(body);
     });
     parser.on('error', (error: Error) => {
-      if (!refused) reject(error);
+      if (refused) return;
+      refused = true;
+      req.unpipe(parser);
+      req.resume();
+      reject(new MalformedBody(error.message));
     });
     req.pipe(parser);
   });

@@ -1,12 +1,12 @@
 import type { DevBackendConfig } from './config';
-import type { UserFixture } from './fixtures/users';
 import type { UploadedFile } from './multipart';
 import type { DevState } from './state';
+import type { UserRecord } from './world/records';
 
 /** A signed-in caller: the token the request carried and its account. */
 export interface Session {
   token: string;
-  user: UserFixture;
+  user: UserRecord;
 }
 
 /** What an action is given: the form as it arrived, the caller's session and the backend's state. */
@@ -24,6 +24,8 @@ export interface ActionRequest {
   config: DevBackendConfig;
   /** The backend's own address ("http://127.0.0.1:8787"), for absolute picture URLs. */
   origin: string;
+  /** The backend's time (ms since 1970): the journeys' clock when one is set. */
+  now(): number;
 }
 
 /** The backend's answer envelope. `info` left out writes no "info" key. */

@@ -141,10 +141,47 @@ describe('the control API', () => {
     expect(answers).toEqual([{ status: 0 }, { status: 0 }, { status: 1, info: '操作成功', data: { user_id: null } }]);
   });
 
-  test('a fault that is not one of the known kinds is refused', async () => {
-    const answer = await call('POST', '/__dev/faults', JSON.stringify({ action: 'x', fault: { kind: 'boom' } }));
+  test.each([
+    ['an unknown kind', { kind: 'boom' }],
+    ['an HTTP status that is a text', { kind: 'http', status: 'abc' }],
+    ['an HTTP status below 100', { kind: 'http', status: 99 }],
+    ['an HTTP status above 599', { kind: 'http', status: 600 }],
+    ['an HTTP status with a fraction', { kind: 'http', status: 500.5 }],
+    ['a delay of 1e12 ms', { kind: 'delay', ms: 1e12 }],
+    ['a delay just over two minutes', { kind: 'delay', ms: 120_001 }],
+    ['a stall of a negative time', { kind: 'stall', ms: -1 }],
+    ['a delay without its time', { kind: 'delay' }],
+  ])('a fault with %s is refused with 400 and a text, and nothing is armed', async (_name, fault) => {
+    const answer = await call('POST', '/__dev/faults', JSON.stringify({ action: 'Test/whoami', fault }));
     expect(answer.status).toBe(400);
+    expect((answer.json() as { error: string }).error).not.toBe('');
+    expect((await call('POST', '/index.php/Api/Test/whoami')).json()).toMatchObject({ status: 1 });
   });
+
+  test.each([[{ kind: 'http', status: 599 }], [{ kind: 'http', status: 100 }], [{ kind: 'delay', ms: 120_000 }]])(
+    'the edges %j are armed',
+    async (fault) => {
+      const answer = await call('POST', '/__dev/faults', JSON.stringify({ action: 'Test/none', fault }));
+      expect(answer.status).toBe(200);
+    },
+  );
+
+  test.each([
+    ['another name', 'evil.example:PORT'],
+    ['a loopback name on another port', '127.0.0.1:1'],
+    ['no port', 'localhost'],
+    ['a rebinding name', '127.0.0.1.nip.io:PORT'],
+  ])(
+    'a control request addressed to %s is refused (403); loopback names with the port are answered',
+    async (_n, host) => {
+      const port = String(backend.port);
+      const refused = await call('GET', '/__dev/health', undefined, { host: host.replace('PORT', port) });
+      expect(refused.status).toBe(403);
+      for (const name of ['127.0.0.1', 'localhost', '[::1]']) {
+        expect((await call('GET', '/__dev/health', undefined, { host: `${name}:${port}` })).status).toBe(200);
+      }
+    },
+  );
 
   test('reset forgets sessions, faults and the request log', async () => {
     const token = backend.state.signIn('1001');
@@ -237,6 +274,30 @@ describe('the object store', () => {
     expect(answer.text).toMatch(code);
     expect(backend.state.objects.size).toBe(0);
   });
+  test('expiries are checked against the clock a test set, until the next reset', async () => {
+    // A page whose clock stands at 10:00 in Shanghai signs for an hour from then.
+    const pageNow = Date.parse('2020-06-01T10:00:00+08:00');
+    const policy = policyOf({ ...GOOD, expiration: new Date(pageNow + 3600e3).toISOString() });
+    const upload = () => {
+      const { body, headers } = multipart(
+        [
+          ['key', facts.key],
+          ['policy', policy],
+          ['OSSAccessKeyId', DEV_OSS.accessKeyId],
+          ['success_action_status', '200'],
+          ['signature', signPolicy(policy, DEV_OSS.accessKeySecret)],
+        ],
+        { name: 'a.jpg', bytes: Buffer.from([1, 2, 3]) },
+      );
+      return call('POST', `/oss/${DEV_OSS.bucket}/`, body, headers);
+    };
+    expect((await call('POST', '/__dev/clock', JSON.stringify({ now: pageNow }))).status).toBe(200);
+    expect((await upload()).status).toBe(200);
+    await call('POST', '/__dev/reset');
+    const refused = await upload();
+    expect([refused.status, refused.text]).toEqual([403, expect.stringMatching(/expired/)]);
+    expect((await call('POST', '/__dev/clock', JSON.stringify({ now: 'noon' }))).status).toBe(400);
+  });
 });
 
 describe('bad input', () => {
@@ -251,6 +312,39 @@ describe('bad input', () => {
     expect(answer.status).toBe(413);
     expect(answer.text).toMatch(/larger than the dev backend takes \(20 MiB\)/);
     expect((await call('GET', '/__dev/health')).json()).toEqual({ ok: true });
+  });
+
+  const boundary = 'b0undary';
+  const multipartType = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+  test.each([
+    ['no boundary', 'x', { 'content-type': 'multipart/form-data' }],
+    [
+      'a body cut off before its end',
+      `--${boundary}\r\nContent-Disposition: form-data; name="a"\r\n\r\nhal`,
+      multipartType,
+    ],
+    ['a boundary that never comes', 'just some text', multipartType],
+    [
+      'a part header without its colon',
+      `--${boundary}\r\nContent-Disposition form-data\r\n\r\nv\r\n--${boundary}--\r\n`,
+      multipartType,
+    ],
+    [
+      'a part header that never ends',
+      `--${boundary}\r\nContent-Disposition: form-data; name="a"\r\n${'X: y\r\n'.repeat(20000)}`,
+      multipartType,
+    ],
+    ['an empty boundary', `--${boundary}\r\n\r\n`, { 'content-type': 'multipart/form-data; boundary=' }],
+  ])('malformed multipart (%s) answers 400 with a text, and the server keeps serving', async (_name, body, headers) => {
+    const answer = await call('POST', '/index.php/Api/Test/length', body, headers);
+    expect(answer.status).toBe(400);
+    expect(answer.text).toMatch(/^malformed multipart body: /);
+    expect((await call('GET', '/__dev/health')).json()).toEqual({ ok: true });
+  });
+
+  test('malformed multipart to the object store answers 400 too', async () => {
+    const answer = await call('POST', `/oss/${DEV_OSS.bucket}/`, 'x', { 'content-type': 'multipart/form-data' });
+    expect(answer.status).toBe(400);
   });
 
   test('a field over a mebibyte arrives whole', async () => {
@@ -307,10 +401,19 @@ describe('bad input', () => {
       ['pay_password', '112233'],
       ['token', 'F-SECRET'],
       ['note', '{"token":"J-SECRET"}'],
+      ['alipay_num', 'A-SECRET@example.com'],
     ]);
     const [entry] = (await call('GET', '/__dev/requests?last=1')).json() as ReceivedRequest[];
     expect(JSON.stringify(entry)).not.toMatch(/SECRET|864209|112233/);
-    expect(entry.fields.map(([k]) => k)).toEqual(['mobile', 'sms_code', 'password', 'pay_password', 'token', 'note']);
+    expect(entry.fields.map(([k]) => k)).toEqual([
+      'mobile',
+      'sms_code',
+      'password',
+      'pay_password',
+      'token',
+      'note',
+      'alipay_num',
+    ]);
     expect(entry.fields[0]).toEqual(['mobile', '13800138000']);
   });
 
@@ -330,7 +433,7 @@ describe('bad input', () => {
     const answer = await call('POST', '/index.php/Api/Test/length?token=P-SECRET', 'x', {
       'content-type': 'multipart/form-data',
     });
-    expect(answer.status).toBe(500);
+    expect(answer.status).toBe(400);
     expect(printed.join('\n')).toContain('Test/length?token=');
     expect(printed.join('\n')).not.toContain('P-SECRET');
   });

@@ -3,11 +3,13 @@ import type { AddressInfo, Socket } from 'node:net';
 import { registerActions } from './actions';
 import { configFromEnv, type DevBackendConfig } from './config';
 import { handleControl } from './control';
+import { DevClock } from './dev_clock';
 import { FaultTable, type Fault } from './faults';
 import { toJsonText } from './json_body';
 import { maskText } from '../src/base_framework/utils/log_utils';
 import {
   BodyTooLarge,
+  MalformedBody,
   MAX_ACTION_BODY,
   MAX_CONTROL_BODY,
   MAX_STORE_BODY,
@@ -21,6 +23,7 @@ import { SHARE_THUMBNAIL } from './fixtures/share_info';
 import { ActionFailure, ActionRegistry, type ActionRequest, type Envelope, type Session } from './registry';
 import { RequestLog, type ReceivedRequest } from './request_log';
 import { DevState } from './state';
+import type { WorldSeed } from './world/world';
 import { DIRECT_MAP_PATH, webPage } from './web_pages';
 import { PLACE_CITIES, PLACES } from './fixtures/places';
 
@@ -54,6 +57,8 @@ export interface DevBackendOptions extends Partial<DevBackendConfig> {
    * other processes is masked.
    */
   unmaskedRequestLog?: boolean;
+  /** The world every reset starts from (default: the sample world); tests hand a small one. */
+  seed?: () => WorldSeed;
 }
 
 const API_PREFIX = '/index.php/Api/';
@@ -70,14 +75,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const print = config.print;
     config.print = (line) => print(maskText(line));
   }
-  const backend = new DevBackend(config, options.unmaskedRequestLog === true);
+  const backend = new DevBackend(config, options.unmaskedRequestLog === true, options.seed);
   const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
     backend.handle(req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLarge && !res.headersSent) return tooLarge(res, error);
       config.print(`[dev-backend] ${req.method} ${req.url} failed: ${String(error)}`);
-      if (!res.headersSent) plain(res, 500, 'dev backend error');
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else if (error instanceof MalformedBody) plain(res, 400, error.message);
+      else plain(res, 500, 'dev backend error');
     });
   });
   server.on('connection', (socket) => {
@@ -108,8 +114,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 }
 
 class DevBackend {
-  readonly state = new DevState();
+  readonly state: DevState;
   readonly faults = new FaultTable();
+  /** The time the object store checks expiries against: the journeys' page clock when one is set. */
+  readonly clock = new DevClock();
   readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
   origin = '';
@@ -118,7 +126,9 @@ class DevBackend {
   constructor(
     readonly config: DevBackendConfig,
     unmaskedRequestLog = false,
+    seed?: () => WorldSeed,
   ) {
+    this.state = new DevState(seed);
     this.requests = new RequestLog(!unmaskedRequestLog);
   }
 
@@ -128,7 +138,7 @@ class DevBackend {
     // the control API is for tests and tools, never for a web page: no CORS, and a request
     // a browser sent from another site is refused before it can change anything
     if (path.startsWith('/__dev/')) {
-      if (fromAnotherSite(req, this.origin)) {
+      if (fromAnotherSite(req, this.origin) || !addressedToLoopback(req, this.origin)) {
         await readAll(req, MAX_CONTROL_BODY).catch(() => undefined);
         return plain(res, 403, 'the control API answers no web page');
       }
@@ -152,7 +162,7 @@ class DevBackend {
       json(res, JSON.stringify({ cities: PLACE_CITIES, places: PLACES }));
       return;
     }
-    const web = req.method === 'GET' ? webPage(url) : undefined;
+    const web = req.method === 'GET' ? webPage(url, this.state) : undefined;
     if (web) {
       // The map page's loads are logged, so that tests see which coordinate it was asked for.
       if (url.pathname.replace(/\/+$/, '') === DIRECT_MAP_PATH) this.record(DIRECT_MAP_LOG, req, url, EMPTY_BODY);
@@ -166,6 +176,7 @@ class DevBackend {
     this.state.reset();
     this.faults.clear();
     this.requests.clear();
+    this.clock.reset();
   }
 
   stopTimers(): void {
@@ -212,6 +223,7 @@ class DevBackend {
       state: this.state,
       config: this.config,
       origin: this.origin,
+      now: () => this.clock.now(),
     };
   }
 
@@ -281,7 +293,7 @@ class DevBackend {
     if (fault?.kind === 'delay') await this.sleep(fault.ms);
     else if (fault?.kind === 'http') return void plain(res, fault.status, '');
     else if (fault?.kind === 'drop') return void res.socket?.destroy();
-    writeStoreAnswer(res, handleUpload(body, this.config, this.state));
+    writeStoreAnswer(res, handleUpload(body, this.config, this.state, this.clock.now()));
   }
 
   private serveObject(res: ServerResponse, encodedKey: string): void {
@@ -354,6 +366,16 @@ function fromAnotherSite(req: IncomingMessage, ownOrigin: string): boolean {
   if (origin !== undefined && origin !== ownOrigin) return true;
   const site = req.headers['sec-fetch-site'];
   return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+/**
+ * Whether the request names this backend by a loopback name and its own port (127.0.0.1,
+ * localhost or [::1]): a page on another name that resolves here (DNS rebinding) is refused.
+ */
+function addressedToLoopback(req: IncomingMessage, ownOrigin: string): boolean {
+  const port = new URL(ownOrigin || 'http://127.0.0.1').port;
+  const host = (req.headers.host ?? '').toLowerCase();
+  return ['127.0.0.1', 'localhost', '[::1]'].some((name) => host === `${name}:${port}`);
 }
 
 function tooLarge(res: ServerResponse, error: BodyTooLarge): void {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { USERS, type UserFixture } from './fixtures/users';
 import { SmsCodes } from './sms_codes';
+import type { UserRecord } from './world/records';
+import { World, type WorldSeed } from './world/world';
 
 export interface StoredObject {
   bytes: Buffer;
@@ -8,12 +9,12 @@ export interface StoredObject {
 }
 
 /**
- * Everything the dev backend remembers, in memory: accounts, sessions, SMS codes, stored
- * objects, and the named slices that action groups keep their own data in. `reset` returns
- * to the fixtures.
+ * Everything the dev backend remembers, in memory: the sample world (shops, items,
+ * technicians, accounts, addresses, favourites...), sessions, SMS codes, stored objects, and
+ * the named slices that action groups keep their own records in. `reset` returns to the seed.
  */
 export class DevState {
-  users: UserFixture[] = [];
+  world!: World;
   /** token -> user id */
   readonly sessions = new Map<string, string>();
   /** the codes sent, by phone and type */
@@ -22,12 +23,18 @@ export class DevState {
   readonly objects = new Map<string, StoredObject>();
   private readonly slices = new Map<string, unknown>();
 
-  constructor() {
+  /** `seed` makes the world of every reset (a test may hand a small one). */
+  constructor(private readonly seed?: () => WorldSeed) {
     this.reset();
   }
 
+  /** The accounts of the world. */
+  get users(): UserRecord[] {
+    return this.world.users;
+  }
+
   reset(): void {
-    this.users = USERS.map((u) => ({ ...u, alipay: u.alipay && { ...u.alipay } }));
+    this.world = new World(this.seed?.());
     this.sessions.clear();
     this.smsCodes.clear();
     this.objects.clear();
@@ -47,9 +54,9 @@ export class DevState {
     return token;
   }
 
-  userByToken(token: string): UserFixture | undefined {
+  userByToken(token: string): UserRecord | undefined {
     const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.users.find((u) => u.user_id === id);
+    return id === undefined ? undefined : this.world.user(id);
   }
 
   /** Ends every session of a user, so that their tokens expire. */

@@ -1,6 +1,7 @@
 /** For the dev backend's Jest tests: one backend per test file on a free port, reset before each test. */
 import axios from 'axios';
 import { startDevBackend, type DevBackendHandle } from './server';
+import type { WorldSeed } from './world/world';
 
 export interface TestBackend {
   /** The running backend (after `beforeAll`). */
@@ -9,10 +10,11 @@ export interface TestBackend {
   post(action: string, fields?: Record<string, string>): Promise<any>;
 }
 
-export function testBackend(): TestBackend {
+/** `seed`: a small world of the test's own instead of the sample world. */
+export function testBackend(seed?: () => WorldSeed): TestBackend {
   let handle: DevBackendHandle | undefined;
   beforeAll(async () => {
-    handle = await startDevBackend({ port: 0, testMode: true, quiet: true });
+    handle = await startDevBackend({ port: 0, testMode: true, quiet: true, seed });
   });
   afterAll(() => handle?.close());
   beforeEach(() => handle?.state.reset());

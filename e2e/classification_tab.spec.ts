@@ -8,6 +8,7 @@ import {
   lastOpenedFields,
   openMain,
   openedPages,
+  settled,
 } from './support/journey';
 
 const journey = journeyBrowser();
@@ -47,7 +48,7 @@ async function dragRight(page: Page, dy: number) {
   const box = (await page.getByTestId('classification.right').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(700);
+  await settled(page, 'classification.right');
 }
 
 test('after the load the first entry is chosen; a tap on the fifth moves the choice straight to it and its block to the top', async () => {
@@ -69,7 +70,7 @@ test('after the load the first entry is chosen; a tap on the fifth moves the cho
     requestAnimationFrame(sample);
   })()`);
   await page.getByTestId('classification.left_4').click();
-  await page.waitForTimeout(1200);
+  await settled(page, 'classification.right');
   const choices = await page.evaluate(() => (window as unknown as { __choices: number[] }).__choices);
   const afterTap = choices.slice(choices.findIndex((c) => c !== 0));
   assert.ok(afterTap.length > 10, 'the scroll was sampled');
@@ -84,7 +85,7 @@ test('dragging the right list moves the choice, also after a tap on the chosen e
   const { page, errors, context } = await openMain(journey());
   await openCategories(page);
   await page.getByTestId('classification.left_0').click();
-  await page.waitForTimeout(200);
+  await settled(page, 'classification.right');
   assert.equal(await chosen(page), 0);
   await dragRight(page, 700);
   const top = await topBlock(page);
@@ -126,13 +127,13 @@ test('coming back to the tab shows both lists at their start with the first cate
   const { page, errors, context } = await openMain(journey());
   await openCategories(page);
   await page.getByTestId('classification.left_5').click();
-  await page.waitForTimeout(900);
+  await settled(page, 'classification.right');
   assert.equal(await chosen(page), 5);
   await page.getByTestId('main.tab_0').click();
   await page.getByTestId('home_page').waitFor();
   await page.getByTestId('main.tab_1').click();
   await page.getByTestId('classification.block_0').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page, 'classification.right');
   assert.equal(await blockOffset(page, 0), 0);
   assert.equal(await chosen(page), 0);
   assert.deepEqual(errors, []);

@@ -66,7 +66,7 @@ test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 w
   await context.close();
 });
 
-test('"分享到微信" shares scene 0; a user without rewards sees "0"; the invitation list reloads the share info', async () => {
+test('"分享到微信" shares scene 0; a user without rewards sees "0"; the invitation list, once closed, reloads the share info', async () => {
   const { page, errors, context } = await openTab('1002');
   await page.getByTestId('extension.code').getByText('我的邀请码: VQ1002').waitFor();
   assert.equal(await page.getByTestId('extension.today_reward').innerText(), '0');
@@ -78,6 +78,9 @@ test('"分享到微信" shares scene 0; a user without rewards sees "0"; the inv
 
   const before = (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length;
   await page.getByTestId('extension.invitation_list').click();
+  // This account invited nobody yet: the list opens empty; going back reloads the share info.
+  await page.getByTestId('my_invitation_list_page').getByText('暂无数据, 点击重试~').waitFor();
+  await page.goBack();
   await until(
     async () => (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length === before + 1,
     'the reload',

@@ -82,7 +82,7 @@ test('"关注服务": an empty page 2 shows load failed, and the next pull-up as
   );
   assert.deepEqual(type, ['item_type', '3']);
   assert.equal(await rows(page).nth(0).getByText('¥88.00').count(), 1);
-  assert.equal(await rows(page).nth(0).getByText('/小时').count(), 1);
+  assert.equal(await rows(page).nth(0).getByText('/次').count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -115,14 +115,14 @@ test('"清空", "确认" posts item_type 1 and shows the empty view; "取消" se
   await context.close();
 });
 
-test('a failed first load shows the empty view without a toast; a failed clear toasts and keeps the rows', async () => {
+test('a failed first load shows the error view (never "none yet"), whose tap loads; a failed clear toasts and keeps the rows', async () => {
   await devBackend().fault('User/user_favorite', { kind: 'http', status: 500 }, 1);
   const { page, errors, context } = await openSignedIn(browser());
   await openList(page, '关注商品', 'follow_goods_page');
-  await page.getByText('暂无数据, 点击重试~').waitFor();
-  assert.equal(await page.getByText('服务器异常').count(), 0);
+  await page.getByTestId('refresh_list.error').getByText('服务器异常, 点击重试~').waitFor();
+  assert.equal(await page.getByText('暂无数据, 点击重试~').count(), 0);
   await assertPicturesNamed(page);
-  await page.getByText('暂无数据, 点击重试~').click();
+  await page.getByTestId('refresh_list.error').click();
   await rows(page).nth(2).waitFor();
 
   await devBackend().fault('User/del_user_favorite', { kind: 'envelope', status: 0, info: '清空失败' }, 1);

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
 import { journeyBrowser, openRoute, openSignedIn, routeStack, setPlatformSwitch } from './support/journey';
 
@@ -59,14 +60,14 @@ test('buy now: priced without address_id; "使用" turns points off and reprices
   assert.equal((await text(page, 'shop_confirm.express')).replace(/\s+/g, ''), '配送费¥10');
   assert.equal(await text(page, 'shop_confirm.coupon_text'), '请选择代金券');
   await page.getByTestId('shop_confirm.points').click();
-  await page.getByTestId('shop_confirm.points_switch').and(page.locator('[aria-checked="true"]')).waitFor();
+  await page.getByTestId('shop_confirm.points').and(page.locator('[aria-checked="true"]')).waitFor();
   assert.equal(await total(page), '合计:¥38.62');
 
   await page.getByTestId('shop_confirm.coupon').click();
   await page.getByText('您有2张代金券可用(每次只能用一张)').waitFor();
   await page.getByTestId('shop_order_coupon.card_1.button').click();
   await page.getByTestId('shop_confirm.coupon_text').getByText('满30减20').waitFor();
-  assert.equal(await page.getByTestId('shop_confirm.points_switch').getAttribute('aria-checked'), 'false');
+  assert.equal(await page.getByTestId('shop_confirm.points').getAttribute('aria-checked'), 'false');
   assert.equal(await total(page), '合计:¥21.8');
   const [, , repriced] = await receivedForms(page, 'Cart/buyNowConfirm', 3);
   assert.deepEqual(repriced[0], ['address_id', '1']);
@@ -193,7 +194,7 @@ test('reviews: 10, then 2 and "我是有底线的~"; a failed further page keeps
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let i = 0; i < 20 && (await page.getByText('加载失败！点击重试！').count()) === 0; i++) {
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(100);
+    await settled(page, 'shop_all_comment.list');
   }
   await page.getByText('加载失败！点击重试！').waitFor();
   assert.equal(await text(page, 'shop_all_comment.count'), '共12条评论');

@@ -215,7 +215,7 @@ test('failures: a failed first page can be asked again with a tap; a failed deta
   await devBackend().fault('OrderRefund/getRefundList', { kind: 'envelope', status: 0, info: '服务器繁忙' }, 1);
   await openRoute(page, '/shop_return_order_list', undefined);
   const all = page.getByTestId('return_list.page.0');
-  const retry = all.locator('[data-testid="view_state.empty"], [data-testid="view_state.error"]');
+  const retry = all.getByTestId('refresh_list.error');
   await retry.waitFor();
   assert.equal(await all.getByTestId('return_list.0.3011').count(), 0);
   await retry.click();

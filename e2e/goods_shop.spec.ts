@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
 import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
 import { openPasswordLogin } from './support/sign_in';
@@ -26,14 +27,14 @@ async function pullUpUntil(page: Page, grid: string, count: number) {
   for (let i = 0; i < 40 && (await sent('Goods/goodsList')).length < count; i++) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
+    await settled(page, grid);
   }
   await received(page, 'Goods/goodsList', count);
 }
 
 async function openShopHome(page: Page) {
   await openRoute(page, '/shop_home', null);
-  await page.getByTestId('shop_home.grid.item_0').waitFor();
+  await page.getByTestId('goods_home.grid.item_0').waitFor();
 }
 
 test('shop home: "价格" three times, a category resets to "sync", 23 goods as 10, 10 and 3; the empty category retries on a tap', async () => {
@@ -41,15 +42,15 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
   await openShopHome(page);
   assert.deepEqual(await sent('Cart/getCartCount'), []);
   for (let i = 0; i < 3; i++) {
-    await page.getByTestId('shop_home.sort_price').click();
+    await page.getByTestId('goods_home.sort_price').click();
     await received(page, 'Goods/goodsList', 2 + i);
-    await page.getByTestId('shop_home.grid.item_0').waitFor();
+    await page.getByTestId('goods_home.grid.item_0').waitFor();
   }
-  await page.getByTestId('shop_home.sort_sync').click();
-  await page.getByTestId('shop_home.sort_sync').click();
-  await page.getByTestId('shop_home.category_0').click();
+  await page.getByTestId('goods_home.sort_sync').click();
+  await page.getByTestId('goods_home.sort_sync').click();
+  await page.getByTestId('goods_home.category_0').click();
   await received(page, 'Goods/goodsList', 6);
-  await page.getByTestId('shop_home.grid.item_9').waitFor();
+  await page.getByTestId('goods_home.grid.item_9').waitFor();
   const forms = await sent('Goods/goodsList');
   assert.deepEqual(
     forms.map((f) => f.map(([k, v]) => `${k}=${v}`).join('&')),
@@ -63,10 +64,10 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
     ],
   );
 
-  await pullUpUntil(page, 'shop_home.grid', 7);
-  await page.getByTestId('shop_home.grid.item_19').waitFor();
-  await pullUpUntil(page, 'shop_home.grid', 8);
-  await page.getByTestId('shop_home.grid.item_22').waitFor();
+  await pullUpUntil(page, 'goods_home.grid', 7);
+  await page.getByTestId('goods_home.grid.item_19').waitFor();
+  await pullUpUntil(page, 'goods_home.grid', 8);
+  await page.getByTestId('goods_home.grid.item_22').waitFor();
   await page.getByTestId('refresh_list.footer').getByText('没有更多数据了').waitFor();
   assert.deepEqual(
     (await sent('Goods/goodsList')).slice(6).map((f) => f[0]),
@@ -75,9 +76,9 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
       ['p', '3'],
     ],
   );
-  assert.equal(await text(page, 'shop_home.grid.item_3.sales'), '已售326  |  好评98%');
+  assert.equal(await text(page, 'goods_home.grid.item_3.sales'), '已售326  |  好评98%');
 
-  await page.getByTestId('shop_home.category_2').click();
+  await page.getByTestId('goods_home.category_2').click();
   await page.getByTestId('view_state.empty').waitFor();
   await page.getByTestId('view_state.empty').click();
   await received(page, 'Goods/goodsList', 10);
@@ -94,7 +95,7 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
     ],
   ]);
   // Signed out, the cart opens the sign-in page.
-  await page.getByTestId('shop_home.cart').click();
+  await page.getByTestId('goods_home.cart').click();
   await page.getByTestId('login_page').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
@@ -103,9 +104,9 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
 test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, plus, "加入购物车成功"; every badge shows the new count', async () => {
   const { page, errors, context } = await openSignedIn(browser());
   await openShopHome(page);
-  await page.getByTestId('shop_home.cart.badge').getByText('4').waitFor();
+  await page.getByTestId('goods_home.cart.badge').getByText('4').waitFor();
   const counts = (await sent('Cart/getCartCount')).length;
-  await page.getByTestId('shop_home.grid.item_3').click();
+  await page.getByTestId('goods_home.grid.item_3').click();
   await page.getByTestId('goods_info.spec_text').getByText('已选 红色, S, 1件').waitFor();
   await overlayGone(page);
   assert.equal(await text(page, 'goods_info.cart.badge'), '4');
@@ -136,14 +137,14 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   assert.equal((await sent('Cart/getCartCount')).length, counts + 1);
 
   await page.goBack();
-  await page.getByTestId('shop_home.cart.badge').getByText('6').waitFor();
-  await page.getByTestId('shop_home.search').click();
-  await page.getByTestId('shop_search.grid.item_0').waitFor();
-  assert.equal(await text(page, 'shop_search.cart.badge'), '6');
-  await page.getByTestId('shop_search.input').fill('手套');
-  await page.getByTestId('shop_search.input').press('Enter');
-  await page.getByTestId('shop_search.grid.item_1').waitFor({ state: 'detached' });
-  assert.equal(await text(page, 'shop_search.grid.item_0.name'), '防滑家务手套');
+  await page.getByTestId('goods_home.cart.badge').getByText('6').waitFor();
+  await page.getByTestId('goods_home.search').click();
+  await page.getByTestId('goods_search.grid.item_0').waitFor();
+  assert.equal(await text(page, 'goods_search.cart.badge'), '6');
+  await page.getByTestId('goods_search.input').fill('手套');
+  await page.getByTestId('goods_search.input').press('Enter');
+  await page.getByTestId('goods_search.grid.item_1').waitFor({ state: 'detached' });
+  assert.equal(await text(page, 'goods_search.grid.item_0.name'), '防滑家务手套');
   assert.deepEqual((await sent('Goods/goodsList')).slice(-2), [
     [['p', '1']],
     [
@@ -232,10 +233,14 @@ test('settling opens the confirmation with the chosen ids; after logout and anot
       .filter((o) => o.path === '/shop_confirm_order'),
   )) as { argument: unknown }[];
   assert.deepEqual(opened.at(-1)?.argument, { buyType: 1, cartIds: '7,9' });
+  // The confirmation at rest (its pricing overlay gone) before the stack is cleared.
+  await page.getByText('加载中...').waitFor({ state: 'detached' });
+  await settled(page, 'shop_confirm_page');
 
   await page.evaluate(() =>
     (window as unknown as { __devTools: { offAllNamed(path: string): void } }).__devTools.offAllNamed('/main'),
   );
+  await settled(page);
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.settings').click();
   await page.getByTestId('settings.logout').click();

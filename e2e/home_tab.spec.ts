@@ -59,9 +59,9 @@ test('a fresh start: the located place in the bar and in the store, the first pa
   assert.equal(feed.lat, '39.956122');
   assert.equal((await received(page, 'Index/index')).length, 1);
   assert.deepEqual(await storedPlace(page), { lat: 39.915119, lng: 116.403963, address: '北京市东城区' });
-  await page.getByTestId('home.feed_row_0').getByText('有机大米 5kg').waitFor();
-  assert.equal(await page.getByTestId('home.feed_row_0.second').innerText(), '已售10  |  好评90%');
-  assert.equal(await page.getByTestId('home.feed_row_0.price').innerText(), '¥29.90');
+  await page.getByTestId('home.feed_row_0').getByText('家用多功能清洁剂').waitFor();
+  assert.equal(await page.getByTestId('home.feed_row_0.second').innerText(), '已售20  |  好评90%');
+  assert.equal(await page.getByTestId('home.feed_row_0.price').innerText(), '¥39.90');
   // Eight of the nine entries, the banners turning with their dots.
   assert.equal(await page.getByTestId(/^home\.nav_\d$/).count(), 8);
   assert.equal(await page.getByTestId('home.banner_dots').locator('div').count(), 5);
@@ -148,7 +148,7 @@ test('navigation entries: the shop, not offered, the category tab, a category li
 
   await page.getByTestId('home.nav_0').click();
   assert.deepEqual(await lastOpened(page), { path: '/shop_home', argument: null });
-  await page.getByTestId('shop_home.grid.item_0').waitFor();
+  await page.getByTestId('goods_home.grid.item_0').waitFor();
   await closeTopPage(page, '/shop_home');
   await page.getByTestId('home.nav_1').click();
   await waitForToast(page, '功能暂未开放');

@@ -47,15 +47,14 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
   assert.equal(await services.getByTestId('evaluation.stars.0.full').count(), 5);
   assert.equal(await services.getByTestId('evaluation.stars.2.full').count(), 4);
   assert.equal(await services.getByTestId('evaluation.row.0').getByText('4.5', { exact: true }).count(), 1);
-  assert.deepEqual((await services.getByTestId('evaluation.tags.0').innerText()).split('\n'), [
-    '准时守约',
-    '服务专业',
-    '干净整洁',
-  ]);
+  assert.deepEqual((await services.getByTestId('evaluation.tags.0').innerText()).split('\n'), ['准时', '专业', '干净']);
   assert.equal(await services.getByTestId('evaluation.tags.1').count(), 0);
   assert.equal(await services.getByTestId('evaluation.item.1').count(), 0);
-  assert.match(await services.getByTestId('evaluation.item.0').innerText(), /¥88\.00[\s\S]*\/小时/);
-  assert.equal(await services.getByTestId('evaluation.pictures.0').locator('img').count(), 3);
+  assert.match(
+    await services.getByTestId('evaluation.item.0').innerText(),
+    /家庭深度保洁 4小时[\s\S]*¥199\.00[\s\S]*\/次/,
+  );
+  assert.equal(await services.getByTestId('evaluation.pictures.0').locator('img').count(), 5);
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/i18_my_evaluate.png' });
   await assertPicturesNamed(page);
@@ -67,14 +66,14 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
   await context.close();
 });
 
-test('a failed first load shows the empty view; a tap on it asks page 1 again and shows the reviews', async () => {
+test('a failed first load shows the error view (never "none yet"); a tap on it asks page 1 again and shows the reviews', async () => {
   await devBackend().fault('User/my_comment', { kind: 'malformed' }, 1);
   const { page, errors, context } = await openSignedIn(browser());
   await openReviews(page);
   const goods = tabPage(page, 0);
-  await goods.getByText('暂无数据, 点击重试~').waitFor();
-  assert.equal(await page.getByText('未知错误').count(), 0);
-  await goods.getByText('暂无数据, 点击重试~').click();
+  await goods.getByTestId('refresh_list.error').getByText('未知错误, 点击重试~').waitFor();
+  assert.equal(await goods.getByText('暂无数据, 点击重试~').count(), 0);
+  await goods.getByTestId('refresh_list.error').click();
   await goods.getByTestId('evaluation.row.0').waitFor();
   assert.deepEqual(
     (await commentForms()).map((f) => f.find(([k]) => k === 'p')?.[1]),

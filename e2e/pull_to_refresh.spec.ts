@@ -46,30 +46,21 @@ test('signed in, a touch pull at the top of "我的" asks the user centre again 
   await context.close();
 });
 
-const coupon = (id: string) => ({
-  coupon_id: id,
-  category_id: '1',
-  coupon_title: `满100减${id}`,
-  start_time: '2026-01-01',
-  end_time: '2026-12-31',
-  coupon_amount: id,
-  amount_available: '100',
-  is_receive: 1,
-  category_name: '美容',
-});
+/** The harness lists the coupon centre's second category: these two coupons (dev-backend/fixtures/coupons.ts). */
+const FIRST = '推拿满200减30';
+const SECOND = '足疗立减15';
 
 /** Where the first row of the paged list is drawn, once the page has slid into place. */
 async function firstRowY(page: Page): Promise<number> {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="route/__dev/paged_list"]')?.getBoundingClientRect().left === 0,
   );
-  const box = await page.getByText('满100减10').boundingBox();
+  const box = await page.getByText(FIRST).boundingBox();
   assert.ok(box, 'the first row is drawn');
   return Math.round(box.y + box.height / 2);
 }
 
 test('signed out, pulling "我的" asks nothing; a short pull on a paged list asks nothing either', async () => {
-  await devBackend().cannedAnswer('Service/coupon_center', [coupon('10'), coupon('20')]);
   const { page, context } = await openMain(browser());
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.name').getByText('未登录').waitFor();
@@ -79,7 +70,7 @@ test('signed out, pulling "我的" asks nothing; a short pull on a paged list as
   assert.equal((await devBackend().requests(undefined, 'User/user_center')).length, 0);
 
   await openRoute(page, '/__dev/paged_list', null);
-  await page.getByText('满100减10').waitFor();
+  await page.getByText(FIRST).waitFor();
   const y = await firstRowY(page);
   await touchPull(context, page, y, y + 60);
   await page.waitForTimeout(500);
@@ -88,10 +79,9 @@ test('signed out, pulling "我的" asks nothing; a short pull on a paged list as
 });
 
 test('a pull on a paged list, by touch and with the mouse, asks page 1 again', async () => {
-  await devBackend().cannedAnswer('Service/coupon_center', [coupon('10'), coupon('20')]);
   const { page, errors, context } = await openMain(browser());
   await openRoute(page, '/__dev/paged_list', null);
-  await page.getByText('满100减20').waitFor();
+  await page.getByText(SECOND).waitFor();
   const y = await firstRowY(page);
 
   await touchPull(context, page, y, y + 360);
@@ -108,7 +98,7 @@ test('a pull on a paged list, by touch and with the mouse, asks page 1 again', a
   );
   assert.deepEqual(pages, ['1', '1', '1']);
   await page.getByTestId('refresh_list.header').waitFor({ state: 'detached' });
-  assert.equal(await page.getByText('满100减10').count(), 1);
+  assert.equal(await page.getByText(FIRST).count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

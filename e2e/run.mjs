@@ -3,8 +3,10 @@
 // to itself, so journeys never see each other's sessions, faults or requests. Prints each
 // file's report when it ends and "e2e: N passed, N failed" last.
 //
-// E2E_BACKEND_PORT: the first backend's port (default 18787); the other workers' backends
-// take free ports the system hands out, so runs in several worktrees never collide.
+// E2E_BACKEND_PORT: the first backend's port (default 18787; 0 for a free one); the other
+// workers' backends take free ports the system hands out, so runs in several worktrees never
+// collide. E2E_WEB_PORT: the web build's server (default: a free port).
+// E2E_CLOCK: the time the journeys' pages start at (see e2e/support/clock.ts).
 // E2E_WORKERS: how many spec files run at once (default: half the machine's cores).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -58,6 +60,8 @@ function runFile(file, backend, index) {
         '--import',
         'tsx',
         '--test',
+        // a journey that hangs fails on its own instead of holding up the whole run
+        '--test-timeout=180000',
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
@@ -92,7 +96,7 @@ const results = [];
 let nextReport = 0;
 
 async function worker(slot) {
-  const port = slot === 0 ? basePort : await freePort();
+  const port = slot === 0 && basePort > 0 ? basePort : await freePort();
   let backend = await startBackendProcess({ port, test: true });
   try {
     for (let file = queue.shift(); file; file = queue.shift()) {

@@ -79,10 +79,10 @@ test('ticks and quantities change the shop total at once and reach the backend i
   assert.equal(await text(page, 'confirm_order.coupon_value'), '请选择代金券');
 
   await page.getByTestId('confirm_order.points').click();
-  await reads(page, 'confirm_order.total', '¥747.00');
+  await reads(page, 'confirm_order.total', '¥727.00');
   await page.getByTestId('confirm_order.coupon').click();
   await page.getByTestId('service_order_coupon.card_0.button').click();
-  await reads(page, 'confirm_order.total', '¥737.00');
+  await reads(page, 'confirm_order.total', '¥717.00');
   await reads(page, 'confirm_order.coupon_value', '满100减10');
   await page.getByTestId('confirm_order.remark').fill('请带鞋套');
 
@@ -97,8 +97,8 @@ test('ticks and quantities change the shop total at once and reach the backend i
   await overlayGone(page);
   const time = await text(page, 'confirm_order.time_value');
   assert.match(time, /^\d\d-\d\d \d\d:\d\d$/);
-  assert.equal(await text(page, 'confirm_order.technician_name'), '王师傅');
-  assert.equal(await text(page, 'confirm_order.total'), '¥737.00');
+  assert.equal(await text(page, 'confirm_order.technician_name'), '李师傅');
+  assert.equal(await text(page, 'confirm_order.total'), '¥717.00');
 
   await page.getByTestId('confirm_order.submit').click();
   await received(page, 'ServiceOrder/addToOrder', 1);
@@ -109,7 +109,7 @@ test('ticks and quantities change the shop total at once and reach the backend i
       ['remark', '请带鞋套'],
       ['is_integral', '1'],
       ['service_type', '0'],
-      ['technician_id', '31'],
+      ['technician_id', '40'],
       ['service_time', time],
       ['shop_id', 's1'],
     ],
@@ -120,10 +120,15 @@ test('ticks and quantities change the shop total at once and reach the backend i
   const pay = (await openedPages(page)).find((p) => p.path === '/service_order_pay');
   assert.deepEqual(pay?.argument, {
     order_sn: 'SO2027000001',
-    real_pay_amount: '737.00',
+    real_pay_amount: '717.00',
     user_money: '1024.00',
     is_pay_password: '1',
   });
+  // the placed order's detail names the confirmation's technician and the address it was placed with
+  await openRoute(page, '/service_order_detail', '7001');
+  await reads(page, 'order_detail.technician.name', '李师傅');
+  await reads(page, 'order_detail.address', '北京市东城区东长安街天安门广场2号楼301');
+  await reads(page, 'order_detail.paid', '实付金额：¥717.00');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -184,7 +189,7 @@ test('the address block picks from the address book and confirms again with it; 
   await received(page, 'ServiceOrder/cartConfirm', 2);
   await reads(page, 'confirm_order.address_text', '上海市黄浦区人民大道人民广场5号门');
   assert.deepEqual((await sent('ServiceOrder/cartConfirm'))[1], [
-    ['shop_id', 's2'],
+    ['shop_id', '303'],
     ['address_id', '2'],
     ['service_type', '0'],
     ['service_time', '01-02 10:00'],

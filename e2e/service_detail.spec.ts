@@ -74,6 +74,7 @@ test('signed out: one cart count answered 99 leaves the page; the four signed-in
   // "店铺" tests nothing either: with a shop it opens the shop home in this page's place.
   await page.getByTestId('service_detail.shop').click();
   await page.getByTestId('shop_home.name').waitFor();
+  await page.getByTestId('overlay').waitFor({ state: 'detached' });
   assert.deepEqual(await routeStack(page), ['/main', '/service_shop_home']);
   assert.deepEqual((await devBackend().requests(undefined, 'ServiceShop/shopInfo'))[0].fields, [['shop_id', 's1']]);
   assert.deepEqual(errors, []);
@@ -166,7 +167,7 @@ test('an appointment from the chooser shows on its row and goes with the cart li
   const { page, errors, context } = await openSignedIn(browser());
   await openItem(page, '11');
   assert.equal(await text(page, 'services_info.appointment_label'), '技师');
-  assert.equal(await text(page, 'services_info.appointment_time'), '最近可约01-02 09:00');
+  assert.equal(await text(page, 'services_info.appointment_time'), '最近可约01-02 10:00');
   await page.getByTestId('services_info.appointment').click();
   await page.getByTestId('time_choose.technician.0').waitFor();
   await overlayGone(page);
@@ -174,13 +175,13 @@ test('an appointment from the chooser shows on its row and goes with the cart li
   await page.getByTestId('time_choose.confirm').click();
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
   assert.equal(await text(page, 'services_info.appointment_time'), '01-02 10:00');
-  assert.equal(await text(page, 'services_info.technician'), '王师傅');
+  assert.equal(await text(page, 'services_info.technician'), '李师傅');
   await page.getByTestId('service_detail.add_cart').click();
   await page.getByTestId('services_spec.confirm').click();
   await received(page, 'ServiceCart/add_cart', 1);
   const [line] = await sent('ServiceCart/add_cart');
   assert.deepEqual(line.slice(5), [
-    ['technician_id', '31'],
+    ['technician_id', '40'],
     ['service_time', '01-02 10:00'],
   ]);
   // Back from the chooser without confirming keeps the appointment.
@@ -284,7 +285,7 @@ test("a similar item takes the page's place: back returns to what opened the fir
   await page.getByTestId('services_info.similar_1').click();
   await received(page, 'Service/get_service_details', 2);
   await overlayGone(page);
-  assert.equal((await sent('Service/get_service_details'))[1][0][1], '23');
+  assert.equal((await sent('Service/get_service_details'))[1][0][1], '110102');
   assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
   await page.getByTestId('services_info.appointment_label').waitFor();
   assert.equal(await text(page, 'services_info.appointment_label'), '服务时间');

@@ -11,6 +11,14 @@ const browser = journeyBrowser();
 const lastFields = async (action: string) =>
   ((await devBackend().requests(undefined, action)).at(-1)?.fields ?? []).filter(([k]) => k !== 'token');
 
+/** The uploads the store has received once the batch shown has gone out (the pictures show first). */
+async function uploadsReach(page: Page, count: number): Promise<number> {
+  const uploads = async () => (await devBackend().requests(undefined, 'oss/upload')).length;
+  for (let i = 0; i < 50 && (await uploads()) < count; i++) await page.waitForTimeout(100);
+  await overlayGone(page);
+  return uploads();
+}
+
 async function openDetail(page: Page, orderId: string, status: string): Promise<void> {
   await openRoute(page, '/service_order_detail', orderId);
   await page.getByTestId('order_detail.status').getByText(status).waitFor();
@@ -43,7 +51,7 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   await sheet.waitFor({ state: 'detached' });
   await overlayGone(page);
   await page.getByTestId('order_comment.pictures.picture_2').waitFor();
-  assert.equal((await devBackend().requests(undefined, 'oss/upload')).length, 3);
+  assert.equal(await uploadsReach(page, 3), 3);
 
   await page.getByTestId('order_comment.star_4').click();
   assert.equal(await page.getByTestId('order_comment.star_label').innerText(), '好');
@@ -82,7 +90,7 @@ test('a refund: both sheets, "全额退款", "提交申请" send the exact form;
   await openDetail(page, '9005', '进行中');
   await page.getByTestId('order_detail.buttons.refund').click();
   await page.getByTestId('route/service_order_return_money').waitFor();
-  await page.getByTestId('order_refund.paid').getByText('本单实付金额¥363.00').waitFor();
+  await page.getByTestId('order_refund.paid').getByText('本单实付金额¥330.00').waitFor();
   await page.getByTestId('order_refund.submit').click();
   await waitForToast(page, '请选择服务状态');
 
@@ -95,7 +103,7 @@ test('a refund: both sheets, "全额退款", "提交申请" send the exact form;
   assert.equal(await page.getByTestId('order_refund.status.value').innerText(), '服务中');
   assert.equal(await page.getByTestId('order_refund.reason.value').innerText(), '商家爽约');
   await page.getByTestId('order_refund.full').click();
-  assert.equal(await page.getByTestId('order_refund.money').inputValue(), '363.00');
+  assert.equal(await page.getByTestId('order_refund.money').inputValue(), '330.00');
   await page.getByTestId('order_refund.compensation').click();
   await page.screenshot({ path: '/tmp/w33_refund_form.png' });
   await assertPicturesNamed(page);
@@ -105,7 +113,7 @@ test('a refund: both sheets, "全额退款", "提交申请" send the exact form;
     ['order_id', '9005'],
     ['service_status', '服务中'],
     ['refund_reason', '商家爽约'],
-    ['refund_money', '363.00'],
+    ['refund_money', '330.00'],
     ['is_seleted', '1'],
   ]);
   await page.getByTestId('order_detail.status').getByText('退款中').waitFor();
@@ -158,7 +166,7 @@ test('a report whose only picture the store refused keeps no picture and asks fo
 test('"详情参见" opens the refund rules, article 5', async () => {
   const { page, errors, context } = await openSignedIn(browser());
   await openRoute(page, '/service_order_return_money', '9005');
-  await page.getByTestId('order_refund.paid').getByText('本单实付金额¥363.00').waitFor();
+  await page.getByTestId('order_refund.paid').getByText('本单实付金额¥330.00').waitFor();
   await page.getByTestId('order_refund.rules_link').click();
   await page.getByTestId('route/h5').waitFor();
   const frame = page.frameLocator('[data-testid="h5.web_view"] iframe');
@@ -198,7 +206,7 @@ test('the camera page takes a device photo where the browser offers one; files c
   await sheet.getByTestId('media_picker.done').click();
   await overlayGone(page);
   await page.getByTestId('order_comment.pictures.picture_2').waitFor();
-  assert.equal((await devBackend().requests(undefined, 'oss/upload')).length, 3);
+  assert.equal(await uploadsReach(page, 3), 3);
   assert.deepEqual(errors, []);
   await context.close();
 });

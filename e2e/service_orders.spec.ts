@@ -79,7 +79,7 @@ test('an accepted order shows the tracking page under the drawer; moved on, a pa
   await frame.locator('#order').getByText('订单 9003').waitFor();
   assert.match(
     await page.getByTestId('order_detail.drawer_header').innerText(),
-    /距您2\.3km[\s\S]*王师傅[\s\S]*联系技师/,
+    /距您2\.3km[\s\S]*李师傅[\s\S]*联系技师/,
   );
   await page.screenshot({ path: '/tmp/w33_tracking.png' });
 

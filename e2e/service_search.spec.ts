@@ -86,14 +86,14 @@ test('an applied shop goes with the next keyword while its shop panel shows noth
   await waitForRequests('Service/service_search_list', 2);
   assert.deepEqual(await lastSearch(), [
     ['keyword', '保洁'],
-    ['shop_id', '12'],
+    ['shop_id', '302'],
     ['p', '1'],
   ]);
 
   await searchFor(page, '清洗', 'button');
   assert.deepEqual(await lastSearch(), [
     ['keyword', '清洗'],
-    ['shop_id', '12'],
+    ['shop_id', '302'],
     ['p', '1'],
   ]);
   await page.getByTestId('drop_down.header_shop').click();
@@ -116,7 +116,7 @@ test('an applied shop goes with the next keyword while its shop panel shows noth
   await page.getByTestId('drop_down.filter_confirm').click();
   await waitForRequests('Service/service_search_list', 4);
   const filters = (await lastSearch()).find(([k]) => k === 'filter_items');
-  assert.deepEqual(filters, ['filter_items', '21,24']);
+  assert.deepEqual(filters, ['filter_items', '3,9']);
 
   await page.getByTestId('drop_down.header_sort').click();
   if (shots) await page.screenshot({ path: `${shots}/search_sort_panel.png` });

@@ -64,7 +64,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
   await page.getByTestId('shop_search').waitFor({ state: 'detached' });
   // The home tab: recommended technicians and items.
   await page.getByTestId('shop_index.technician_0').waitFor();
-  assert.equal(await page.getByTestId('shop_index.reserve_time').innerText(), '可约时间 今日 09:00-18:00');
+  assert.equal(await page.getByTestId('shop_index.reserve_time').innerText(), '可约时间 今日 08:00-20:00');
   assert.equal(await page.locator('[data-testid^="shop_index.item_"][data-testid$=".price"]').count(), 4);
   assert.equal((await forms('ServiceShop/shopInfo')).length, 1);
   assert.deepEqual(await forms('ServiceShop/shopHome'), [[['shop_id', 's1']]]);
@@ -81,7 +81,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
       ['lng', '116.385237'],
     ],
   ]);
-  assert.equal(await page.getByTestId('shop_technician.row_0.sales').innerText(), '已售100  |  好评95%');
+  assert.equal(await page.getByTestId('shop_technician.row_0.sales').innerText(), '已售100  |  好评98%');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -179,7 +179,8 @@ test('"用户评价": counts, then page 1 of kind 0; "有图" asks kind 4 and li
   await page.getByRole('tab', { name: '用户评价' }).click();
   await page.getByTestId('shop_comment.list.card_0').waitFor();
   const requests = (await devBackend().requests()).map((r) => r.action).filter((a) => /Comment/.test(a));
-  assert.deepEqual(requests, ['ServiceShop/getCommentCount', 'ServiceShop/getShopCommentList']);
+  // Both are asked at once: which arrives first is up to the network.
+  assert.deepEqual(requests.sort(), ['ServiceShop/getCommentCount', 'ServiceShop/getShopCommentList']);
   assert.deepEqual(await forms('ServiceShop/getShopCommentList'), [
     [
       ['p', '1'],
@@ -224,7 +225,7 @@ test('"全部分类" lists the categories; "店铺详情" shows the facts and th
   const { page, errors, context } = await openMain(browser());
   await openShop(page, 's1');
   await page.getByTestId('shop_home.cates').click();
-  assert.equal(await page.getByTestId('shop_cate.row_0').innerText(), '日常保洁(9)');
+  assert.equal(await page.getByTestId('shop_cate.row_0').innerText(), '日常保洁(8)');
   await page.keyboard.press('Escape');
   await page.getByTestId('shop_cate').waitFor({ state: 'detached' });
 

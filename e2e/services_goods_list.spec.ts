@@ -102,14 +102,14 @@ test('technicians by the top category, items by the sub-category; filters 9 then
   const lists = await firstPages();
   assert.deepEqual(lists[3], [
     ['category_id', '1101'],
-    ['shop_id', '21'],
+    ['shop_id', 's1'],
     ['filter_items', '3,9'],
     ['order_type', 'item_price'],
     ['p', '1'],
   ]);
   assert.deepEqual(lists[4], [
     ['category_id', '1101'],
-    ['shop_id', '21'],
+    ['shop_id', 's1'],
     ['filter_items', '3,9'],
     ['p', '1'],
   ]);
@@ -122,7 +122,7 @@ test('technicians by the top category, items by the sub-category; filters 9 then
   assert.equal(await page.getByTestId('drop_down.panel_shop').count(), 0);
   assert.deepEqual((await firstPages())[5], [
     ['category_id', '1102'],
-    ['shop_id', '21'],
+    ['shop_id', 's1'],
     ['filter_items', '3,9'],
     ['p', '1'],
   ]);
@@ -176,5 +176,7 @@ test('a row opens the item, its shop name the shop; no technicians section witho
 
   await page.getByTestId('services_goods_list.row_0').click({ position: { x: 40, y: 40 } });
   await page.getByTestId('service_detail').waitFor();
+  // the page shows before its load reaches the backend
+  await received(page, 'Service/get_service_details', 1);
   assert.equal((await sent('Service/get_service_details'))[0][0][1], '11');
 });

@@ -108,8 +108,8 @@ test('staff picked: first day and first free slot chosen, technicians asked at i
 
   await page.getByTestId('time_choose.technician.0.choose').click();
   assert.deepEqual(
-    await Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`time_choose.technician.${i}.choose`).innerText())),
-    ['已选', '选择', '选择', '已选'],
+    await Promise.all([0, 1, 2].map((i) => page.getByTestId(`time_choose.technician.${i}.choose`).innerText())),
+    ['已选', '选择', '选择'],
   );
   await page.getByTestId('time_choose.confirm').click();
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
@@ -117,9 +117,9 @@ test('staff picked: first day and first free slot chosen, technicians asked at i
   assert.equal(closed.path, '/services_time_choose');
   const { technician, ...appointment } = closed.result as { technician: Record<string, unknown> };
   assert.deepEqual(appointment, { date: '01-02', dateStr: '01-02', time: '10:00' });
-  // Of two rows with one id, the later is handed back.
-  assert.equal(technician.technician_id, '31');
-  assert.equal(technician.job_desc, '同一位技师的第二条记录。');
+  // Each technician stands once: the chosen one is handed back.
+  assert.equal(technician.technician_id, '40');
+  assert.equal(technician.truename, '李师傅');
   // What the item's appointment row joins and ordering sends as "service_time".
   assert.equal(`${appointment.dateStr} ${appointment.time}`, '01-02 10:00');
   assert.deepEqual(errors, []);

@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CDPSession, Page } from 'playwright-core';
-import { assertPicturesNamed, journeyBrowser, openMain } from './support/journey';
+import { journeyClockStart } from './support/clock';
+import { assertPicturesNamed, journeyBrowser, openMain, settled } from './support/journey';
 
 // The shared controls that no screen hosts yet, on the journey build's harness pages.
 
@@ -10,7 +11,8 @@ const browser = journeyBrowser();
 async function openHarness(section: string): Promise<{ page: Page; errors: string[]; touch: Touch }> {
   const phone = await openMain(browser());
   await phone.page.evaluate(`window.__devTools.openHarness(${JSON.stringify(section)})`);
-  await phone.page.getByTestId(`harness.${section}`).waitFor({ timeout: 8000 });
+  await phone.page.getByTestId(`harness.${section}`).waitFor();
+  await settled(phone.page);
   return { page: phone.page, errors: phone.errors, touch: new Touch(await phone.context.newCDPSession(phone.page)) };
 }
 
@@ -80,12 +82,12 @@ test('the gallery opens on the third of five, a swipe shows the fourth, a pinch 
     { timeout: 3000 },
   );
   // The page comes to rest on the fourth picture, not between two.
-  await page.waitForTimeout(600);
+  await settled(page, 'show_image_widget.page.3');
   const pages = await box(page, 'show_image_widget.page.3');
   assert.equal(Math.round(pages.x), 0);
 
   await touch.pinch([187, 420], 80, 220);
-  await page.waitForTimeout(200);
+  await settled(page, 'show_image_widget.zoom.3.content');
   assert.equal(await counter.innerText(), '4/5');
   const transform = await page
     .getByTestId('show_image_widget.zoom.3.content')
@@ -101,6 +103,7 @@ test('the gallery opens on the third of five, a swipe shows the fourth, a pinch 
 test('the zoom view closes by its button at 10, 20; the system back closes the gallery', async () => {
   const { page, errors } = await openHarness('gallery');
   await page.getByTestId('harness.large_image').tap();
+  await settled(page);
   const close = await box(page, 'show_large_image.close');
   assert.deepEqual([close.x, close.y], [10, 20]);
   await assertPicturesNamed(page);
@@ -159,14 +162,14 @@ test('the drawer opens by a drag up and by pushing its list up, and closes by a 
   await touch.swipe([187, header.y + 30], [187, header.y - 200]);
   await state.getByText('已打开').waitFor({ timeout: 2000 });
   await page.getByTestId('harness.drawer_header').waitFor({ state: 'detached' });
-  await page.waitForTimeout(1100);
+  await settled(page, 'harness.drawer_list');
   const list = await box(page, 'harness.drawer_list');
 
   // At the list's top a pull downwards closes it again.
   await touch.swipe([187, list.y + 100], [187, list.y + 300]);
   await state.getByText('已关闭').waitFor({ timeout: 2000 });
   await page.getByTestId('harness.drawer_header').waitFor();
-  await page.waitForTimeout(1100);
+  await settled(page, 'harness.drawer_header');
 
   // Closed, a strip of the list shows below the header: pushing it up opens the drawer.
   await touch.swipe([187, 790], [187, 700]);
@@ -174,15 +177,27 @@ test('the drawer opens by a drag up and by pushing its list up, and closes by a 
   assert.deepEqual(errors, []);
 });
 
+/**
+ * The wheel's first time for a clock reading `now` in Shanghai: the next half or full hour,
+ * "今天 10:30" at 10:00, "明天 00:00" at 23:45.
+ */
+function firstSlot(now: Date): string {
+  const shanghai = new Date(now.getTime() + 8 * 3600_000);
+  const minutes = shanghai.getUTCHours() * 60 + shanghai.getUTCMinutes();
+  const slot = minutes - (minutes % 60) + (minutes % 60 < 30 ? 30 : 60);
+  const time = `${String(Math.floor(slot / 60) % 24).padStart(2, '0')}:${String(slot % 60).padStart(2, '0')}`;
+  return `${slot >= 24 * 60 ? '明天' : '今天'} ${time}`;
+}
+
 test('the wheel starts on the first time and settles on a whole row after a scroll', async () => {
   const { page, errors, touch } = await openHarness('wheel');
   const list = await box(page, 'picker_view.list');
   assert.equal(list.height, 75);
   const value = page.getByTestId('harness.wheel_value');
-  assert.match(await value.innerText(), /^0 今天 \d\d:\d\d$/);
+  assert.equal(await value.innerText(), `0 ${firstSlot(journeyClockStart())}`);
 
   await touch.swipe([187, list.y + 60], [187, list.y + 60 - 62], { steps: 10, holdMs: 150 });
-  await page.waitForTimeout(800);
+  await settled(page, 'picker_view.list');
   const scrollTop = await page.getByTestId('picker_view.list').evaluate((el) => el.scrollTop);
   assert.equal(scrollTop % 25, 0, `came to rest at ${scrollTop}`);
   const position = scrollTop / 25;
@@ -191,7 +206,8 @@ test('the wheel starts on the first time and settles on a whole row after a scro
 
   // A value from the parent scrolls the wheel there.
   await page.getByTestId('harness.wheel_reset').tap();
-  await page.waitForTimeout(600);
+  await page.waitForFunction(() => document.querySelector('[data-testid="picker_view.list"]')?.scrollTop === 0);
+  await settled(page, 'picker_view.list');
   assert.equal(await page.getByTestId('picker_view.list').evaluate((el) => el.scrollTop), 0);
   assert.deepEqual(errors, []);
 });
@@ -204,7 +220,7 @@ test('tab marks, dashed lines and the carousel counter', async () => {
   assert.ok(Math.abs(mark.x + 8 - (firstTab.x + firstTab.width / 2)) < 1);
   assert.ok(Math.abs(mark.y + 2 - (firstTab.y + firstTab.height)) < 1);
   await page.getByRole('tab', { name: '进行中' }).tap();
-  await page.waitForTimeout(500);
+  await settled(page, 'tab_indicator');
   const moved = await box(page, 'tab_indicator');
   const third = (await page.getByRole('tab', { name: '进行中' }).boundingBox())!;
   assert.ok(Math.abs(moved.x + 8 - (third.x + third.width / 2)) < 1);

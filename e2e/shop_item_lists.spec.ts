@@ -32,12 +32,12 @@ async function arrows(page: Page, prefix: string): Promise<string[]> {
 
 test('a shop category list: page 1 with its category_id; "价格" three times flips the price order; "热销" sends host', async () => {
   const { page, errors } = await openMain(browser());
-  await openRoute(page, '/service_shop_cate_item_list', { shopId: '21', cateId: '301', cateName: '日常保洁' });
+  await openRoute(page, '/service_shop_cate_item_list', { shopId: 's1', cateId: '301', cateName: '日常保洁' });
   await page.getByTestId('shop_cate_item_list').waitFor();
   await received(page, 'ServiceShop/shopAllItem', 1);
   assert.deepEqual((await sent('ServiceShop/shopAllItem'))[0], [
     ['p', '1'],
-    ['shop_id', '21'],
+    ['shop_id', 's1'],
     ['sort', 'sync'],
     ['category_id', '301'],
   ]);
@@ -74,11 +74,11 @@ async function openShopSearch(page: Page, shopId: string) {
 
 test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothing; "搜索" and the search key send the text as typed', async () => {
   const { page, errors } = await openMain(browser());
-  await openShopSearch(page, '21');
+  await openShopSearch(page, 's1');
   await received(page, 'ServiceShop/shopSearch', 1);
   assert.deepEqual((await sent('ServiceShop/shopSearch'))[0], [
     ['p', '1'],
-    ['shop_id', '21'],
+    ['shop_id', 's1'],
     ['sort', 'sync'],
     ['keyword', ''],
   ]);
@@ -89,7 +89,7 @@ test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothin
   await received(page, 'ServiceShop/shopSearch', 2);
   assert.deepEqual((await sent('ServiceShop/shopSearch'))[1], [
     ['p', '1'],
-    ['shop_id', '21'],
+    ['shop_id', 's1'],
     ['sort', 'sync'],
     ['keyword', ' 保洁'],
   ]);

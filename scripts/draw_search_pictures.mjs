@@ -140,15 +140,55 @@ for (const name of ['icon_share_list_right.png', 'icon_right_arrow.png']) {
   c.save('share_bg_img.png');
 }
 
-// Its heading picture, 375 x 110: a white ribbon with two sparkles.
+// Its heading picture, 375 x 110: an invitation ribbon with a gift box and coins on it, and sparkles.
 {
   const c = new Canvas(375, 110);
-  c.fill(box(60, 38, 315, 82, 22), WHITE, 0.9);
-  c.fill(box(78, 52, 297, 68, 8), TEAL, 0.35);
+  // the ribbon's folded ends behind it, then the ribbon
+  for (const sign of [-1, 1]) {
+    const x = 187.5 + sign * 128;
+    c.fill(
+      polygon(
+        sign < 0
+          ? [
+              [x - 34, 52],
+              [x, 52],
+              [x, 88],
+              [x - 34, 88],
+              [x - 22, 70],
+            ]
+          : [
+              [x, 52],
+              [x + 34, 52],
+              [x + 22, 70],
+              [x + 34, 88],
+              [x, 88],
+            ],
+      ),
+      WHITE,
+      0.75,
+    );
+  }
+  c.fill(box(62, 44, 313, 82, 6), WHITE, 0.95);
+  c.fill(box(92, 58, 283, 68, 5), TEAL, 0.3);
+  // the gift box over the ribbon's middle: lid, box and the bow's two loops
+  const gift = '#FF8A65';
+  c.fill(box(166, 20, 209, 34, 3), gift);
+  c.fill(box(170, 34, 205, 58, 3), gift);
+  c.fill(union(box(185, 20, 190, 58), box(166, 25, 209, 29)), '#FFE0B2');
+  c.fill(union(ring(181, 15, 5, 3), ring(194, 15, 5, 3)), gift);
+  // two coins
+  for (const [x, y, r] of [
+    [132, 28, 9],
+    [246, 30, 7],
+  ]) {
+    c.fill(circle(x, y, r), '#FFCA28');
+    c.fill(ring(x, y, r - 3, 1.4), '#FFF3C4');
+  }
   for (const [x, y, r] of [
     [40, 30, 6],
     [338, 70, 5],
     [300, 20, 3],
+    [96, 20, 3],
   ]) {
     c.fill(union(line(x - r, y, x + r, y, 1.6), line(x, y - r, x, y + r, 1.6)), WHITE);
   }

@@ -12,6 +12,9 @@ const runStarted = Date.now();
 ensureInstalled();
 
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The journeys' ports: E2E_BACKEND_PORT (the first dev backend, built into the web app) and
+// E2E_WEB_PORT (the web build's server) pass through to e2e/run.mjs, so that runs in several
+// worktrees on one machine keep apart.
 const e2eBackendPort = process.env.E2E_BACKEND_PORT ?? '18787';
 let passed = 0;
 let failed = 0;
@@ -53,9 +56,15 @@ if (!(await step('type-check', bin('tsc'), ['--noEmit']))) failed++;
 if (!(await step('lint', bin('eslint'), ['.', '--max-warnings=-1']))) failed++;
 
 rmSync('jest-results.json', { force: true });
-await step('unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile=jest-results.json'], {
-  TZ: 'Asia/Shanghai',
-});
+// Half the cores, as the journeys: more workers than that only wait for each other on a busy machine.
+await step(
+  'unit and component tests',
+  bin('jest'),
+  ['--ci', '--maxWorkers=50%', '--json', '--outputFile=jest-results.json'],
+  {
+    TZ: 'Asia/Shanghai',
+  },
+);
 if (existsSync('jest-results.json')) {
   const results = JSON.parse(readFileSync('jest-results.json', 'utf8'));
   passed += results.numPassedTests;

@@ -1,12 +1,11 @@
-import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../fixtures/goods';
 import { GOODS_ORDER_SEEDS, type GoodsOrderSeed, type Parcel } from '../fixtures/goods_orders';
-import { USER_POINTS } from '../fixtures/service_cart';
-import { picturePath } from '../pictures';
+import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../world/seed_goods';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { cartOf, goodsById, removeCartLines, specText, unitPrice } from './goods_shop';
 import { pay } from './payments';
-import { startingDefaultAddress, userAddress } from './user_address';
+import { userAddress } from './user_address';
+import { pictureUrl } from '../world/rows';
 
 /**
  * Groups "Cart" and "Order": pricing a goods order (one goods bought at once, or cart lines)
@@ -33,8 +32,14 @@ interface OrderLine {
 const field = (req: ActionRequest, name: string) => req.field(name) ?? '';
 const money = (value: number) => value.toFixed(2);
 
-function line(goodsId: string, specKey: string, buyNumber: number, cartId?: string): OrderLine {
-  const goods = goodsById(goodsId);
+function line(
+  req: Pick<ActionRequest, 'state'>,
+  goodsId: string,
+  specKey: string,
+  buyNumber: number,
+  cartId?: string,
+): OrderLine {
+  const goods = goodsById(req, goodsId);
   if (!goods) throw new ActionFailure('商品不存在');
   if (!goods.skus[specKey]) throw new ActionFailure('请选择商品规格');
   if (!Number.isInteger(buyNumber) || buyNumber < 1) throw new ActionFailure('购买数量错误');
@@ -42,7 +47,7 @@ function line(goodsId: string, specKey: string, buyNumber: number, cartId?: stri
 }
 
 function buyNowLines(req: ActionRequest): OrderLine[] {
-  return [line(field(req, 'goods_id'), field(req, 'goods_spec'), Number(field(req, 'buy_number')))];
+  return [line(req, field(req, 'goods_id'), field(req, 'goods_spec'), Number(field(req, 'buy_number')))];
 }
 
 /** The user's lines named by "cart_id" (the cart's settlement). */
@@ -53,19 +58,14 @@ function namedCartLines(req: ActionRequest): OrderLine[] {
   const mine = cartOf(req);
   const lines = ids.map((id) => mine.find((l) => l.cart_id === id));
   if (ids.length === 0 || lines.some((l) => l === undefined)) throw new ActionFailure('请选择要结算的商品');
-  return lines.map((l) => line(l!.goods_id, l!.spec_key, l!.buy_number, l!.cart_id));
+  return lines.map((l) => line(req, l!.goods_id, l!.spec_key, l!.buy_number, l!.cart_id));
 }
 
 /** The lines the backend holds chosen: the order of the cart is made from these. */
 function chosenCartLines(req: ActionRequest): OrderLine[] {
   const lines = cartOf(req).filter((l) => l.is_selected === '1');
   if (lines.length === 0) throw new ActionFailure('请选择要结算的商品');
-  return lines.map((l) => line(l.goods_id, l.spec_key, l.buy_number, l.cart_id));
-}
-
-/** A sample picture's name as an address on this backend ("" stays ""). */
-export function pictureUrl(req: Pick<ActionRequest, 'origin'>, name: string): string {
-  return name === '' ? '' : `${req.origin}${picturePath(name)}`;
+  return lines.map((l) => line(req, l.goods_id, l.spec_key, l.buy_number, l.cart_id));
 }
 
 /** The backend's pricing of `lines` at the form's address; it never reads a coupon or the points. */
@@ -76,7 +76,7 @@ function priced(req: ActionRequest, lines: OrderLine[], express: number | string
   if (addressId !== '' && !address) throw new ActionFailure('地址不存在');
   const amount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
   const coupons = (GOODS_COUPONS[userId] ?? []).filter((c) => amount >= c.min_amount);
-  const points = USER_POINTS[userId] ?? 0;
+  const points = req.session!.user.integral;
   const pointsMoney = Math.min(points / 100, Math.floor(amount * 10) / 100);
   const answer = {
     ...(address && {
@@ -149,11 +149,7 @@ export interface GoodsOrderRecord {
 
 /** Every user's goods orders, oldest first: the sample user's seeded orders, then those placed. */
 export function goodsOrders(state: DevState): GoodsOrderRecord[] {
-  return state.slice('goods_orders', () => seededOrders());
-}
-
-function seededOrders(): GoodsOrderRecord[] {
-  return GOODS_ORDER_SEEDS.map((seed, i) => seededOrder(seed, i + 1));
+  return state.slice('goods_orders', () => GOODS_ORDER_SEEDS.map((seed, i) => seededOrder(state, seed, i + 1)));
 }
 
 function orderNumbers(number: number): { order_id: string; order_sn: string } {
@@ -173,12 +169,12 @@ function orderLine(orderId: string, i: number, l: OrderLine): GoodsOrderLine {
   };
 }
 
-/** A seeded order: its goods, prices and pictures read from the goods records. */
-function seededOrder(seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
+/** A seeded order: its goods, prices and pictures read from the world's goods; its address the account's default. */
+function seededOrder(state: DevState, seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
   const ids = orderNumbers(number);
-  const lines = seed.lines.map((s) => line(s.goods_id, s.spec_key, s.buy_number));
+  const lines = seed.lines.map((s) => line({ state }, s.goods_id, s.spec_key, s.buy_number));
   const goodsAmount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
-  const address = startingDefaultAddress(seed.user_id);
+  const address = state.world.addressesOf(seed.user_id).find((a) => a.is_default === '1');
   const deliverTo = address
     ? { consignee: address.consignee, mobile: address.mobile, address: `${address.location}${address.address}` }
     : seed.deliverTo;

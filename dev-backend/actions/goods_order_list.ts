@@ -1,5 +1,6 @@
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import { goodsOrders, pictureUrl, type GoodsOrderLine, type GoodsOrderRecord } from './goods_order';
+import { pictureUrl } from '../world/rows';
+import { goodsOrders, type GoodsOrderLine, type GoodsOrderRecord } from './goods_order';
 import { lineReturnStatus, orderRefundFlag } from './goods_refunds';
 
 /** The backend's page size of the goods order list. */

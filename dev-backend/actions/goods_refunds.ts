@@ -2,7 +2,8 @@ import { EXPRESS_COMPANIES, GOODS_REFUNDS, REFUND_REASONS, type GoodsRefundFixtu
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { goodsById } from './goods_shop';
-import { goodsOrders, pictureUrl, type GoodsOrderRecord } from './goods_order';
+import { pictureUrl } from '../world/rows';
+import { goodsOrders, type GoodsOrderRecord } from './goods_order';
 
 /**
  * Group "OrderRefund": refund and return requests on the lines of a user's goods orders.
@@ -149,11 +150,6 @@ function refundSign(r: GoodsRefundRecord): string {
   return { '0': '已撤销', '1': '待审核', '2': '退款成功', '3': '待寄回', '4': '已驳回' }[r.refund_state] ?? '';
 }
 
-/** A picture as an address: an uploaded proof is one already, a sample picture is a name. */
-function absolute(req: ActionRequest, picture: string): string {
-  return /^https?:/.test(picture) ? picture : pictureUrl(req, picture);
-}
-
 function goodsPart(req: ActionRequest, r: GoodsRefundRecord) {
   const { line } = requestLine(req.state, r);
   return {
@@ -172,8 +168,8 @@ function amountOf(state: DevState, r: GoodsRefundRecord): string {
   return r.amount || lineAmount(requestLine(state, r).line);
 }
 
-function saleAttrId(r: GoodsRefundRecord): string {
-  return goodsById(r.goods_id)?.skus[r.spec_key]?.sku_id ?? '';
+function saleAttrId(req: ActionRequest, r: GoodsRefundRecord): string {
+  return goodsById(req, r.goods_id)?.skus[r.spec_key]?.sku_id ?? '';
 }
 
 function ownRequests(req: ActionRequest): GoodsRefundRecord[] {
@@ -205,7 +201,7 @@ function refundList(req: ActionRequest) {
         refund_state: r.refund_state,
         refund_type: r.refund_type,
         goods_id: goods.goods_id,
-        sale_attr_id: saleAttrId(r),
+        sale_attr_id: saleAttrId(req, r),
         express_order_number: r.express_order_number,
         amount: amountOf(req.state, r),
         goods_name: goods.goods_name,
@@ -231,11 +227,11 @@ function refundDetail(req: ActionRequest) {
       refund_state: r.refund_state,
       reason: r.reason,
       description: r.description,
-      images: r.images.map((picture) => absolute(req, picture)).join(','),
+      images: r.images.map((picture) => pictureUrl(req, picture)).join(','),
       amount: amountOf(req.state, r),
       add_time: r.add_time,
       goods_id: r.goods_id,
-      sale_attr_id: saleAttrId(r),
+      sale_attr_id: saleAttrId(req, r),
       state_msg: refundSign(r),
       admin_msg: r.admin_msg,
     },

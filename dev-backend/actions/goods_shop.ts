@@ -1,18 +1,14 @@
+import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import type { DevState } from '../state';
+import { pageOf, pictureUrl } from '../world/rows';
 import {
-  GOODS,
   GOODS_CARTS,
   GOODS_CATEGORIES,
   GOODS_REVIEWS,
   type GoodsFixture,
   type GoodsReviewFixture,
-} from '../fixtures/goods';
-import { FAVORITE_GOODS } from '../fixtures/favorites';
-import { picturePath } from '../pictures';
-import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import type { DevState } from '../state';
-
-/** The backend's page size of the goods lists and the reviews. */
-const PAGE_SIZE = 10;
+} from '../world/seed_goods';
+import type { World } from '../world/world';
 
 /**
  * Groups "Goods" and "Cart": the platform's goods shop (categories, sorted and searched goods,
@@ -34,52 +30,58 @@ export function registerGoodsShop(r: ActionRegistry): void {
   r.add('Cart/delCartGoods', delCartGoods, { login: true });
 }
 
-/** One goods by id: the one lookup every goods action (and the orders) reads. */
-export function goodsById(goodsId: string): GoodsFixture | undefined {
-  return GOODS.find((g) => g.goods_id === goodsId);
+/** One goods of the world by id: the one lookup every goods action (and the orders) reads. */
+export function goodsById(req: Pick<ActionRequest, 'state'>, goodsId: string): GoodsFixture | undefined {
+  return req.state.world.goodsItem(goodsId);
 }
 
-function pictureUrl(req: ActionRequest, name: string): string {
-  return name === '' ? '' : `${req.origin}${picturePath(name)}`;
-}
-
-function page(req: ActionRequest): number {
-  const p = Number(req.field('p') ?? '1');
-  return Number.isInteger(p) && p >= 1 ? p : 1;
-}
-
-function pageOf<T>(rows: readonly T[], p: number): T[] {
-  return rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE);
-}
-
-function reviewsOf(goodsId: string): GoodsReviewFixture[] {
-  return GOODS_REVIEWS.filter((r) => r.goods_id === goodsId);
+/** A goods' reviews, newest first: the sample accounts' (the world's) and those of other customers. */
+function reviewsOf(world: World, goodsId: string): GoodsReviewFixture[] {
+  const own = world.goodsReviewsOf(goodsId).map((r, i): GoodsReviewFixture => {
+    const writer = world.user(r.userId);
+    return {
+      comment_id: `${goodsId}${r.userId}${i}`,
+      goods_id: goodsId,
+      nickname: writer?.nickname ?? '',
+      head_pic: writer?.head_pic ?? '',
+      add_time: r.date.slice(0, 10),
+      comment_type: '5',
+      content: r.content,
+      is_pictures: r.pictures.length ? '1' : '0',
+      pictures: [...r.pictures],
+    };
+  });
+  const others = GOODS_REVIEWS.filter((r) => r.goods_id === goodsId);
+  return [...own, ...others].sort((a, b) => b.add_time.localeCompare(a.add_time));
 }
 
 /** The review count the grid shows and "评论" sorts by. */
-function praiseNum(goods: GoodsFixture): number {
-  return reviewsOf(goods.goods_id).length * 10 + (Number(goods.sale_num) % 17);
+function praiseNum(world: World, goods: GoodsFixture): number {
+  return reviewsOf(world, goods.goods_id).length * 10 + (Number(goods.sale_num) % 17);
 }
 
 /** The card of the grid and the search. */
 function goodsCard(req: ActionRequest, g: GoodsFixture) {
+  const { world } = req.state;
   return {
     goods_id: g.goods_id,
     goods_name: g.goods_name,
     goods_img: pictureUrl(req, g.goods_img),
     sale_num: g.sale_num,
     shop_price: g.shop_price,
-    praise_num: String(praiseNum(g)),
+    praise_num: String(praiseNum(world, g)),
     praise_rate: g.praise_rate,
   };
 }
 
-const SORTS: Readonly<Record<string, (a: GoodsFixture, b: GoodsFixture) => number>> = {
+type GoodsOrder = (w: World, a: GoodsFixture, b: GoodsFixture) => number;
+
+const SORTS: Readonly<Record<string, GoodsOrder>> = {
   sync: () => 0,
-  price_desc: (a, b) => Number(b.shop_price) - Number(a.shop_price),
-  price_asc: (a, b) => Number(a.shop_price) - Number(b.shop_price),
-  comment_desc: (a, b) => praiseNum(b) - praiseNum(a),
-  comment_asc: (a, b) => praiseNum(a) - praiseNum(b),
+  price_desc: (_, a, b) => Number(b.shop_price) - Number(a.shop_price),
+  price_asc: (_, a, b) => Number(a.shop_price) - Number(b.shop_price),
+  comment_desc: (w, a, b) => praiseNum(w, b) - praiseNum(w, a),
+  comment_asc: (w, a, b) => praiseNum(w, a) - praiseNum(w, b),
 };
 
 function goodsList(req: ActionRequest) {
@@ -87,25 +89,13 @@ function goodsList(req: ActionRequest) {
   if (!order) return fail('排序参数错误');
   const catId = req.field('cat_id');
   const keywords = (req.field('keywords') ?? '').trim();
-  const found = GOODS.filter(
+  const { world } = req.state;
+  const found = world.goods.filter(
     (g) => (catId === undefined || g.cat_id === catId) && (keywords === '' || g.goods_name.includes(keywords)),
   );
   // A stable sort: equal keys keep the shop's own order.
-  const sorted = found.map((g, i) => ({ g, i })).sort((a, b) => order(a.g, b.g) || a.i - b.i);
-  return ok(pageOf(sorted, page(req)).map(({ g }) => goodsCard(req, g)));
-}
-
-/** user id -> followed goods ids; a user met for the first time starts with the favourites list's goods. */
-class GoodsFollows extends Map<string, Set<string>> {
-  override get(userId: string): Set<string> {
-    if (!super.has(userId)) super.set(userId, new Set(FAVORITE_GOODS.map((g) => g.goods_id)));
-    return super.get(userId)!;
-  }
-}
-
-/** Each user's followed goods (item_type 2 of the favourites), kept until the next reset. */
-export function followedGoods(state: DevState): Map<string, Set<string>> {
-  return state.slice('goods_follows', () => new GoodsFollows());
+  const sorted = found.map((g, i) => ({ g, i })).sort((a, b) => order(world, a.g, b.g) || a.i - b.i);
+  return ok(pageOf(req, sorted).map(({ g }) => goodsCard(req, g)));
 }
 
 /** Pictures of the description address the backend itself. */
@@ -127,10 +117,12 @@ function reviewRow(req: ActionRequest, r: GoodsReviewFixture) {
 }
 
 function goodsDetail(req: ActionRequest) {
-  const g = goodsById(req.field('goods_id') ?? '');
+  const g = goodsById(req, req.field('goods_id') ?? '');
   if (!g) return fail('商品不存在');
-  const userId = req.session?.user.user_id;
-  const followed = userId !== undefined && followedGoods(req.state).get(userId)!.has(g.goods_id);
+  const { world } = req.state;
+  // Goods follows are the user's favourites of kind 2 ("关注商品").
+  const followed = world.isFavorite(req.session?.user.user_id, 2, g.goods_id);
+  const reviews = reviewsOf(world, g.goods_id);
   return ok({
     gallery: g.gallery.map((name, i) => ({
       img_id: `${g.goods_id}${i}`,
@@ -146,7 +138,7 @@ function goodsDetail(req: ActionRequest) {
       content: withOrigin(req, g.content),
       storage: g.storage,
       sale_num: g.sale_num,
-      comment_num: String(reviewsOf(g.goods_id).length),
+      comment_num: String(reviews.length),
       shop_price: g.shop_price,
       // A JSON number, as the backend sends it.
       is_favorite: followed ? 1 : 0,
@@ -155,14 +147,12 @@ function goodsDetail(req: ActionRequest) {
       attr_name: group.attr_name,
       attr_value: group.values.map((v) => ({ ...v, attr_name: group.attr_name })),
     })),
-    comment: reviewsOf(g.goods_id)
-      .slice(0, 2)
-      .map((r) => reviewRow(req, r)),
+    comment: reviews.slice(0, 2).map((r) => reviewRow(req, r)),
   });
 }
 
 function goodsSku(req: ActionRequest) {
-  const g = goodsById(req.field('goods_id') ?? '');
+  const g = goodsById(req, req.field('goods_id') ?? '');
   if (!g) return fail('商品不存在');
   const key = req.field('spec_key') ?? '';
   const sku = g.skus[key];
@@ -190,11 +180,11 @@ export function specText(g: GoodsFixture, key: string): string {
 
 function goodsCommentList(req: ActionRequest) {
   const goodsId = req.field('goods_id') ?? '';
-  if (!goodsById(goodsId)) return fail('商品不存在');
-  const all = reviewsOf(goodsId);
+  if (!goodsById(req, goodsId)) return fail('商品不存在');
+  const all = reviewsOf(req.state.world, goodsId);
   return ok({
     comment_count: String(all.length),
-    comment_list: pageOf(all, page(req)).map((r) => reviewRow(req, r)),
+    comment_list: pageOf(req, all).map((r) => reviewRow(req, r)),
   });
 }
 
@@ -249,7 +239,7 @@ function cartCount(req: ActionRequest): number {
 }
 
 function cartRow(req: ActionRequest, line: CartLine) {
-  const g = goodsById(line.goods_id)!;
+  const g = goodsById(req, line.goods_id)!;
   return {
     cart_id: line.cart_id,
     goods_id: g.goods_id,
@@ -270,7 +260,7 @@ function quantity(text: string | undefined): number | undefined {
 }
 
 function addCart(req: ActionRequest) {
-  const g = goodsById(req.field('goods_id') ?? '');
+  const g = goodsById(req, req.field('goods_id') ?? '');
   if (!g) return fail('商品不存在');
   const key = req.field('spec_key') ?? '';
   if (!g.skus[key]) return fail('请选择商品规格');

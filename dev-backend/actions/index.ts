@@ -21,12 +21,15 @@ import { registerUserFavorite } from './user_favorite';
 import { registerUserAccounts } from './user_accounts';
 import { registerUserProfile } from './user_profile';
 import { registerUserAddress } from './user_address';
+import { registerUserWallet } from './user_wallet';
+import { registerCoupons } from './coupons';
 import { registerGoodsShop } from './goods_shop';
 import { registerGoodsOrder } from './goods_order';
 import { registerGoodsOrderList } from './goods_order_list';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
 import { registerGoodsRefunds } from './goods_refunds';
+import { registerUserServiceNeed } from './user_service_need';
 
 /** Every action the dev backend answers, one file per backend group. */
 export function registerActions(r: ActionRegistry): ActionRegistry {
@@ -51,12 +54,15 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerRegionAndShare(r);
   registerServiceDirect(r);
   registerServiceCatalogue(r);
+  registerUserWallet(r);
+  registerCoupons(r);
   registerGoodsShop(r);
   registerGoodsOrder(r);
   registerGoodsOrderList(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
   registerGoodsRefunds(r);
+  registerUserServiceNeed(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);
   return r;

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { PAYABLE_ORDER_FORM } from '../fixtures/payments';
 import { testBackend } from '../test_backend';
-import { fundLog } from './payments';
 import { serviceOrders } from './service_order_list';
 
 const dev = testBackend();
@@ -42,7 +41,11 @@ test('the balance: the pay password first, then the balance goes down once, with
   expect(await pay('000000')).toMatchObject({ status: 0, info: '支付密码错误' });
   expect((await pay('135790')).status).toBe(1);
   expect([order().order_status, balance()]).toEqual(['2', '904.00']);
-  expect(fundLog(dev.handle.state)).toMatchObject([{ user_id: '1002', user_money: '120.00', type: '2' }]);
+  // The payment is the newest row of the one fund log.
+  expect(((await post('User/account_log', { p: '1' })).data as unknown[])[0]).toMatchObject({
+    user_money: '120.00',
+    type: '2',
+  });
   expect(await pay('135790')).toMatchObject({ status: 0, info: '订单已支付' });
   const other = dev.handle.state.signIn('1001');
   expect(

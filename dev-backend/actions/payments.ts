@@ -5,6 +5,7 @@ import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from
 import type { DevState } from '../state';
 import type { ServiceOrderSeed } from '../fixtures/service_orders';
 import { realPayAmount, serviceOrders } from './service_order_list';
+import { moveBalance, recordVipPurchase } from './user_wallet';
 
 /**
  * The payments: a service order, a price difference and the membership, by balance (code 3,
@@ -27,19 +28,6 @@ export interface Payment {
   apply(state: DevState): void;
 }
 
-/** A balance change as the fund log shows it ("type" "2" takes money off). */
-export interface FundLogEntry {
-  user_id: string;
-  change_time: string;
-  user_money: string;
-  change_desc: string;
-  type: string;
-}
-
-export function fundLog(state: DevState): FundLogEntry[] {
-  return state.slice('fund_log', () => [] as FundLogEntry[]);
-}
-
 /** Payments handed to WeChat or Alipay and not settled yet, by prepay id or order text. */
 function pending(state: DevState): Map<string, Payment> {
   return state.slice('pending_payments', () => new Map<string, Payment>());
@@ -55,14 +43,7 @@ export function pay(req: ActionRequest, payment: Payment) {
     case '3':
       checkPayPassword(user, field(req, 'pay_password'));
       if (Number(user.user_money) < payment.amount) return fail('余额不足');
-      user.user_money = money(Number(user.user_money) - payment.amount);
-      fundLog(req.state).push({
-        user_id: user.user_id,
-        change_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        user_money: money(payment.amount),
-        change_desc: payment.desc,
-        type: '2',
-      });
+      moveBalance(req.state, user, -Math.round(payment.amount * 100), payment.desc);
       payment.apply(req.state);
       return ok(undefined, '支付成功');
     case '2': {
@@ -108,7 +89,7 @@ function orderPay(req: ActionRequest) {
   if (order.order_status !== '1') return fail('订单已支付');
   return pay(req, {
     userId: order.user_id,
-    amount: Number(realPayAmount(order)),
+    amount: Number(realPayAmount(req, order)),
     desc: `服务订单支付 ${order.order_sn}`,
     apply: () => {
       // A second notification of one payment changes nothing.
@@ -140,7 +121,7 @@ function buyMembers(req: ActionRequest) {
     desc: '购买会员',
     apply: (state) => {
       const member = state.users.find((u) => u.user_id === user.user_id);
-      if (member) member.is_vip = '1';
+      if (member) recordVipPurchase(state, member, MEMBERSHIP_PRICE);
     },
   });
 }

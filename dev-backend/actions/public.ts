@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import type { UserFixture } from '../fixtures/users';
+import type { UserRecord } from '../world/records';
 import { isSmsType, type SmsType } from '../sms_codes';
 
 /** Group "Public": SMS codes and sign-in. */
@@ -31,7 +31,7 @@ export function takeSmsCode(req: ActionRequest, mobile: string, type: SmsType): 
 /** "login_type" 2: by SMS code; 1: by password. */
 function login(req: ActionRequest) {
   const mobile = req.field('mobile') ?? '';
-  const user = req.state.users.find((u) => u.mobile === mobile);
+  const user = req.state.world.userByMobile(mobile);
   if (req.field('login_type') === '2') {
     takeSmsCode(req, mobile, '5');
   } else if (!user || user.password !== req.field('password')) {
@@ -42,7 +42,7 @@ function login(req: ActionRequest) {
 }
 
 /** The login record an app stores after signing in. */
-export function loginRecord(user: UserFixture, token: string) {
+export function loginRecord(user: UserRecord, token: string) {
   return {
     user_id: user.user_id,
     token,

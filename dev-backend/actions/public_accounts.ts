@@ -1,6 +1,5 @@
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import type { UserFixture } from '../fixtures/users';
 import { BOUND_IDENTITIES, ONE_TAP_TOKENS, WECHAT_CODES } from '../fixtures/identities';
 import { loginRecord, takeSmsCode } from './public';
 
@@ -30,14 +29,14 @@ function register(req: ActionRequest) {
   const password = checkedPassword(req);
   if (req.state.users.some((u) => u.mobile === mobile)) throw new ActionFailure('该手机号已注册');
   takeSmsCode(req, mobile, '1');
-  const user = addUser(req.state, mobile, password);
+  const user = req.state.world.addUser(mobile, password);
   return ok(loginRecord(user, req.state.signIn(user.user_id)), '注册成功');
 }
 
 function findPassword(req: ActionRequest) {
   const mobile = field(req, 'mobile');
   const password = checkedPassword(req);
-  const user = req.state.users.find((u) => u.mobile === mobile);
+  const user = req.state.world.userByMobile(mobile);
   if (!user) throw new ActionFailure('该手机号未注册');
   takeSmsCode(req, mobile, '2');
   user.password = password;
@@ -48,7 +47,7 @@ function findPassword(req: ActionRequest) {
 function oneClickLogin(req: ActionRequest) {
   const token = field(req, 'loginToken');
   const mobile = ONE_TAP_TOKENS[token] ?? token;
-  const user = req.state.users.find((u) => u.mobile === mobile);
+  const user = req.state.world.userByMobile(mobile);
   if (!user) throw new ActionFailure('一键登录失败，请使用其他方式登录');
   return ok(loginRecord(user, req.state.signIn(user.user_id)), '登录成功');
 }
@@ -76,7 +75,7 @@ function perfectInfo(req: ActionRequest) {
   if (!unionid || !THIRD_PARTY_TYPES.has(field(req, 'login_type'))) throw new ActionFailure('参数错误');
   const password = checkedPassword(req);
   takeSmsCode(req, mobile, '1');
-  const user = req.state.users.find((u) => u.mobile === mobile) ?? addUser(req.state, mobile, password);
+  const user = req.state.world.userByMobile(mobile) ?? req.state.world.addUser(mobile, password);
   boundIdentities(req.state).set(unionid, user.user_id);
   return ok({ ...loginRecord(user, req.state.signIn(user.user_id)), unionid }, '绑定成功');
 }
@@ -90,23 +89,4 @@ function checkedPassword(req: ActionRequest): string {
   if (!password) throw new ActionFailure('请输入密码');
   if (password !== field(req, 're_password')) throw new ActionFailure('两次密码不一致');
   return password;
-}
-
-function addUser(state: DevState, mobile: string, password: string): UserFixture {
-  const userId = String(Math.max(1000, ...state.users.map((u) => Number(u.user_id) || 0)) + 1);
-  const user: UserFixture = {
-    user_id: userId,
-    mobile,
-    password,
-    nickname: `用户${mobile.slice(-4)}`,
-    sex: '0',
-    head_pic: 'avatar_1',
-    user_money: '0.00',
-    frozen_money: '0.00',
-    invitation_code: `VQ${userId}`,
-    is_vip: '0',
-    pay_password: '',
-  };
-  state.users.push(user);
-  return user;
 }

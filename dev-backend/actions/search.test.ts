@@ -23,20 +23,29 @@ describe('search actions', () => {
     expect((await post('Index/delUserKeywords')).status).toBe(99);
   });
 
-  test('"保洁" pages 10, 10, 3 and then nothing; shop, filters and order narrow and sort', async () => {
+  test('"保洁" pages full pages of 10 to the end and then nothing; shop, filters and order narrow and sort', async () => {
     const page = async (fields: Record<string, string>) =>
       (await post('Service/service_search_list', fields)).data as Record<string, string>[];
     const sizes = [];
-    for (const p of ['1', '2', '3', '4']) sizes.push((await page({ keyword: '保洁', p })).length);
-    expect(sizes).toEqual([10, 10, 3, 0]);
-    expect((await page({ keyword: '保洁', shop_id: '12', p: '1' })).every((r) => r.shop_id === '12')).toBe(true);
-    expect(
-      (await page({ keyword: '', filter_items: '23', p: '1' })).every((r) => r.item_name.startsWith('家电维修')),
-    ).toBe(true);
+    for (let p = 1; p <= 6; p++) sizes.push((await page({ keyword: '保洁', p: String(p) })).length);
+    const world = dev.handle.state.world;
+    const total = world.items.filter((i) => i.shopId !== '' && i.name.includes('保洁')).length;
+    expect(total).toBeGreaterThan(20);
+    expect(sizes.reduce((a, b) => a + b)).toBe(total);
+    expect(sizes.slice(0, Math.floor(total / 10))).toEqual(Array(Math.floor(total / 10)).fill(10));
+    expect(sizes.at(-1)).toBe(0);
+    const shop = await page({ keyword: '保洁', shop_id: '302', p: '1' });
+    expect(shop.length).toBeGreaterThan(0);
+    expect(shop.every((r) => r.shop_id === '302' && r.item_name.includes('保洁'))).toBe(true);
+    const filtered = await page({ keyword: '', filter_items: '7', p: '1' });
+    expect(filtered.length).toBeGreaterThan(0);
+    expect(filtered.every((r) => world.item(r.id)?.filters.includes('7'))).toBe(true);
     const prices = (await page({ keyword: '保洁', order_type: 'item_price', p: '1' })).map((r) => Number(r.item_price));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    expect(ids((await post('Service/searchServiceShop', { keyword: '维修' })).data)).toEqual(['13']);
-    expect(ids((await post('Service/searchServiceFilterItems', { keyword: '清洗' })).data)).toEqual(['21', '22', '24']);
+    const repairers = ids((await post('Service/searchServiceShop', { keyword: '维修' })).data);
+    expect(repairers).toEqual(expect.arrayContaining(['22', '303']));
+    expect(repairers).not.toContain('s1');
+    expect(ids((await post('Service/searchServiceFilterItems', { keyword: '清洗' })).data)).toEqual(['3', '7', '9']);
   });
 
   test('the share info needs a user; the thumbnail is a 100 x 100 PNG in the store', async () => {

@@ -1,6 +1,5 @@
-import { SERVICE_ITEMS } from '../fixtures/service_items';
-import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import { heldCoupons } from './service_detail';
+import type { ActionRegistry } from '../registry';
+import { claimCoupon } from './coupons';
 
 /**
  * What a signed-in customer does with a service item: claim its coupons (the service cart is
@@ -8,23 +7,6 @@ import { heldCoupons } from './service_detail';
  * the favourite kinds of `user_favorite.ts`).
  */
 export function registerServiceBuying(r: ActionRegistry): void {
-  r.add('User/receive_coupon', receiveCoupon, { login: true });
-}
-
-function setOf(map: Map<string, Set<string>>, userId: string): Set<string> {
-  let set = map.get(userId);
-  if (!set) map.set(userId, (set = new Set()));
-  return set;
-}
-
-function receiveCoupon(req: ActionRequest) {
-  const couponId = req.field('coupon_id') ?? '';
-  const known = Object.values(SERVICE_ITEMS).some((item) =>
-    ((item.detail.coupon_list as { coupon_id: string }[] | undefined) ?? []).some((c) => c.coupon_id === couponId),
-  );
-  if (!known) return fail('优惠券不存在');
-  const held = setOf(heldCoupons(req.state), req.session!.user.user_id);
-  if (held.has(couponId)) return fail('您已领取过该优惠券');
-  held.add(couponId);
-  return ok(undefined, '领取成功');
+  // A claim on the item's page is a claim in the coupon centre: one world of coupons.
+  r.add('User/receive_coupon', claimCoupon, { login: true });
 }

@@ -32,22 +32,19 @@ type Group = { shop_id: string; shop_name: string; service_list: Line[] };
 const lines = async () => (await data<Group[]>('ServiceCart/cart_list')).flatMap((g) => g.service_list);
 
 describe('the service cart of the sample customer', () => {
-  test('two shops; every line opens its item with status 1, the same name, and a price of the item', async () => {
+  test('two shops, the item 23 under its own shop 安心维修; the count is the number of lines', async () => {
+    // every line opening its item with the same name, picture and price is the crawl's (dev-backend/crawl)
     const groups = await data<Group[]>('ServiceCart/cart_list');
     expect(
-      groups.map((g) => [g.shop_id, g.service_list.map((l) => `${l.cart_id}:${l.is_selected}:${l.buy_number}`)]),
+      groups.map((g) => [
+        g.shop_id,
+        g.shop_name,
+        g.service_list.map((l) => `${l.cart_id}:${l.item_id}:${l.is_selected}:${l.buy_number}:${l.price}`),
+      ]),
     ).toEqual([
-      ['s1', ['9001:1:1', '9002:0:2']],
-      ['s2', ['9003:1:1']],
+      ['s1', '洁净家政旗舰店', ['9001:11:1:1:199.00', '9002:11:0:2:269.00']],
+      ['303', '安心维修', ['9003:23:1:1:120.00']],
     ]);
-    for (const line of groups.flatMap((g) => g.service_list)) {
-      const detail = await data<{ item_name: string; item_price: string; item_spec: { spec_price: string }[] }>(
-        'Service/get_service_details',
-        { item_id: line.item_id },
-      );
-      expect(detail.item_name).toBe(line.item_name);
-      expect([detail.item_price, ...detail.item_spec.map((s) => s.spec_price)]).toContain(line.price);
-    }
     expect(await data('ServiceCart/cart_number')).toEqual({ cart_number: 3 });
   });
 
@@ -77,11 +74,11 @@ describe('confirming and placing', () => {
     });
     expect(confirm).toMatchObject({
       addr_info: { address_id: '1', consignee: '周明' },
-      technicianInfo: { id: '31', truename: '王师傅' },
+      technicianInfo: { id: '40', truename: '李师傅', sex: '1' },
       total_service_amount: '199.00',
       total_express: '15.00',
       total_amount: '214.00',
-      integral: '500',
+      integral: '2500',
       sys_list: [{ id: 'pc1' }],
     });
     await data('ServiceCart/cart_selected', { cart_id: '9001', is_selected: '0' });
@@ -95,7 +92,8 @@ describe('confirming and placing', () => {
 
   test.each([
     ['the coupon', { sys_coupon_id: 'pc1' }, '204.00'],
-    ['points', { is_integral: '1' }, '209.00'],
+    // 2500 points would take 25.00 off: at most a tenth of the services (19.90)
+    ['points', { is_integral: '1' }, '194.10'],
     ['in the shop: no travel fee', { service_type: '1' }, '199.00'],
   ])('%s', async (_, choice, total) => {
     const confirm = await data<{ total_amount: string }>('ServiceOrder/cartConfirm', {
@@ -120,20 +118,20 @@ describe('confirming and placing', () => {
     }
   });
 
-  test('a commit from the cart places an unpaid order of the ticked lines and takes them out of the cart', async () => {
+  test('a commit from the cart places an unpaid order of the ticked lines, with the chosen technician and address, and takes them out of the cart', async () => {
     const placed = await data('ServiceOrder/addToOrder', {
-      address_id: '1',
       sys_coupon_id: 'pc1',
       remark: '  请带鞋套',
       is_integral: '1',
       service_type: '0',
-      technician_id: '31',
+      address_id: '2',
+      technician_id: '41',
       service_time: '01-02 10:00',
       shop_id: 's1',
     });
     expect(placed).toEqual({
       order_sn: 'SO2027000001',
-      real_pay_amount: '199.00',
+      real_pay_amount: '184.10',
       user_money: '1024.00',
       is_pay_password: '1',
     });
@@ -143,17 +141,25 @@ describe('confirming and placing', () => {
       order_sn: 'SO2027000001',
       order_status: '1',
       shop_id: 's1',
-      real_pay_amount: '199.00',
+      real_pay_amount: '184.10',
     });
     const detail = await data('ServiceOrder/order_details', { order_id: String(row.order_id) });
     expect(detail).toMatchObject({
       remark: '  请带鞋套',
       service_time: '01-02 10:00',
       coupon_amount: '10.00',
-      integral_to_money: '5.00',
+      integral_to_money: '19.90',
       express_amount: '15.00',
-      real_pay_amount: '199.00',
+      real_pay_amount: '184.10',
       item_list: [{ item_id: '11', spec_id: 'sp1', buy_number: '1', price: '199.00' }],
+      // the technician chosen on the confirmation, as the world names it
+      technician_id: '41',
+      truename: '王师傅',
+      // the address chosen (the second of the book), not the default one
+      consignee: '周明',
+      mobile: '021-12345678',
+      address: '上海市黄浦区人民大道人民广场5号门',
+      lat: '31.237915',
     });
     expect((await lines()).map((l) => l.cart_id)).toEqual(['9002', '9003']);
   });

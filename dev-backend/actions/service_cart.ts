@@ -1,11 +1,10 @@
 import { CART_SEEDS, type CartLineSeed } from '../fixtures/service_cart';
-import { SERVICE_ITEMS } from '../fixtures/service_items';
-import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import { pictureUrl } from '../world/rows';
 
 /**
  * Group "ServiceCart": each signed-in customer's service cart, kept per user. Lines point at
- * the sample service items; every name, picture and price is read from the item (`cartItem`).
+ * the world's service items; every name, picture and price is read from the item (`cartItem`).
  */
 export function registerServiceCart(r: ActionRegistry): void {
   r.add('ServiceCart/cart_number', (req) => ok({ cart_number: cartOf(req).lines.length }), { login: true });
@@ -39,25 +38,25 @@ export interface CartItem {
 }
 
 /**
- * The one lookup of a service item (and spec) for the cart and for ordering; undefined for an
- * item the catalogue does not know. Pictures are addresses on this backend.
+ * The one lookup of a service item (and spec) of the world for the cart and for orders;
+ * undefined for an item the world does not know or that has no shop. Pictures are addresses
+ * on this backend.
  */
-export function cartItem(req: ActionRequest, itemId: string, specId: string): CartItem | undefined {
-  const detail = SERVICE_ITEMS[itemId]?.detail;
-  if (!detail || detail.shop_id === undefined) return undefined;
-  const specs = (detail.item_spec as { spec_id: string; spec_name: string; spec_price: string }[] | undefined) ?? [];
-  const spec = specs.find((s) => s.spec_id === specId);
+export function cartItem(req: ActionRequest, itemId: string, specId: string | undefined): CartItem | undefined {
+  const item = req.state.world.item(itemId);
+  if (!item || item.shopId === '') return undefined;
+  const spec = item.specs.find((s) => s.spec_id === specId);
   return {
     item_id: itemId,
-    item_name: String(detail.item_name ?? ''),
-    item_pic: `${req.origin}${picturePath(String(detail.item_pic ?? ''))}`,
-    item_unit: String(detail.item_unit ?? ''),
-    price: String(spec?.spec_price ?? detail.item_price ?? '0.00'),
+    item_name: item.name,
+    item_pic: pictureUrl(req, item.pic),
+    item_unit: item.unit,
+    price: spec?.spec_price ?? item.price ?? '0.00',
     spec_id: spec?.spec_id ?? '',
     spec_name: spec?.spec_name ?? '',
-    is_show_tch: String(detail.is_show_tch ?? '0'),
-    shop_id: String(detail.shop_id),
-    shop_name: String(detail.shop_name ?? ''),
+    is_show_tch: item.isShowTch,
+    shop_id: item.shopId,
+    shop_name: req.state.world.shopName(item.shopId),
   };
 }
 

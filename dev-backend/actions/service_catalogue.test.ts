@@ -24,8 +24,8 @@ describe("a sub-category's items", () => {
     { fields: { category_id: '1101', p: '1' }, count: 10 },
     { fields: { category_id: '1101', p: '3' }, count: 3 },
     { fields: { category_id: '1101', p: '4' }, count: 0 },
-    { fields: { category_id: '1105', p: '1' }, count: 0 },
-    { fields: { category_id: '1102', p: '1' }, count: 4 },
+    { fields: { category_id: '2005', p: '1' }, count: 0 },
+    { fields: { category_id: '1402', p: '1' }, count: 4 },
   ])('$fields: $count rows', async ({ fields, count }) => {
     expect(await rows('Service/service_item_list', fields)).toHaveLength(count);
   });
@@ -33,8 +33,9 @@ describe("a sub-category's items", () => {
   test('narrowed by shop and by every filter item; sorted by price; the filters are not sent back', async () => {
     const all = await rows('Service/service_item_list', { category_id: '1101', p: '1' });
     expect(all[0].id).toBe('11');
-    const shop = await rows('Service/service_item_list', { category_id: '1101', shop_id: '22', p: '1' });
-    expect(shop.every((row) => row.shop_id === '22')).toBe(true);
+    const shop = await rows('Service/service_item_list', { category_id: '1101', shop_id: '302', p: '1' });
+    expect(shop.length).toBeGreaterThan(0);
+    expect(shop.every((row) => row.shop_id === '302' && row.shop_name === '洁净到家')).toBe(true);
     const one = await rows('Service/service_item_list', { category_id: '1101', filter_items: '3', p: '1' });
     const both = await rows('Service/service_item_list', { category_id: '1101', filter_items: '3,9', p: '1' });
     expect(both.length).toBeGreaterThan(0);
@@ -45,19 +46,24 @@ describe("a sub-category's items", () => {
     expect('filters' in all[0]).toBe(false);
   });
 
-  test('shops, filter items 3, 7, 9 in order, technicians near a place', async () => {
+  test('the shops of the listed items, filter items 3, 7, 9 in order, technicians of the category near a place', async () => {
     expect((await rows('Service/serviceShop', { service_category_id: '1101' })).map((s) => s.id)).toEqual([
-      '21',
-      '22',
-      '23',
+      's1',
+      '302',
     ]);
     expect((await rows('Service/serviceFilterItems', { service_category_id: '1101' })).map((s) => s.id)).toEqual([
       '3',
       '7',
       '9',
     ]);
-    const near = await rows('Service/nearby_technician', { category_id: '11', lng: '116.0', lat: '39.9' });
-    expect(near.map((t) => t.id)).toEqual(['40', '41', '42']);
+    const near = await rows('Service/nearby_technician', { category_id: '11', lng: '116.39', lat: '39.95' });
+    const world = dev.handle.state.world;
+    expect(near.length).toBeGreaterThan(3);
+    expect(near.every((t) => world.technician(t.id)?.categories.includes('11'))).toBe(true);
+    const km = near.map((t) => Number.parseFloat(t.distance) / (t.distance.endsWith('km') ? 1 : 1000));
+    expect(km).toEqual([...km].sort((a, b) => a - b));
+    // 上海市's cleaners are too far from 北京市
+    expect(near.some((t) => t.id === '18')).toBe(false);
   });
 });
 

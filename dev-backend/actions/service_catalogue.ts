@@ -1,16 +1,20 @@
-import {
-  CATEGORY_SHOPS,
-  categoryItems,
-  FILTER_ITEMS,
-  NEARBY_TECHNICIANS,
-  TECHNICIAN_ITEMS,
-  technicianFixture,
-} from '../fixtures/catalogue';
-import { reviewsOfKind } from '../fixtures/service_items';
-import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import type { DevState } from '../state';
-import { review } from './service_detail';
+import type { TechnicianRecord } from '../world/records';
+import {
+  askedPlace,
+  DEFAULT_PLACE,
+  distanceKm,
+  distanceText,
+  ITEM_ORDERS,
+  itemListRow,
+  itemShortRow,
+  pageOf,
+  pictureUrl,
+  reviewRow,
+  reviewsOfKind,
+  sorted,
+} from '../world/rows';
+import type { World } from '../world/world';
 
 /**
  * Groups "Service" (a sub-category's items, its shops and filter items, the technicians
@@ -18,112 +22,128 @@ import { review } from './service_detail';
  */
 export function registerServiceCatalogue(r: ActionRegistry): void {
   r.add('Service/service_item_list', serviceItemList);
-  r.add('Service/serviceShop', () => ok(CATEGORY_SHOPS.map((shop) => ({ ...shop }))));
-  r.add('Service/serviceFilterItems', () => ok(FILTER_ITEMS.map((item) => ({ ...item }))));
+  r.add('Service/serviceShop', serviceShop);
+  r.add('Service/serviceFilterItems', (req) =>
+    ok(req.state.world.filters.map((f) => ({ id: f.id, filter_items: f.name }))),
+  );
   r.add('Service/nearby_technician', nearbyTechnician);
   r.add('Technician/TechnicianHome', technicianHome);
   r.add('Technician/getTechnicianCommentCount', technicianCommentCount);
   r.add('Technician/getTechnicianCommentList', technicianCommentList);
 }
 
-const PAGE_SIZE = 10;
 const NO_TECHNICIAN = '技师不存在';
-/** The technician favourite kind ("item_type"). */
-export const TECHNICIAN_FAVORITE = '4';
-
-const address = (req: ActionRequest, name: string) => (name === '' ? '' : `${req.origin}${picturePath(name)}`);
-
-function page<T>(req: ActionRequest, rows: readonly T[]): T[] {
-  const p = Math.max(1, Number(req.field('p') ?? '1') || 1);
-  return rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE);
-}
-
-const ORDERS: Record<string, (row: ReturnType<typeof categoryItems>[number]) => number> = {
-  sale_num: (row) => -Number(row.sale_num),
-  praise_num: (row) => -Number(row.praise_num),
-  door_time: (row) => Number(/\d+/.exec(row.door_time)?.[0] ?? 0),
-  item_price: (row) => Number(row.item_price),
-};
+/** How far from the asked point a technician still counts as near. */
+export const NEAR_KM = 30;
+/** How many of the shop's items a technician's home lists. */
+const HOME_ITEMS = 6;
 
 /** Narrowed by "shop_id" and every one of "filter_items", sorted by "order_type", 10 a page. */
 function serviceItemList(req: ActionRequest) {
-  let rows = categoryItems(req.field('category_id') ?? '');
+  const { world } = req.state;
+  let rows = world.itemsOfCategory(req.field('category_id') ?? '');
   const shopId = req.field('shop_id');
-  if (shopId) rows = rows.filter((row) => row.shop_id === shopId);
+  if (shopId) rows = rows.filter((row) => row.shopId === shopId);
   const filters = (req.field('filter_items') ?? '').split(',').filter((id) => id !== '');
   if (filters.length > 0) rows = rows.filter((row) => filters.every((id) => row.filters.includes(id)));
-  const order = ORDERS[req.field('order_type') ?? ''];
-  if (order) rows = [...rows].sort((a, b) => order(a) - order(b));
-  return ok(page(req, rows).map(({ filters: _filters, ...row }) => ({ ...row, item_pic: address(req, row.item_pic) })));
+  rows = sorted(rows, ITEM_ORDERS[req.field('order_type') ?? '']);
+  return ok(pageOf(req, rows).map((item) => itemListRow(req, world, item)));
+}
+
+/** The shops whose items the sub-category lists. */
+function serviceShop(req: ActionRequest) {
+  const { world } = req.state;
+  const ids = new Set(world.itemsOfCategory(req.field('service_category_id') ?? '').map((i) => i.shopId));
+  return ok(
+    world.shops
+      .filter((s) => ids.has(s.id))
+      .map((s) => ({ id: s.id, shop_name: s.name, ...(s.score === undefined ? {} : { shop_score: s.score }) })),
+  );
+}
+
+/** The technicians of a top category near a point, nearest first, with their distance. */
+export function nearbyTechnicians(
+  world: World,
+  query: { lat: number; lng: number; categoryId: string },
+): { technician: TechnicianRecord; km: number }[] {
+  const every = query.categoryId === '' || query.categoryId === '0';
+  return world.technicians
+    .map((technician) => ({ technician, km: distanceKm(query.lat, query.lng, technician.lat, technician.lng) }))
+    .filter(({ km }) => km <= NEAR_KM)
+    .filter(({ technician }) => every || technician.categories.includes(query.categoryId))
+    .sort((a, b) => a.km - b.km);
 }
 
 function nearbyTechnician(req: ActionRequest) {
-  if (!req.field('lng') || !req.field('lat')) return fail('缺少位置');
-  return ok(NEARBY_TECHNICIANS.map((t) => ({ ...t, head_pic: address(req, t.head_pic) })));
-}
-
-/** Each user's followed technicians (user id -> technician ids). */
-function follows(state: DevState): Map<string, Set<string>> {
-  return state.slice('technician_follows', () => new Map<string, Set<string>>());
-}
-
-function followersOf(state: DevState, technicianId: string): number {
-  return [...follows(state).values()].filter((ids) => ids.has(technicianId)).length;
+  const place = askedPlace(req);
+  if (!place) return fail('缺少位置');
+  const rows = nearbyTechnicians(req.state.world, { ...place, categoryId: req.field('category_id') ?? '' });
+  return ok(
+    rows.map(({ technician, km }) => ({
+      id: technician.id,
+      head_pic: pictureUrl(req, technician.avatar),
+      lng: String(technician.lng),
+      lat: String(technician.lat),
+      distance: distanceText(km),
+    })),
+  );
 }
 
 /** Following ("item_type" 4) of a signed-in user; the follower count follows it. */
-export function changeTechnicianFollow(req: ActionRequest, follow: boolean) {
-  const id = req.field('item_id') ?? '';
-  if (!technicianFixture(id)) return fail(NO_TECHNICIAN);
-  const all = follows(req.state);
-  const userId = req.session!.user.user_id;
-  let mine = all.get(userId);
-  if (!mine) all.set(userId, (mine = new Set()));
-  if (follow) mine.add(id);
-  else mine.delete(id);
-  return ok(undefined, follow ? '关注成功' : '取消关注成功');
+export const TECHNICIAN_FAVORITE = '4';
+
+/** The items of the technician's shop in the categories the technician serves. */
+function itemsOf(world: World, technician: TechnicianRecord) {
+  return world
+    .itemsOfShop(technician.shopId)
+    .filter((item) => technician.categories.includes(world.category(item.categoryId)?.parentId ?? ''))
+    .slice(0, HOME_ITEMS);
 }
 
 function technicianHome(req: ActionRequest) {
+  const { world } = req.state;
   const id = req.field('technician_id') ?? '';
-  const fixture = technicianFixture(id);
-  if (!fixture) return fail(NO_TECHNICIAN);
-  const userId = req.session?.user.user_id;
-  const reviews = fixture.reviewed ? reviewsOfKind(0) : [];
+  const technician = world.technician(id);
+  if (!technician) return fail(NO_TECHNICIAN);
+  const reviews = world.reviewsOfTechnician(id);
+  const place = askedPlace(req) ?? DEFAULT_PLACE;
   return ok({
-    id: fixture.id,
-    truename: fixture.truename,
-    head_pic: address(req, fixture.head_pic),
-    follow_num: String(fixture.follow_num + followersOf(req.state, id)),
-    job_desc: fixture.job_desc,
-    is_certification: fixture.is_certification,
+    id: technician.id,
+    truename: technician.name,
+    head_pic: pictureUrl(req, technician.avatar),
+    follow_num: String(world.followersOf(id)),
+    job_desc: technician.desc,
+    is_certification: technician.certified ? '1' : '0',
     comment_num: String(reviews.length),
-    praise_num: String(reviewsOfKind(1).length * (fixture.reviewed ? 1 : 0)),
-    lng: '116.3901',
-    lat: '39.9581',
-    shop_id: fixture.shop_id,
-    shop_name: fixture.shop_name,
-    album_list: fixture.album.map((name) => ({ image_path: address(req, name) })),
-    age: fixture.age,
-    praise_rate: fixture.praise_rate,
-    distance: fixture.distance,
-    is_favorite: userId !== undefined && follows(req.state).get(userId)?.has(id) ? 1 : 0,
-    reserve_time: fixture.reserve_time,
-    item_list: TECHNICIAN_ITEMS.map((item) => ({ ...item, item_pic: address(req, item.item_pic) })),
+    praise_num: String(reviewsOfKind(reviews, '1').length),
+    lng: String(technician.lng),
+    lat: String(technician.lat),
+    shop_id: technician.shopId,
+    shop_name: world.shopName(technician.shopId),
+    album_list: technician.album.map((name) => ({ image_path: pictureUrl(req, name) })),
+    age: String(technician.age),
+    praise_rate: Number(technician.praiseRate),
+    distance: distanceText(distanceKm(place.lat, place.lng, technician.lat, technician.lng)),
+    is_favorite: world.isFavorite(req.session?.user.user_id, 4, id) ? 1 : 0,
+    reserve_time: technician.reserveTime,
+    item_list: itemsOf(world, technician).map((item) => {
+      const { item_type: _type, ...row } = itemShortRow(req, item);
+      return row;
+    }),
   });
 }
 
-const reviewsOf = (req: ActionRequest, kind: number) =>
-  technicianFixture(req.field('technician_id') ?? '')?.reviewed ? reviewsOfKind(kind) : [];
-
 function technicianCommentCount(req: ActionRequest) {
-  if (!technicianFixture(req.field('technician_id') ?? '')) return fail(NO_TECHNICIAN);
-  const [all, praise, middle, bad, picture] = [0, 1, 2, 3, 4].map((kind) => reviewsOf(req, kind).length);
+  const id = req.field('technician_id') ?? '';
+  if (!req.state.world.technician(id)) return fail(NO_TECHNICIAN);
+  const reviews = req.state.world.reviewsOfTechnician(id);
+  const [all, praise, middle, bad, picture] = ['0', '1', '2', '3', '4'].map((k) => reviewsOfKind(reviews, k).length);
   return ok({ all_num: all, praise_num: praise, middle_num: middle, bad_num: bad, picture_num: picture });
 }
 
 function technicianCommentList(req: ActionRequest) {
-  if (!technicianFixture(req.field('technician_id') ?? '')) return fail(NO_TECHNICIAN);
-  const kind = Number(req.field('type') ?? '0');
-  return ok(page(req, reviewsOf(req, kind)).map((row) => review(req, row)));
+  const id = req.field('technician_id') ?? '';
+  if (!req.state.world.technician(id)) return fail(NO_TECHNICIAN);
+  const rows = reviewsOfKind(req.state.world.reviewsOfTechnician(id), req.field('type') ?? '0');
+  return ok(pageOf(req, rows).map((row) => reviewRow(req, row)));
 }

@@ -1,7 +1,10 @@
-import { reviewsOfKind, SERVICE_ITEMS, type ReviewFixture } from '../fixtures/service_items';
-import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
+import { firstFreeSlot } from '../world/booking';
+import type { ItemRecord } from '../world/records';
+import { pageOf, pictureUrl, reviewRow, reviewsOfKind } from '../world/rows';
+import type { World } from '../world/world';
+import { heldCouponIds } from './coupons';
 
 /** Group "Service": one item's booking view, its description, and its reviews with their counts. */
 export function registerServiceDetail(r: ActionRegistry): void {
@@ -11,89 +14,120 @@ export function registerServiceDetail(r: ActionRegistry): void {
   r.add('Service/getServiceComment', serviceComment);
 }
 
-const PAGE_SIZE = 10;
-const NO_ITEM = '服务不存在';
-
-/** The items each user follows (user id -> item ids). */
-export function followedItems(state: DevState): Map<string, Set<string>> {
-  return state.slice('service_follows', () => new Map<string, Set<string>>());
-}
+export const NO_ITEM = '服务不存在';
+/** How many technicians and similar items the booking view shows. */
+const SHOWN = 3;
 
 /** The coupons each user holds (user id -> coupon ids). */
 export function heldCoupons(state: DevState): Map<string, Set<string>> {
-  return state.slice('service_coupons', () => new Map<string, Set<string>>());
+  return heldCouponIds(state);
 }
 
-const address = (req: ActionRequest, name: unknown) =>
-  typeof name === 'string' && name !== '' ? `${req.origin}${picturePath(name)}` : '';
-
-function withPictures<T extends Record<string, unknown>>(req: ActionRequest, row: T, keys: string[]): T {
-  const copy: Record<string, unknown> = { ...row };
-  for (const key of keys) if (key in copy) copy[key] = address(req, copy[key]);
-  return copy as T;
+/** The technicians who serve an item: the first of its shop. */
+export function techniciansOfItem(world: World, item: ItemRecord) {
+  return item.isShowTch === '1' ? world.techniciansOfShop(item.shopId).slice(0, SHOWN) : [];
 }
 
-export function review(req: ActionRequest, row: ReviewFixture) {
-  return { ...row, head_pic: address(req, row.head_pic), pictures: row.pictures.map((p) => address(req, p)) };
+/** Other items of the same sub-category, those of other shops first. */
+function similarItems(world: World, item: ItemRecord) {
+  const others = world.itemsOfCategory(item.categoryId).filter((other) => other.id !== item.id);
+  return [...others.filter((o) => o.shopId !== item.shopId), ...others.filter((o) => o.shopId === item.shopId)].slice(
+    0,
+    SHOWN,
+  );
 }
 
 function serviceDetails(req: ActionRequest) {
-  const itemId = req.field('item_id') ?? '';
-  const fixture = SERVICE_ITEMS[itemId];
-  if (!fixture) return fail(NO_ITEM);
-  const detail = withPictures(req, fixture.detail, ['item_pic', 'shop_logo']);
+  const { world } = req.state;
+  const item = world.item(req.field('item_id') ?? '');
+  if (!item) return fail(NO_ITEM);
+  const price = item.price === undefined ? {} : { item_price: item.price };
+  if (item.bare) return ok({ id: item.id, item_name: item.name, ...price, item_unit: item.unit });
   const userId = req.session?.user.user_id;
-  if (userId !== undefined && 'is_like' in detail) {
-    detail.is_like = followedItems(req.state).get(userId)?.has(itemId) ? 1 : 0;
-  }
+  const shop = world.shop(item.shopId);
   const held = userId === undefined ? undefined : heldCoupons(req.state).get(userId);
-  const lists: Record<string, unknown> = {};
-  if (Array.isArray(detail.coupon_list)) {
-    lists.coupon_list = (detail.coupon_list as Record<string, unknown>[]).map((c) => ({
-      ...c,
-      is_receive: held?.has(String(c.coupon_id)) ? '1' : c.is_receive,
-    }));
-  }
-  for (const key of ['technician_list', 'similar_service'] as const) {
-    if (Array.isArray(detail[key])) {
-      lists[key] = (detail[key] as Record<string, unknown>[]).map((row) =>
-        withPictures(req, row, key === 'technician_list' ? ['head_pic'] : ['item_pic']),
-      );
-    }
-  }
-  if (Array.isArray(detail.comment_list)) {
-    lists.comment_list = (detail.comment_list as ReviewFixture[]).map((row) => review(req, row));
-  }
-  return ok({ ...detail, ...lists });
+  const firstReview = world.reviewsOfItem(item.id).slice(0, 1);
+  return ok({
+    id: item.id,
+    shop_id: item.shopId,
+    item_pic: pictureUrl(req, item.pic),
+    item_name: item.name,
+    item_desc: item.desc,
+    ...price,
+    item_unit: item.unit,
+    sale_num: String(item.sales),
+    service_duration: item.duration,
+    is_like: world.isFavorite(userId, 3, item.id) ? 1 : 0,
+    ordering_information: item.orderingInfo,
+    is_show_tch: item.isShowTch,
+    ...(item.coupons.length
+      ? { coupon_list: item.coupons.map((c) => ({ ...c, is_receive: held?.has(c.coupon_id) ? '1' : '0' })) }
+      : {}),
+    item_spec: item.specs.map((s) => ({ ...s })),
+    shop_emchat_username: shop?.chatName ?? '',
+    shop_name: shop?.name ?? '',
+    shop_logo: pictureUrl(req, shop?.logo),
+    ...(shop?.receiveRate === undefined ? {} : { receiving_rate: String(shop.receiveRate) }),
+    favorable_rate: String(item.praiseRate),
+    ...(item.fees.length ? { expense_list: item.fees.map((f) => ({ ...f })) } : {}),
+    appointment_time: firstFreeSlot(item),
+    ...(item.isShowTch === '1'
+      ? {
+          technician_list: techniciansOfItem(world, item).map((t) => ({
+            technician_id: t.id,
+            truename: t.name,
+            head_pic: pictureUrl(req, t.avatar),
+          })),
+        }
+      : {}),
+    similar_service: similarItems(world, item).map((other) => ({
+      id: other.id,
+      item_pic: pictureUrl(req, other.pic),
+      item_name: other.name,
+      ...(other.price === undefined ? {} : { item_price: other.price }),
+      item_unit: other.unit,
+      shop_name: world.shopName(other.shopId),
+    })),
+    ...(firstReview.length ? { comment_list: firstReview.map((r) => reviewRow(req, r)) } : {}),
+  });
 }
 
 function serviceDescription(req: ActionRequest) {
-  const fixture = SERVICE_ITEMS[req.field('item_id') ?? ''];
-  if (!fixture) return fail(NO_ITEM);
-  const description = { ...fixture.description };
-  if (Array.isArray(description.item_atlas)) {
-    description.item_atlas = (description.item_atlas as string[]).map((p) => address(req, p));
-  }
-  return ok(description);
+  const { world } = req.state;
+  const item = world.item(req.field('item_id') ?? '');
+  if (!item) return fail(NO_ITEM);
+  if (item.bare) return ok({ id: item.id });
+  const shop = world.shop(item.shopId);
+  return ok({
+    id: item.id,
+    shop_id: item.shopId,
+    item_desc: item.desc,
+    service_duration: item.duration,
+    ordering_information: item.orderingInfo,
+    item_atlas: item.atlas.map((p) => pictureUrl(req, p)),
+    directional_city: shop ? `${shop.city}五环内` : '',
+    service_time: shop ? `每日 ${shop.hours[0]}-${shop.hours[1]}` : '',
+    shop_desc: shop?.desc ?? '',
+    shop_emchat_username: shop?.chatName ?? '',
+  });
 }
 
-/** The counts of item "11"'s reviews by kind, as texts; other items have none. */
+/** The counts of an item's reviews by kind, as texts. */
 function commentCount(req: ActionRequest) {
-  const has = req.field('item_id') === '11';
-  const count = (kind: number) => String(has ? reviewsOfKind(kind).length : 0);
+  const reviews = req.state.world.reviewsOfItem(req.field('item_id') ?? '');
+  const count = (kind: string) => String(reviewsOfKind(reviews, kind).length);
   return ok({
-    total_comment: count(0),
-    favourable_comment: count(1),
-    medium_comment: count(2),
-    negative_comment: count(3),
-    picture_comment: count(4),
+    total_comment: count('0'),
+    favourable_comment: count('1'),
+    medium_comment: count('2'),
+    negative_comment: count('3'),
+    picture_comment: count('4'),
   });
 }
 
 /** Page "p" (10 a page) of the reviews of "comment_type". */
 function serviceComment(req: ActionRequest) {
-  const rows = req.field('item_id') === '11' ? reviewsOfKind(Number(req.field('comment_type') ?? '0')) : [];
-  const p = Math.max(1, Number(req.field('p') ?? '1') || 1);
-  const page = rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE);
-  return ok({ comment_list: page.map((row) => review(req, row)) });
+  const reviews = req.state.world.reviewsOfItem(req.field('item_id') ?? '');
+  const rows = reviewsOfKind(reviews, req.field('comment_type') ?? '0');
+  return ok({ comment_list: pageOf(req, rows).map((row) => reviewRow(req, row)) });
 }

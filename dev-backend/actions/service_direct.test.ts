@@ -1,8 +1,14 @@
 /** @jest-environment node */
 import axios from 'axios';
 import { testBackend } from '../test_backend';
+import { seed } from '../world/world';
 
-const dev = testBackend();
+/** A world of the nearby tab's seven technicians in 北京市 and 上海市. */
+const NEARBY = new Set(['12', '13', '14', '15', '16', '17', '18']);
+const dev = testBackend(() => {
+  const world = seed();
+  return { ...world, technicians: world.technicians.filter((t) => NEARBY.has(t.id)) };
+});
 const BEIJING = { lat: '39.956122', lng: '116.385237' };
 const SHANGHAI = { lat: '31.2304', lng: '121.4737' };
 
@@ -19,7 +25,7 @@ describe('the nearby technicians', () => {
   });
 
   test.each<[string, Record<string, string>, string[]]>([
-    ['a category', { category_id: '2' }, ['王建国', '李晓雨']],
+    ['a category', { category_id: '12' }, ['王建国', '李晓雨']],
     ['women', { sex: '2' }, ['孙丽', '李晓雨', '陈美琳']],
     ['men', { sex: '1' }, ['赵师傅', '王建国']],
     ['20 to 30', { start_age: '20', end_age: '30' }, ['李晓雨']],
@@ -31,7 +37,7 @@ describe('the nearby technicians', () => {
   });
 
   test('rows carry numbers as numbers, a missing score is left out, the distance as text', async () => {
-    const answer = await dev.post('Service/technicain_list', { ...BEIJING, category_id: '3', sex: '0' });
+    const answer = await dev.post('Service/technicain_list', { ...BEIJING, category_id: '13', sex: '0' });
     const [row] = answer.data as Record<string, unknown>[];
     expect(row).toMatchObject({ id: '14', service_num: 0, praise_rate: 0, distance: '5.9km' });
     expect('technician_score' in row!).toBe(false);
@@ -47,23 +53,25 @@ describe('the nearby technicians', () => {
     expect(answer.status).toBe(0);
   });
 
-  test('the categories, and the map page: the query it got (escaped), the nearby entries, a logged load', async () => {
+  test('the top categories, and the map page: no query on it, the nearby entries as pins, a logged load', async () => {
     const categories = await dev.post('Service/service_first_categaory');
-    expect((categories.data as { category_name: string }[])[0]).toEqual({ id: '1', category_name: '按摩推拿' });
+    expect((categories.data as { category_name: string }[])[0]).toEqual({ id: '11', category_name: '保洁清洗' });
 
     const page = await axios.get(
       `${dev.handle.url}index.php/Api/Public/directReduction?lat=31.2304&lng=121.4737&category_id=%3Cb%3E`,
       { adapter: 'http' },
     );
-    expect(page.data).toContain('lat=31.2304&#38;lng=121.4737&#38;category_id=&#60;b&#62;');
-    expect(page.data).not.toContain('category_id=<b>');
+    expect(page.data).not.toContain('31.2304');
+    expect(page.data).not.toContain('category_id');
+    expect(page.data).toContain('附近暂无技师');
     const all = await axios.get(
       `${dev.handle.url}index.php/Api/Public/directReduction?lat=31.2304&lng=121.4737&category_id=0`,
       {
         adapter: 'http',
       },
     );
-    expect(all.data).toContain('data-id="17"');
+    expect(all.data).toMatch(/data-id="17"[^>]*>.*<b>周凯<\/b>/);
+    expect(all.data).not.toContain('data-id="12"');
     expect(all.data).toContain('technicianClick');
     const logged = dev.handle.requests.last().filter((r) => r.action === 'web/Public/directReduction');
     expect(logged.map((r) => r.query.category_id)).toEqual(['<b>', '0']);

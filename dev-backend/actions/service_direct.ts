@@ -1,47 +1,13 @@
-import {
-  DIRECT_CATEGORIES,
-  DIRECT_TECHNICIANS,
-  NEAR_KM,
-  type DirectTechnicianFixture,
-} from '../fixtures/direct_technicians';
-import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import { askedPlace, distanceText, pictureUrl } from '../world/rows';
+import { nearbyTechnicians } from './service_catalogue';
 
 /** Group "Service": the nearby tab's categories and its filtered technician list. */
 export function registerServiceDirect(r: ActionRegistry): void {
-  r.add('Service/service_first_categaory', () => ok(DIRECT_CATEGORIES.map((c) => ({ ...c }))));
+  r.add('Service/service_first_categaory', (req) =>
+    ok(req.state.world.topCategories().map((c) => ({ id: c.id, category_name: c.name }))),
+  );
   r.add('Service/technicain_list', technicianList);
-}
-
-/** Kilometres between two points (haversine). */
-export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(a));
-}
-
-/** "850m" below a kilometre, else "1.2km". */
-export function distanceText(km: number): string {
-  return km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`;
-}
-
-export interface NearbyQuery {
-  lat: number;
-  lng: number;
-  /** "0" or empty: every category. */
-  categoryId: string;
-}
-
-/** The technicians near a point for a category, nearest first, with their distance. */
-export function nearbyTechnicians(query: NearbyQuery): { row: DirectTechnicianFixture; km: number }[] {
-  return DIRECT_TECHNICIANS.map((row) => ({ row, km: distanceKm(query.lat, query.lng, row.lat, row.lng) }))
-    .filter(({ km }) => km <= NEAR_KM)
-    .filter(
-      ({ row }) => query.categoryId === '' || query.categoryId === '0' || row.categories.includes(query.categoryId),
-    )
-    .sort((a, b) => a.km - b.km);
 }
 
 const DOOR_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
@@ -52,9 +18,8 @@ const DOOR_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
  * technician's door hours).
  */
 function technicianList(req: ActionRequest) {
-  const lat = Number(req.field('lat'));
-  const lng = Number(req.field('lng'));
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return fail('定位信息有误');
+  const place = askedPlace(req);
+  if (!place) return fail('定位信息有误');
   const sex = req.field('sex') ?? '0';
   const startAge = req.field('start_age');
   const endAge = req.field('end_age');
@@ -65,32 +30,29 @@ function technicianList(req: ActionRequest) {
     if (!match) return fail('上门时间格式有误');
     hour = Number(match[4]) + Number(match[5]) / 60;
   }
-  const rows = nearbyTechnicians({ lat, lng, categoryId: req.field('category_id') ?? '' })
-    .filter(({ row }) => sex === '0' || row.sex === sex)
-    .filter(({ row }) => !startAge || row.age >= Number(startAge))
-    .filter(({ row }) => !endAge || row.age <= Number(endAge))
-    .filter(({ row }) => hour === undefined || (hour >= row.hours[0] && hour < row.hours[1]));
+  const { world } = req.state;
+  const rows = nearbyTechnicians(world, { ...place, categoryId: req.field('category_id') ?? '' })
+    .filter(({ technician }) => sex === '0' || technician.sex === sex)
+    .filter(({ technician }) => !startAge || technician.age >= Number(startAge))
+    .filter(({ technician }) => !endAge || technician.age <= Number(endAge))
+    .filter(({ technician }) => hour === undefined || (hour >= technician.hours[0] && hour < technician.hours[1]));
   return ok(
-    rows.map(({ row, km }) => {
-      const answer: Record<string, unknown> = {
-        id: row.id,
-        head_pic: `${req.origin}${picturePath(row.head_pic)}`,
-        job_desc: row.job_desc,
-        truename: row.truename,
-        technician_score: row.technician_score,
-        skill_tags: row.skill_tags,
-        service_num: row.service_num,
-        praise_num: row.praise_num,
-        lng: row.lng,
-        lat: row.lat,
-        today_appointment: row.today_appointment,
-        praise_rate: row.praise_rate,
-        distance: distanceText(km),
-        shop_id: row.shop_id,
-        shop_name: row.shop_name,
-      };
-      if (answer.technician_score === undefined) delete answer.technician_score;
-      return answer;
-    }),
+    rows.map(({ technician: t, km }) => ({
+      id: t.id,
+      head_pic: pictureUrl(req, t.avatar),
+      job_desc: t.desc,
+      truename: t.name,
+      ...(t.score === undefined ? {} : { technician_score: t.score }),
+      skill_tags: t.skills,
+      service_num: t.serviceNum,
+      praise_num: t.praiseNum,
+      lng: t.lng,
+      lat: t.lat,
+      today_appointment: t.todayAppointment,
+      praise_rate: t.praiseRate,
+      distance: distanceText(km),
+      shop_id: t.shopId,
+      shop_name: world.shopName(t.shopId),
+    })),
   );
 }

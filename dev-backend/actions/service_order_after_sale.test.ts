@@ -35,12 +35,12 @@ describe('review, report and refund of a service order', () => {
 
   test('the refund data and a refund: the order reads "退款中" and offers no second refund', async () => {
     const data = (await post('order_refund_data', { order_id: '9005' })).data;
-    expect(data).toMatchObject({ order_id: '9005', real_pay_amount: '363.00' });
+    expect(data).toMatchObject({ order_id: '9005', real_pay_amount: '330.00' });
     const form = {
       order_id: '9005',
       service_status: data.service_status[1],
       refund_reason: data.refund_reason[0],
-      refund_money: '363.00',
+      refund_money: '330.00',
       is_seleted: '1',
     };
     expect((await post('post_refund', { ...form, refund_money: '400' })).info).toBe('退款金额不能大于实付金额');

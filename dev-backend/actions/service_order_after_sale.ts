@@ -82,7 +82,7 @@ function refundData(req: ActionRequest) {
   if (!order) return fail(NO_SUCH_ORDER);
   return ok({
     order_id: order.order_id,
-    real_pay_amount: realPayAmount(order),
+    real_pay_amount: realPayAmount(req, order),
     service_status: REFUND_SERVICE_STATUS,
     refund_reason: REFUND_REASONS,
     refund_description: REFUND_DESCRIPTION,
@@ -100,7 +100,7 @@ function postRefund(req: ActionRequest) {
   const money = req.field('refund_money') ?? '';
   const cents = Math.round(Number(money) * 100);
   if (money.trim() === '' || !Number.isFinite(cents) || cents <= 0) return fail('请输入正确的退款金额');
-  if (cents > Math.round(Number(realPayAmount(order)) * 100)) return fail('退款金额不能大于实付金额');
+  if (cents > Math.round(Number(realPayAmount(req, order)) * 100)) return fail('退款金额不能大于实付金额');
   afterSales(req.state).refunds.push({
     order_id: order.order_id,
     status,

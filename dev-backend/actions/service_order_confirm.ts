@@ -1,8 +1,7 @@
-import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS, USER_POINTS } from '../fixtures/service_cart';
-import { SERVICE_TECHNICIANS } from '../fixtures/service_times';
-import { picturePath } from '../pictures';
+import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS } from '../fixtures/service_cart';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { ServiceOrderSeed } from '../fixtures/service_orders';
+import { pictureUrl } from '../world/rows';
 import { cartItem, cartOf, type CartItem } from './service_cart';
 import { realPayAmount, serviceOrders } from './service_order_list';
 import { userAddress } from './user_address';
@@ -58,13 +57,14 @@ function cartLines(req: ActionRequest): OrderLine[] {
   return lines;
 }
 
+/** The technician of the world the order is for (the order detail reads the same record). */
 function technicianInfo(req: ActionRequest, technicianId: string) {
-  const technician = SERVICE_TECHNICIANS.find((t) => t.technician_id === technicianId);
+  const technician = req.state.world.technician(technicianId);
   return technician
     ? {
-        id: technician.technician_id,
-        truename: technician.truename,
-        head_pic: `${req.origin}${picturePath(technician.head_pic)}`,
+        id: technician.id,
+        truename: technician.name,
+        head_pic: pictureUrl(req, technician.avatar),
         sex: technician.sex ?? '',
       }
     : undefined;
@@ -72,7 +72,7 @@ function technicianInfo(req: ActionRequest, technicianId: string) {
 
 /** The backend's pricing of `lines` with the choices of the form; refuses an unknown address or coupon. */
 function priced(req: ActionRequest, lines: OrderLine[]) {
-  const userId = req.session!.user.user_id;
+  const { user_id: userId, integral: points } = req.session!.user;
   const addressId = field(req, 'address_id');
   const address = userAddress(req, addressId);
   if (addressId !== '' && !address) throw new ActionFailure('地址不存在');
@@ -82,7 +82,6 @@ function priced(req: ActionRequest, lines: OrderLine[]) {
   const couponId = field(req, 'sys_coupon_id');
   const coupon = coupons.find((c) => c.id === couponId);
   if (couponId !== '' && !coupon) throw new ActionFailure('优惠券不可用');
-  const points = USER_POINTS[userId] ?? 0;
   const pointsMoney = Math.min(points / 100, Math.floor(amount * 10) / 100);
   const usePoints = field(req, 'is_integral') === '1' && points > 0;
   const total = Math.max(0, amount + express - Number(coupon?.coupon_amount ?? 0) - (usePoints ? pointsMoney : 0));
@@ -146,6 +145,8 @@ function placeOrder(req: ActionRequest, lines = cartLines(req)) {
   if (field(req, 'address_id') === '') return fail('请选择收货地址');
   if (field(req, 'service_time') === '') return fail('请选择服务时间');
   const { answer: confirmed, pointsUsed } = priced(req, lines);
+  // The address was given and `priced` refuses one that is not the caller's.
+  const chosen = confirmed.addr_info!;
   const orders = serviceOrders(req.state);
   const number = orders.filter((o) => o.order_id.startsWith('7')).length + 1;
   const order: ServiceOrderSeed = {
@@ -164,6 +165,14 @@ function placeOrder(req: ActionRequest, lines = cartLines(req)) {
     add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
     service_time: field(req, 'service_time'),
     remark: field(req, 'remark'),
+    address: {
+      consignee: chosen.consignee,
+      mobile: chosen.mobile,
+      location: chosen.location,
+      address: chosen.address,
+      lng: chosen.lng,
+      lat: chosen.lat,
+    },
     items: lines.map((line) => ({
       item_id: line.item.item_id,
       spec_id: line.item.spec_id,
@@ -179,7 +188,7 @@ function placeOrder(req: ActionRequest, lines = cartLines(req)) {
   return ok(
     {
       order_sn: order.order_sn,
-      real_pay_amount: realPayAmount(order),
+      real_pay_amount: realPayAmount(req, order),
       user_money: user.user_money,
       is_pay_password: user.pay_password ? '1' : '0',
     },

@@ -23,23 +23,8 @@ async function allRows(orderType: string): Promise<Row[]> {
 }
 
 describe('the service order list and detail answer from one set of orders', () => {
-  test('every row of every tab opens its detail with the same shop, amount and items', async () => {
-    for (const type of ['0', '1', '2', '3', '4']) {
-      for (const row of await allRows(type)) {
-        const detail = await post('order_details', { order_id: row.order_id });
-        expect(detail.status).toBe(1);
-        expect(detail.data).toMatchObject({
-          order_id: row.order_id,
-          shop_name: row.shop_name,
-          real_pay_amount: row.real_pay_amount,
-          order_status: row.order_status,
-          item_list: row.item_list,
-        });
-        expect(detail.data.shop_name).not.toBe('');
-      }
-    }
-  });
-
+  // every row of every tab opening its detail with the same shop, amount and items is the crawl's
+  // (dev-backend/crawl)
   test('tab 0 holds all twelve orders over two pages; tabs 1 to 4 only their "order_status"', async () => {
     const all = await allRows('0');
     expect(all).toHaveLength(12);
@@ -53,8 +38,8 @@ describe('the service order list and detail answer from one set of orders', () =
 
   test('amounts: items at their spec price plus the travel fee, less coupon and points', async () => {
     const detail = (await post('order_details', { order_id: '9005' })).data;
-    // 三室两厅 269.00 + 日常保洁 89.00 + 10.00 travel - 5.00 points
-    expect(detail.real_pay_amount).toBe('363.00');
+    // 三室两厅 269.00 + 日常保洁 新客体验 56.00 + 10.00 travel - 5.00 points
+    expect(detail.real_pay_amount).toBe('330.00');
     expect(detail.item_list.map((i: { spec_name: string }) => i.spec_name)).toEqual(['三室两厅', '']);
     expect(detail).toMatchObject({ truename: '张师傅', technician_id: '42', distance_desc: '距您0.8km' });
   });

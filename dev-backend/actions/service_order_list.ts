@@ -1,7 +1,8 @@
 import { SERVICE_ORDERS, type ServiceOrderSeed } from '../fixtures/service_orders';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { orderCustomer, orderItem, orderShop, orderTechnician } from './service_orders_world';
+import { cartItem } from './service_cart';
+import { orderCustomer, orderShop, orderTechnician } from './service_orders_world';
 
 /** Group "ServiceOrder": the user's service orders, their detail, and cancelling, completing and deleting them. */
 export function registerServiceOrderList(r: ActionRegistry): void {
@@ -21,6 +22,13 @@ export function serviceOrders(state: DevState): ServiceOrderSeed[] {
   );
 }
 
+/** The user centre's service-order badges: the user's orders awaiting payment, in progress, awaiting review. */
+export function serviceOrderBadges(state: DevState, userId: string): Record<string, string> {
+  const count = (status: string) =>
+    String(serviceOrders(state).filter((o) => o.user_id === userId && o.order_status === status).length);
+  return { unpaid_server_order: count('1'), ongoing_server_order: count('2'), evaluate_server_order: count('3') };
+}
+
 /** The caller's order named by "order_id", or undefined. */
 export function ownOrder(req: ActionRequest): ServiceOrderSeed | undefined {
   const id = req.field('order_id');
@@ -32,9 +40,9 @@ export const NO_SUCH_ORDER = '订单不存在';
 const cents = (text: string | undefined) => Math.round(Number(text ?? '0') * 100) || 0;
 const yuan = (value: number) => (value / 100).toFixed(2);
 
-function lines(order: ServiceOrderSeed, origin: string) {
+function lines(req: ActionRequest, order: ServiceOrderSeed) {
   return order.items.flatMap((line) => {
-    const item = orderItem(line.item_id, line.spec_id, origin);
+    const item = cartItem(req, line.item_id, line.spec_id);
     if (!item) return [];
     return [
       {
@@ -52,9 +60,9 @@ function lines(order: ServiceOrderSeed, origin: string) {
 }
 
 /** What was paid: the items and the travel fee, less the coupon and the points. */
-export function realPayAmount(order: ServiceOrderSeed): string {
+export function realPayAmount(req: ActionRequest, order: ServiceOrderSeed): string {
   const items = order.items.reduce((sum, line) => {
-    const item = orderItem(line.item_id, line.spec_id, '');
+    const item = cartItem(req, line.item_id, line.spec_id);
     return sum + cents(item?.price) * Number(line.buy_number);
   }, 0);
   return yuan(items + cents(order.express_amount) - cents(order.coupon_amount) - cents(order.integral_to_money));
@@ -65,8 +73,8 @@ function present(entries: Record<string, string | undefined>): Record<string, st
   return Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined)) as Record<string, string>;
 }
 
-export function orderRow(order: ServiceOrderSeed, origin: string) {
-  const shop = orderShop(order.shop_id, origin);
+export function orderRow(req: ActionRequest, order: ServiceOrderSeed) {
+  const shop = orderShop(req, order.shop_id);
   return {
     order_id: order.order_id,
     order_sn: order.order_sn,
@@ -77,19 +85,19 @@ export function orderRow(order: ServiceOrderSeed, origin: string) {
     order_status: order.order_status,
     // The list sends the price-difference flag under this key.
     price_difference: order.is_price_difference,
-    real_pay_amount: realPayAmount(order),
+    real_pay_amount: realPayAmount(req, order),
     is_show_refund: order.is_show_refund,
     add_time: order.add_time,
     ...present({ technician_status: order.technician_status, after_sales_status: order.after_sales_status }),
-    item_list: lines(order, origin),
+    item_list: lines(req, order),
   };
 }
 
-export function orderDetail(order: ServiceOrderSeed, origin: string) {
-  const shop = orderShop(order.shop_id, origin);
-  const customer = orderCustomer(order.user_id);
+export function orderDetail(req: ActionRequest, order: ServiceOrderSeed) {
+  const shop = orderShop(req, order.shop_id);
+  const customer = orderCustomer(order.address);
   const technician =
-    order.technician_id && order.technician_id !== '0' ? orderTechnician(order.technician_id, origin) : undefined;
+    order.technician_id && order.technician_id !== '0' ? orderTechnician(req, order.technician_id) : undefined;
   return {
     order_id: order.order_id,
     order_sn: order.order_sn,
@@ -110,7 +118,7 @@ export function orderDetail(order: ServiceOrderSeed, origin: string) {
       break_appointment: order.break_appointment,
       malicious_skip: order.malicious_skip,
     }),
-    real_pay_amount: realPayAmount(order),
+    real_pay_amount: realPayAmount(req, order),
     remark: order.remark,
     add_time: order.add_time,
     integral: '0',
@@ -121,7 +129,7 @@ export function orderDetail(order: ServiceOrderSeed, origin: string) {
     order_status: order.order_status,
     is_show_refund: order.is_show_refund,
     is_price_difference: order.is_price_difference,
-    item_list: lines(order, origin),
+    item_list: lines(req, order),
     ...(technician ? present({ ...technician }) : {}),
     tags_arr: [],
   };
@@ -134,12 +142,12 @@ function orderList(req: ActionRequest) {
   const mine = serviceOrders(req.state).filter(
     (o) => o.user_id === req.session!.user.user_id && (type === '0' || o.order_status === type),
   );
-  return ok(mine.slice((p - 1) * PAGE, p * PAGE).map((o) => orderRow(o, req.origin)));
+  return ok(mine.slice((p - 1) * PAGE, p * PAGE).map((o) => orderRow(req, o)));
 }
 
 function orderDetails(req: ActionRequest) {
   const order = ownOrder(req);
-  return order ? ok(orderDetail(order, req.origin)) : fail(NO_SUCH_ORDER);
+  return order ? ok(orderDetail(req, order)) : fail(NO_SUCH_ORDER);
 }
 
 function cancelOrder(req: ActionRequest) {

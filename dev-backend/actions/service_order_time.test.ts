@@ -18,13 +18,13 @@ async function data(action: string, fields: Record<string, string>) {
 }
 
 describe('the appointment actions answer by item, day and slot', () => {
-  test('days: item "11" has a week, item "12" and unknown items none', async () => {
+  test('days: item "11" has a week, item "22" and unknown items none', async () => {
     expect((await data('ItemServiceDate', { item_id: '11' }))[0]).toEqual({
       date: '01-02',
       date_str: '2027-01-02',
       week: '周六',
     });
-    expect(await data('ItemServiceDate', { item_id: '12' })).toEqual([]);
+    expect(await data('ItemServiceDate', { item_id: '22' })).toEqual([]);
     expect(await data('ItemServiceDate', { item_id: 'x' })).toEqual([]);
   });
 
@@ -39,9 +39,10 @@ describe('the appointment actions answer by item, day and slot', () => {
     expect(slots.map((slot) => slot.is_busy)).toEqual(busy);
   });
 
-  test('technicians: four rows at a slot, one without a slot, none for a day not offered', async () => {
+  test('technicians of the shop: each once at a slot, one without a slot, none for a day not offered', async () => {
     const rows = await data('service_time_technician', { item_id: '11', date_str: '01-02', time_str: '10:00' });
-    expect(rows.map((row: { technician_id: string }) => row.technician_id)).toEqual(['31', '32', '33', '31']);
+    expect(rows.map((row: { technician_id: string }) => row.technician_id)).toEqual(['40', '41', '42']);
+    expect(rows.map((row: { is_selected: number }) => row.is_selected)).toEqual([0, 1, 0]);
     expect(rows[2]).not.toHaveProperty('sex');
     expect(rows[2]).not.toHaveProperty('technician_score');
     expect(rows[0].head_pic).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/sample\/technician_1\.png$/);

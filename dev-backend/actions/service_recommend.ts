@@ -1,6 +1,5 @@
-import { RECOMMENDATIONS } from '../fixtures/user_center';
-import { picturePath } from '../pictures';
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
+import { itemListRow } from '../world/rows';
 
 /** Group "Service": the items the profile page recommends (signed in or not). */
 export function registerServiceRecommend(r: ActionRegistry): void {
@@ -8,5 +7,13 @@ export function registerServiceRecommend(r: ActionRegistry): void {
 }
 
 function recommendForYou(req: ActionRequest) {
-  return ok(RECOMMENDATIONS.map((item) => ({ ...item, item_pic: `${req.origin}${picturePath(item.item_pic)}` })));
+  const { world } = req.state;
+  return ok(
+    world.recommended.flatMap((id) => {
+      const item = world.item(id);
+      if (!item) return [];
+      const { sale_num: _s, praise_num: _p, praise_rate: _r, door_time: _d, ...row } = itemListRow(req, world, item);
+      return [row];
+    }),
+  );
 }

@@ -1,160 +1,178 @@
-import {
-  SERVICE_SHOPS,
-  SHOP_CATEGORIES,
-  SHOP_COMMENTS,
-  SHOP_ITEMS,
-  SHOP_TECHNICIANS,
-  type ShopCommentFixture,
-} from '../fixtures/service_shops';
-import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import { isFavorite } from './user_favorite';
+import type { ReviewRecord, ShopRecord } from '../world/records';
+import {
+  askedPlace,
+  DEFAULT_PLACE,
+  distanceKm,
+  distanceText,
+  itemShortRow,
+  pageOf,
+  pictureUrl,
+  reviewsOfKind,
+  SHOP_ITEM_SORTS,
+  sorted,
+} from '../world/rows';
+import { shopCategoryOf } from '../world/world';
 
-/** Group "ServiceShop": a service shop's information, categories, home tab, items, technicians and reviews. */
+/** Group "ServiceShop": a service shop's information, categories, home tab, items, search, technicians and reviews. */
 export function registerServiceShop(r: ActionRegistry): void {
   r.add('ServiceShop/shopInfo', shopInfo);
   r.add('ServiceShop/shopCategroy', shopCategroy);
   r.add('ServiceShop/shopHome', shopHome);
   r.add('ServiceShop/shopAllItem', shopAllItem);
+  r.add('ServiceShop/shopSearch', shopSearch);
   r.add('ServiceShop/shopTechnician', shopTechnician);
   r.add('ServiceShop/getShopCommentList', getShopCommentList);
   r.add('ServiceShop/getCommentCount', getCommentCount);
 }
 
-const PAGE = 10;
 /** The shop favourite kind ("item_type"). */
 export const SHOP_FAVORITE = '1';
+export const NO_SHOP = '店铺不存在';
+/** How many technicians and items the shop's home tab shows. */
+const HOME_TECHNICIANS = 6;
+const HOME_ITEMS = 4;
 
-const picture = (req: ActionRequest, name: string) => (name === '' ? '' : `${req.origin}${picturePath(name)}`);
-const shopOf = (req: ActionRequest) => SERVICE_SHOPS.find((s) => s.id === req.field('shop_id'));
-
-function page<T>(req: ActionRequest, rows: readonly T[]): readonly T[] {
-  const p = Math.max(1, Number(req.field('p') ?? '1') || 1);
-  return rows.slice((p - 1) * PAGE, p * PAGE);
-}
+const shopOf = (req: ActionRequest) => req.state.world.shop(req.field('shop_id') ?? '');
 
 function shopInfo(req: ActionRequest) {
   const shop = shopOf(req);
-  if (!shop) return fail('店铺不存在');
-  const userId = req.session?.user.user_id;
+  if (!shop) return fail(NO_SHOP);
   return ok({
-    ...shop,
-    shop_pic: picture(req, shop.shop_pic),
-    license_pic: picture(req, shop.license_pic),
-    follow_status: userId !== undefined && isFavorite(req.state, userId, SHOP_FAVORITE, shop.id) ? 1 : 0,
+    id: shop.id,
+    shop_name: shop.name,
+    shop_pic: pictureUrl(req, shop.logo),
+    ...(shop.score === undefined ? {} : { shop_score: shop.score }),
+    ...(shop.serviceCount === undefined ? {} : { service_count: shop.serviceCount }),
+    praise_count: shop.praiseCount,
+    visit_count: shop.visitCount,
+    shop_desc: shop.desc,
+    shop_type: shop.shopType,
+    shop_service_type: shop.serviceType,
+    ...(shop.receiveRate === undefined ? {} : { receive_rate: shop.receiveRate }),
+    ...(shop.praiseRate === undefined ? {} : { praise_rate: shop.praiseRate }),
+    show_qua: shop.showQualification,
+    license_pic: pictureUrl(req, shop.licensePic),
+    is_show_tch: shop.isShowTch,
+    service_starttime: shop.hours[0],
+    service_endtime: shop.hours[1],
+    emchat_username: shop.chatName,
+    follow_status: req.state.world.isFavorite(req.session?.user.user_id, 1, shop.id) ? 1 : 0,
   });
 }
 
 function shopCategroy(req: ActionRequest) {
-  return ok(SHOP_CATEGORIES[req.field('shop_id') ?? ''] ?? []);
-}
-
-/** The full shop, the only one with items, technicians and reviews. */
-const FULL_SHOP = 's1';
-const itemsOf = (shopId: string | undefined) => (shopId === FULL_SHOP ? SHOP_ITEMS : []);
-
-function itemRow(req: ActionRequest, item: (typeof SHOP_ITEMS)[number]) {
-  const { category_id: _category, ...row } = item;
-  return { ...row, item_pic: picture(req, row.item_pic) };
+  return ok(
+    req.state.world
+      .shopCategories(req.field('shop_id') ?? '')
+      .map((c) => ({ id: c.id, category_name: c.name, item_num: String(c.itemCount) })),
+  );
 }
 
 function shopHome(req: ActionRequest) {
   const shop = shopOf(req);
-  if (!shop) return fail('店铺不存在');
-  const technicians = SHOP_TECHNICIANS.slice(0, 6).map((t) => ({
-    id: t.id,
-    head_pic: picture(req, t.head_pic),
-    truename: t.truename,
-  }));
-  const items = SHOP_ITEMS.slice(0, 4).map((item) => itemRow(req, item));
+  if (!shop) return fail(NO_SHOP);
+  const { world } = req.state;
   const home: Record<string, unknown> = {
     id: shop.id,
-    shop_name: shop.shop_name,
-    shop_logo: picture(req, shop.shop_pic),
-    shop_pic: picture(req, shop.shop_pic),
-    service_starttime: shop.service_starttime,
-    service_endtime: shop.service_endtime,
-    shop_score: shop.shop_score,
-    shop_type: shop.shop_type,
-    shop_service_type: shop.shop_service_type,
-    is_favorite: 0,
-    is_show_tch: shop.is_show_tch,
-    // A shop that hides its technicians still sends some: the tab must not show them.
-    technician_list: technicians,
-    reserve_time: '今日 09:00-18:00',
+    shop_name: shop.name,
+    shop_logo: pictureUrl(req, shop.logo),
+    shop_pic: pictureUrl(req, shop.logo),
+    service_starttime: shop.hours[0],
+    service_endtime: shop.hours[1],
+    ...(shop.score === undefined ? {} : { shop_score: shop.score }),
+    shop_type: shop.shopType,
+    shop_service_type: shop.serviceType,
+    is_favorite: world.isFavorite(req.session?.user.user_id, 1, shop.id) ? 1 : 0,
+    is_show_tch: shop.isShowTch,
+    // A shop that hides its technicians still sends them: the tab must not show them.
+    technician_list: world
+      .techniciansOfShop(shop.id)
+      .slice(0, HOME_TECHNICIANS)
+      .map((t) => ({ id: t.id, head_pic: pictureUrl(req, t.avatar), truename: t.name })),
+    reserve_time: `今日 ${shop.hours[0]}-${shop.hours[1]}`,
   };
-  // "22" sends no item list at all, "23" an empty one.
-  if (shop.id === '23') home.item_list = [];
-  else if (shop.id !== '22') home.item_list = items;
+  if (shop.homeItems === 'empty') home.item_list = [];
+  else if (shop.homeItems === 'items')
+    home.item_list = world
+      .itemsOfShop(shop.id)
+      .slice(0, HOME_ITEMS)
+      .map((item) => itemShortRow(req, item));
   return ok(home);
 }
 
-const price = (item: (typeof SHOP_ITEMS)[number]) => Number(item.item_price ?? '0');
-
+/** The shop's items of "category_id" (all without one), sorted by "sort", 10 a page. */
 function shopAllItem(req: ActionRequest) {
   const category = req.field('category_id');
-  let rows = [...itemsOf(req.field('shop_id'))];
-  if (category !== undefined && category !== '') rows = rows.filter((item) => String(item.category_id) === category);
-  switch (req.field('sort')) {
-    case 'host':
-      rows.sort((a, b) => Number(b.sale_num) - Number(a.sale_num));
-      break;
-    case 'price_desc':
-      rows.sort((a, b) => price(b) - price(a));
-      break;
-    case 'price_asc':
-      rows.sort((a, b) => price(a) - price(b));
-      break;
-  }
-  return ok(page(req, rows).map((item) => itemRow(req, item)));
+  let rows = req.state.world.itemsOfShop(req.field('shop_id') ?? '');
+  if (category !== undefined && category !== '')
+    rows = rows.filter((item) => String(shopCategoryOf(item)) === category);
+  rows = sorted(rows, SHOP_ITEM_SORTS[req.field('sort') ?? '']);
+  return ok(pageOf(req, rows).map((item) => itemShortRow(req, item)));
+}
+
+/** The shop's items whose name holds "keyword" (all for an empty one), sorted by "sort", 10 a page. */
+function shopSearch(req: ActionRequest) {
+  const keyword = req.field('keyword') ?? '';
+  const rows = req.state.world.itemsOfShop(req.field('shop_id') ?? '').filter((item) => item.name.includes(keyword));
+  return ok(pageOf(req, sorted(rows, SHOP_ITEM_SORTS[req.field('sort') ?? ''])).map((item) => itemShortRow(req, item)));
 }
 
 function shopTechnician(req: ActionRequest) {
-  const rows = req.field('shop_id') === FULL_SHOP ? SHOP_TECHNICIANS : [];
-  return ok(page(req, rows).map((t) => ({ ...t, head_pic: picture(req, t.head_pic) })));
-}
-
-/** Review kinds: 1 good (4 stars and more), 2 average (3 to 4), 3 bad (below 3), 4 with pictures. */
-function ofKind(type: string | undefined): (c: ShopCommentFixture) => boolean {
-  const stars = (c: ShopCommentFixture) => Number(c.comment_stars);
-  switch (type) {
-    case '1':
-      return (c) => stars(c) >= 4;
-    case '2':
-      return (c) => stars(c) >= 3 && stars(c) < 4;
-    case '3':
-      return (c) => stars(c) < 3;
-    case '4':
-      return (c) => c.is_pictures === '1';
-    default:
-      return () => true;
-  }
-}
-
-const commentsOf = (shopId: string | undefined) => (shopId === FULL_SHOP ? SHOP_COMMENTS : []);
-
-function getShopCommentList(req: ActionRequest) {
-  const rows = commentsOf(req.field('shop_id')).filter(ofKind(req.field('type')));
+  const place = askedPlace(req) ?? DEFAULT_PLACE;
+  const rows = req.state.world.techniciansOfShop(req.field('shop_id') ?? '');
   return ok(
-    page(req, rows).map((c) => ({
-      ...c,
-      head_pic: picture(req, c.head_pic),
-      pictures: c.pictures?.map((name) => picture(req, name)),
+    pageOf(req, rows).map((t) => ({
+      id: t.id,
+      head_pic: pictureUrl(req, t.avatar),
+      truename: t.name,
+      service_num: String(t.serviceNum),
+      praise_num: String(t.praiseNum),
+      ...(t.score === undefined ? {} : { technician_score: String(t.score) }),
+      job_desc: t.desc,
+      lng: String(t.lng),
+      lat: String(t.lat),
+      technician_rate: `${t.praiseRate}%`,
+      distance: distanceText(distanceKm(place.lat, place.lng, t.lat, t.lng)),
+      ...(t.available === undefined ? {} : { is_reserve: Number(t.available) === 1 ? 1 : 0 }),
+      reserve_time: t.reserveTime,
     })),
   );
 }
 
+function shopReviewRow(req: ActionRequest, review: ReviewRecord) {
+  const { world } = req.state;
+  return {
+    comment_id: review.id,
+    technician_name: world.technician(review.technicianId)?.name ?? '',
+    content: review.content,
+    comment_stars: review.stars,
+    comment_tags: (review.tags ?? []).join(','),
+    add_time: review.date,
+    is_pictures: review.pictures.length > 0 ? '1' : '0',
+    user_name: review.userId === '' ? `user_${review.id}` : `user${review.userId}`,
+    nickname: review.nickname,
+    head_pic: pictureUrl(req, review.avatar),
+    item_name: world.item(review.itemId)?.name ?? '',
+    ...(review.tags === undefined ? {} : { comment_tags_list: [...review.tags] }),
+    ...(review.pictures.length ? { pictures: review.pictures.map((p) => pictureUrl(req, p)) } : {}),
+  };
+}
+
+function getShopCommentList(req: ActionRequest) {
+  const rows = reviewsOfKind(req.state.world.reviewsOfShop(req.field('shop_id') ?? ''), req.field('type'));
+  return ok(pageOf(req, rows).map((review) => shopReviewRow(req, review)));
+}
+
 function getCommentCount(req: ActionRequest) {
-  const shopId = req.field('shop_id');
-  // Shop "22" answers without "bad_num".
-  if (shopId === '22') return ok({ all_num: 2, praise_num: 2, middle_num: 0, picture_num: 0 });
-  const rows = commentsOf(shopId);
-  const count = (type: string) => rows.filter(ofKind(type)).length;
+  const shop: ShopRecord | undefined = shopOf(req);
+  const rows = req.state.world.reviewsOfShop(shop?.id ?? '');
+  const count = (type: string) => reviewsOfKind(rows, type).length;
   return ok({
     all_num: rows.length,
     praise_num: count('1'),
     middle_num: count('2'),
-    bad_num: count('3'),
+    ...(shop?.countsWithoutBad ? {} : { bad_num: count('3') }),
     picture_num: count('4'),
   });
 }

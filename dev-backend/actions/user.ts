@@ -1,8 +1,10 @@
-import { MESSAGE_CENTER, SERVICE_CHAT, USER_CENTER } from '../fixtures/user_center';
+import { MESSAGE_CENTER } from '../fixtures/user_center';
 import { goodsOrderCounts } from './goods_order_list';
-import { picturePath } from '../pictures';
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
-import { avatarUrl } from './user_profile';
+import { pictureUrl } from '../world/rows';
+import { CUSTOMER_SERVICE_ACCOUNT } from '../world/world';
+import { serviceOrderBadges } from './service_order_list';
+import { membershipOf } from './user_wallet';
 
 /** Group "User": the signed-in user's own data. */
 export function registerUser(r: ActionRegistry): void {
@@ -19,24 +21,32 @@ const NO_MESSAGES = {
   order_latest_news_time: '',
 };
 
+/** The profile, its counters counted from the user's favourites, the order badges and the service chat. */
 function userCenter(req: ActionRequest) {
   const user = req.session!.user;
-  const centre = USER_CENTER[user.user_id];
+  const { world } = req.state;
+  const count = (kind: 1 | 2 | 3 | 4) => String(world.favorites(user.user_id, kind).length);
   return ok({
     user_id: user.user_id,
     mobile: user.mobile,
-    head_pic: avatarUrl(req, user.head_pic),
+    head_pic: pictureUrl(req, user.head_pic),
     nickname: user.nickname,
     sex: user.sex,
     user_money: user.user_money,
     frozen_money: user.frozen_money,
     invitation_code: user.invitation_code,
     is_vip: user.is_vip,
-    ...centre,
+    business_model_id: user.business_model_id,
+    like_technician_num: count(4),
+    like_server_num: count(3),
+    like_shop_num: count(1),
+    like_goods_num: count(2),
+    ...serviceOrderBadges(req.state, user.user_id),
     ...goodsOrderCounts(req),
+    ...membershipOf(req.state, user),
     is_pay_password: user.pay_password ? 1 : 0,
-    service_emchat_username: SERVICE_CHAT.service_emchat_username,
-    customer_avatar: `${req.origin}${picturePath(SERVICE_CHAT.customer_avatar)}`,
+    service_emchat_username: CUSTOMER_SERVICE_ACCOUNT.chatName,
+    customer_avatar: pictureUrl(req, CUSTOMER_SERVICE_ACCOUNT.avatar),
   });
 }
 

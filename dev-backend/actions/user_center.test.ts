@@ -15,8 +15,9 @@ describe('SMS sign-in, user centre, message centre and recommendations', () => {
       nickname: '林小雨',
       user_money: '268.50',
       business_model_id: '3',
-      unpaid_server_order: '12',
-      ongoing_server_order: '0',
+      // counted from the sample orders: 9001, 9002 unpaid; 9003 to 9006 and 9012 in progress
+      unpaid_server_order: '2',
+      ongoing_server_order: '5',
       service_emchat_username: 'vqservice',
     });
     expect((await post('User/messageCenter', { token: login.data.token })).data).toMatchObject({ sys_count: '2' });

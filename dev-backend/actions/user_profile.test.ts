@@ -41,6 +41,38 @@ describe('favourites', () => {
     expect(nowhere.data[0].distance).toBe('');
   });
 
+  const counters = async () => {
+    const centre = (await post('User/user_center')).data;
+    return [centre.like_shop_num, centre.like_goods_num, centre.like_server_num, centre.like_technician_num];
+  };
+
+  test.each([
+    ['1', 's1', 'shop_id', 0],
+    ['2', '504', 'goods_id', 1],
+    ['3', '11', 'item_id', 2],
+    ['4', '40', 'technician_id', 3],
+  ] as const)(
+    'following kind %s "%s" puts it first in its list and counts it; unfollowing takes it out',
+    async (type, id, key, at) => {
+      const before = await counters();
+      expect((await post('User/add_user_favorite', { item_type: type, item_id: id })).status).toBe(1);
+      expect((await post('User/user_favorite', { item_type: type, p: '1' })).data[0][key]).toBe(id);
+      const after = await counters();
+      expect(Number(after[at])).toBe(Number(before[at]) + 1);
+      await post('User/cancell_favorite', { item_type: type, item_id: id });
+      expect(await counters()).toEqual(before);
+      const rows = (await post('User/user_favorite', { item_type: type, p: '1' })).data;
+      expect(rows.some((row: Record<string, string>) => row[key] === id)).toBe(false);
+    },
+  );
+
+  test('an unknown record is not followed', async () => {
+    expect(await post('User/add_user_favorite', { item_type: '1', item_id: 'x' })).toMatchObject({
+      status: 0,
+      info: '店铺不存在',
+    });
+  });
+
   test('clearing one kind leaves the others', async () => {
     expect(await post('User/del_user_favorite', { item_type: '1' })).toMatchObject({ status: 1 });
     expect((await post('User/user_favorite', { item_type: '1', p: '1' })).data).toEqual([]);

@@ -1,11 +1,8 @@
-import { GOODS_COMMENTS, SERVICE_COMMENTS } from '../fixtures/comments';
-import { FAVORITE_GOODS, FAVORITE_SERVICES, FAVORITE_SHOPS, FAVORITE_TECHNICIANS } from '../fixtures/favorites';
-import { picturePath } from '../pictures';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-
-/** The backend's page size: every list answers pages of 10 rows. */
-const PAGE_SIZE = 10;
+import type { FavoriteKind } from '../world/records';
+import { askedPlace, distanceKm, distanceText, pageOf, pictureUrl } from '../world/rows';
+import type { World } from '../world/world';
 
 /** Group "User": favourites, profile editing, feedback and the user's own reviews. */
 export function registerUserProfile(r: ActionRegistry): void {
@@ -18,79 +15,84 @@ export function registerUserProfile(r: ActionRegistry): void {
 
 type Row = Record<string, unknown>;
 
-/** Each account's favourites by kind, copied from the fixtures on first use. */
-function favorites(state: DevState, userId: string): Map<number, Row[]> {
-  const all = state.slice('favorites', () => new Map<string, Map<number, Row[]>>());
-  let mine = all.get(userId);
-  if (!mine) {
-    mine = new Map<number, Row[]>([
-      [1, FAVORITE_SHOPS.map((row) => ({ ...row }))],
-      [2, FAVORITE_GOODS.map((row) => ({ ...row }))],
-      [3, FAVORITE_SERVICES.map((row) => ({ ...row }))],
-      [4, FAVORITE_TECHNICIANS.map((row) => ({ ...row }))],
-    ]);
-    all.set(userId, mine);
-  }
-  return mine;
-}
-
 /** What the backend received of the feedback form, oldest first. */
 export function feedbacks(state: DevState): { user_id: string; comment: string; mobile: string }[] {
   return state.slice('feedbacks', () => []);
 }
 
-function page(req: ActionRequest): number {
-  const p = Number(req.field('p') ?? '1');
-  return Number.isInteger(p) && p >= 1 ? p : 1;
-}
+/** A favourite's row by kind, from its record; undefined when the record is gone. */
+const FAVORITE_ROWS: Readonly<Record<FavoriteKind, (req: ActionRequest, world: World, id: string) => Row | undefined>> =
+  {
+    1: (req, world, id) => {
+      const shop = world.shop(id);
+      return (
+        shop && {
+          shop_id: shop.id,
+          shop_logo: pictureUrl(req, shop.logo),
+          shop_name: shop.name,
+          ...(shop.score === undefined ? {} : { shop_score: shop.score }),
+        }
+      );
+    },
+    2: (req, world, id) => {
+      const goods = world.goodsItem(id);
+      return (
+        goods && {
+          goods_id: goods.goods_id,
+          goods_img: pictureUrl(req, goods.goods_img),
+          goods_name: goods.goods_name,
+          shop_price: goods.shop_price,
+        }
+      );
+    },
+    3: (req, world, id) => {
+      const item = world.item(id);
+      return (
+        item && {
+          item_id: item.id,
+          item_pic: pictureUrl(req, item.pic),
+          item_name: item.name,
+          ...(item.price === undefined ? {} : { item_price: item.price }),
+          item_unit: item.unit,
+          shop_id: item.shopId,
+          shop_name: world.shopName(item.shopId),
+        }
+      );
+    },
+    4: (req, world, id) => {
+      const t = world.technician(id);
+      if (!t) return undefined;
+      const place = askedPlace(req);
+      return {
+        technician_id: t.id,
+        head_pic: pictureUrl(req, t.avatar),
+        truename: t.name,
+        skill_tags: t.skills,
+        is_available: t.available ?? 0,
+        today_appointment: t.todayAppointment,
+        job_desc: t.desc,
+        distance: place ? distanceText(distanceKm(place.lat, place.lng, t.lat, t.lng)) : '',
+      };
+    },
+  };
 
-function pageOf<T>(rows: readonly T[], p: number): T[] {
-  return rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE);
-}
-
-function pictureUrl(req: ActionRequest, name: unknown): string {
-  return typeof name === 'string' && name !== '' ? `${req.origin}${picturePath(name)}` : '';
-}
-
-/** The distance in metres between two points on the sphere. */
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(a));
-}
-
-function distanceText(m: number): string {
-  return m < 1000 ? `${Math.round(m)}m` : `${(m / 1000).toFixed(1)}km`;
-}
-
-const PICTURE_KEYS: Readonly<Record<number, string>> = { 1: 'shop_logo', 2: 'goods_img', 3: 'item_pic', 4: 'head_pic' };
+const kindOf = (req: ActionRequest): FavoriteKind | undefined => {
+  const type = Number(req.field('item_type'));
+  return type === 1 || type === 2 || type === 3 || type === 4 ? type : undefined;
+};
 
 function userFavorite(req: ActionRequest) {
-  const type = Number(req.field('item_type'));
-  const rows = favorites(req.state, req.session!.user.user_id).get(type);
-  if (!rows) return fail('参数错误');
-  const lat = Number(req.field('lat'));
-  const lng = Number(req.field('lng'));
-  return ok(
-    pageOf(rows, page(req)).map((row) => {
-      const { lat: rowLat, lng: rowLng, ...shown } = row;
-      const out: Row = { ...shown, [PICTURE_KEYS[type]]: pictureUrl(req, row[PICTURE_KEYS[type]]) };
-      if (type === 4) {
-        const located = Number.isFinite(lat) && Number.isFinite(lng) && req.field('lat') !== undefined;
-        out.distance = located ? distanceText(metres(lat, lng, Number(rowLat), Number(rowLng))) : '';
-      }
-      return out;
-    }),
-  );
+  const kind = kindOf(req);
+  if (kind === undefined) return fail('参数错误');
+  const { world } = req.state;
+  const ids = world.favorites(req.session!.user.user_id, kind);
+  return ok(pageOf(req, ids).map((id) => FAVORITE_ROWS[kind](req, world, id) ?? {}));
 }
 
 function delUserFavorite(req: ActionRequest) {
-  const type = Number(req.field('item_type'));
-  const mine = favorites(req.state, req.session!.user.user_id);
-  if (!mine.has(type)) return fail('参数错误');
-  mine.set(type, []);
+  const kind = kindOf(req);
+  if (kind === undefined) return fail('参数错误');
+  req.state.world.clearFavorites(req.session!.user.user_id, kind);
   return ok();
 }
 
@@ -114,30 +116,53 @@ function postFeedback(req: ActionRequest) {
   return ok(undefined, '提交成功');
 }
 
-function withPictures(req: ActionRequest, comment: Row, itemKey: string, pictureKey: string): Row {
-  const user = req.session!.user;
-  const out: Row = {
-    head_pic: avatarUrl(req, user.head_pic),
-    nickname: user.nickname,
-    ...comment,
-    pictures: (comment.pictures as unknown[]).map((name) => pictureUrl(req, name)),
-  };
-  const item = comment[itemKey] as Row | undefined;
-  if (item) out[itemKey] = { ...item, [pictureKey]: pictureUrl(req, item[pictureKey]) };
-  return out;
-}
-
+/** The user's reviews: "comment_type" 0 goods, 1 services; an item that is gone sends no "item_info". */
 function myComment(req: ActionRequest) {
   const type = req.field('comment_type');
   if (type !== '0' && type !== '1') return fail('参数错误');
-  const rows =
+  const user = req.session!.user;
+  const { world } = req.state;
+  const writer = { head_pic: pictureUrl(req, user.head_pic), nickname: user.nickname };
+  const rows: Row[] =
     type === '0'
-      ? GOODS_COMMENTS.map((c) => withPictures(req, c, 'goods_info', 'goods_img'))
-      : SERVICE_COMMENTS.map((c) => withPictures(req, c, 'item_info', 'item_pic'));
-  return ok(pageOf(rows, page(req)));
-}
-
-/** A sample picture's address, or an address the app uploaded (kept as sent). */
-export function avatarUrl(req: ActionRequest, headPic: string): string {
-  return /^https?:\/\//.test(headPic) ? headPic : pictureUrl(req, headPic);
+      ? world.goodsReviewsBy(user.user_id).map((review) => {
+          const goods = world.goodsItem(review.goodsId);
+          return {
+            ...writer,
+            add_time: review.date,
+            content: review.content,
+            is_pictures: review.pictures.length ? '1' : '0',
+            pictures: review.pictures.map((p) => pictureUrl(req, p)),
+            ...(goods && {
+              goods_info: {
+                goods_id: goods.goods_id,
+                goods_img: pictureUrl(req, goods.goods_img),
+                goods_name: goods.goods_name,
+                shop_price: goods.shop_price,
+              },
+            }),
+          };
+        })
+      : world.reviewsBy(user.user_id).map((review) => {
+          const item = world.item(review.itemId);
+          return {
+            ...writer,
+            add_time: review.date,
+            content: review.content,
+            comment_stars: review.stars,
+            comment_tags: (review.tags ?? []).join(','),
+            is_pictures: review.pictures.length ? '1' : '0',
+            pictures: review.pictures.map((p) => pictureUrl(req, p)),
+            ...(item && {
+              item_info: {
+                id: item.id,
+                item_pic: pictureUrl(req, item.pic),
+                item_name: item.name,
+                ...(item.price === undefined ? {} : { item_price: item.price }),
+                item_unit: item.unit,
+              },
+            }),
+          };
+        });
+  return ok(pageOf(req, rows));
 }

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { installJourneyClock, JOURNEY_TIME_ZONE } from './clock';
 import { checkScreensNow, describeFindings, watchScreens, type ScreenFinding } from './screen_check';
 
 /** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH, else /usr/bin/chromium. */
@@ -55,7 +56,7 @@ const unchecked = new Set<() => Promise<void>>();
 
 /**
  * Checks the screens still on view of every phone the journey opened and did not close, and
- * fails with the critical accessibility findings of all the screens they drew.
+ * fails with the critical and serious accessibility findings of all the screens they drew.
  */
 export async function checkOpenPhones(): Promise<void> {
   const checks = [...unchecked];
@@ -72,9 +73,11 @@ export async function checkOpenPhones(): Promise<void> {
 }
 
 /**
- * A phone-sized page with fresh storage, recording every page error and console error. Every
- * screen it draws is checked with axe-core; `context.close()` (or the end of the journey)
- * fails on critical findings, naming the screen and the problem.
+ * A phone-sized page with fresh storage, recording every page error and console error. Its
+ * clock is the journeys' own (see `installJourneyClock`: a fixed start, `E2E_CLOCK` to choose
+ * another, flowing on from there). Every screen it draws is checked with axe-core;
+ * `context.close()` (or the end of the journey) fails on critical and serious findings, naming the screen
+ * and the problem.
  */
 export async function openPhone(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
@@ -83,8 +86,9 @@ export async function openPhone(browser: Browser): Promise<AppPage> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: JOURNEY_TIME_ZONE,
   });
+  await installJourneyClock(context);
   // The journey build talks to this journey's own dev backend, named before the app starts.
   const backend = process.env.E2E_BACKEND_URL;
   if (backend) await context.addInitScript(`window.__journeyBackend = ${JSON.stringify(backend)};`);

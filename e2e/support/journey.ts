@@ -3,6 +3,9 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { devBackend } from './backend';
 import { appUrl, checkOpenPhones, launchBrowser, openPhone, type AppPage } from './browser';
+import { settled } from './settled';
+
+export { settled } from './settled';
 
 /** What `openMain` does before the app starts: act as a phone system, run a step, store entries. */
 type Prepare = (context: BrowserContext) => Promise<unknown>;
@@ -10,7 +13,7 @@ type OpenOption = 'android' | 'ios' | Prepare | Record<string, string>;
 
 /**
  * One browser for the file's journeys and a dev backend reset before each; gives the browser.
- * After each journey the screens its phones drew must have no critical accessibility finding.
+ * After each journey the screens its phones drew must have no critical or serious accessibility finding.
  */
 export function journeyBrowser(): () => Browser {
   let browser: Browser;
@@ -48,7 +51,8 @@ export async function openMain(browser: Browser, ...options: OpenOption[]): Prom
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
   await phone.page.goto(appUrl(os ? `?os=${os}` : ''));
-  await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
+  await phone.page.getByTestId('main_page').waitFor();
+  await settled(phone.page);
   return { ...phone, console };
 }
 
@@ -65,9 +69,16 @@ interface JourneyTools {
 
 const tools = () => (window as unknown as { __devTools: JourneyTools }).__devTools;
 
-/** Opens a route on top, as a screen's link would (the journey build's dev tools). */
-export function openRoute(page: Page, path: string, argument: unknown): Promise<void> {
+/** Asks for a route on top, as a screen's link would (the journey build's dev tools), and waits for nothing. */
+export function startRoute(page: Page, path: string, argument: unknown): Promise<void> {
   return page.evaluate(`(${tools})().toNamed(${JSON.stringify(path)}, ${JSON.stringify(argument)})`);
+}
+
+/** Opens a route on top (see `startRoute`) and waits until its page is on top and settled. */
+export async function openRoute(page: Page, path: string, argument: unknown): Promise<void> {
+  await startRoute(page, path, argument);
+  await page.getByTestId(`route${path}`).last().waitFor();
+  await settled(page);
 }
 
 /** The open routes' paths, bottom first (an open dialog shows as "__overlay__"). */
@@ -190,4 +201,5 @@ export async function closeTopPage(page: Page, path: string): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Escape');
   await route.waitFor({ state: 'detached' });
+  await settled(page);
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
-/** One critical accessibility finding of axe-core on one screen. */
+/** One critical or serious accessibility finding of axe-core on one screen. */
 export interface ScreenFinding {
   /** The screen it was seen on: `"/login"`, `"/main" tab "我的"`, `a dialog or sheet over "/"`. */
   screen: string;
@@ -30,7 +30,7 @@ function pageScript(): string {
 
 /**
  * Every screen the context's pages draw is checked with axe-core (colour contrast left out);
- * critical findings gather in the list this gives.
+ * critical and serious findings gather in the list this gives.
  */
 export async function watchScreens(context: BrowserContext): Promise<ScreenFinding[]> {
   const findings: ScreenFinding[] = [];
@@ -59,7 +59,7 @@ export function describeFindings(findings: readonly ScreenFinding[]): string {
     const key = `${finding.screen}\u0000${finding.rule}`;
     groups.set(key, [...(groups.get(key) ?? []), finding]);
   }
-  const lines = [`axe-core found ${findings.length} critical accessibility problem(s):`];
+  const lines = [`axe-core found ${findings.length} critical or serious accessibility problem(s):`];
   for (const group of groups.values()) {
     const [first] = group;
     lines.push(`- on ${first.screen}: ${first.rule}: ${first.help} (${group.length} element(s))`);

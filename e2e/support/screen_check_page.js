@@ -1,11 +1,12 @@
 // Runs in the app's window (not in frames) of every journey page, after axe-core: whenever the
 // page has drawn something new (a route, a tab, a dialog, a list) and then been quiet for a
-// moment, axe-core checks the page and every critical finding not seen before is handed to
+// moment, axe-core checks the page and every critical or serious finding not seen before is handed to
 // the journey through `window.__screenCheckReport`. `window.__screenCheckNow()` checks at once.
 /* global axe */
 (function watchScreens() {
   if (window.top !== window || typeof axe === 'undefined') return;
   const QUIET_MS = 300;
+  const FAILING_IMPACTS = new Set(['critical', 'serious']);
   const LONGEST_WAIT_MS = 1500;
   const seen = new Set();
   let timer;
@@ -51,7 +52,7 @@
       const findings = [];
       for (const violation of results.violations) {
         for (const node of violation.nodes) {
-          if ((node.impact || violation.impact) !== 'critical') continue;
+          if (!FAILING_IMPACTS.has(node.impact || violation.impact)) continue;
           const target = node.target.join(' ');
           let element = null;
           try {

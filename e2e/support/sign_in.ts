@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { settled } from './settled';
 
 /** Where the login record is kept in the browser build. */
 export const LOGIN_KEY = 'velquino-secure/key_login_model';
@@ -18,6 +19,7 @@ export async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('mine.name').getByText('未登录').waitFor();
   await page.getByTestId('mine.identity').click();
   await page.getByTestId('login_page').waitFor();
+  await settled(page);
 }
 
 /** "/login", then its tab "账号密码登录". */
@@ -25,6 +27,7 @@ export async function openPasswordLogin(page: Page): Promise<void> {
   await openLogin(page);
   await page.getByTestId('login.password_tab').click();
   await page.getByTestId('login_password_page').waitFor();
+  await settled(page);
 }
 
 /** The profile tab shows the signed-in user. */

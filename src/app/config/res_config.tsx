@@ -28,7 +28,7 @@ export class ResConfig implements IResConfig {
     return <EmptyView />;
   }
 
-  configLoadErrorView() {
-    return <ErrorView />;
+  configLoadErrorView(failureText?: string) {
+    return <ErrorView failureText={failureText} />;
   }
 }

@@ -8,7 +8,7 @@ import { DateHelper } from '../utils/date_helper';
 import { BottomDrawer, BottomDrawerController, useBottomDrawerScroll } from '../widget/bottom_drawer/bottom_drawer';
 import { CustomDottedLine } from '../widget/custom_dotted_line';
 import { CustomNumSwiperPaginationBuilder } from '../widget/custom_num_swiper_pagination';
-import { CustomTabIndicator } from '../widget/custom_tab_indicator';
+import { CustomTabIndicator, TAB_LABEL_OPTIONS } from '../widget/custom_tab_indicator';
 import { PickerView } from '../widget/picker/picker_view';
 import { showImageGallery } from '../widget/show_image_widget';
 import { showLargeImage } from '../widget/show_large_image';
@@ -78,6 +78,7 @@ function DrawerBody() {
   return (
     <FlatList
       {...scroll}
+      focusable
       data={Array.from({ length: 40 }, (_, i) => i)}
       keyExtractor={(i) => String(i)}
       renderItem={({ item }) => (
@@ -153,6 +154,7 @@ function SmallControls() {
         <TabView
           navigationState={{ index, routes: TAB_ROUTES }}
           onIndexChange={setIndex}
+          commonOptions={TAB_LABEL_OPTIONS}
           renderScene={({ route }) => <Text style={styles.scene}>{route.title}的订单</Text>}
           renderTabBar={(props) => (
             <TabBar
@@ -175,6 +177,7 @@ function SmallControls() {
         <ScrollView
           horizontal
           pagingEnabled
+          focusable
           style={styles.carousel}
           onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / 200))}
           scrollEventThrottle={16}

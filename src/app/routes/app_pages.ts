@@ -1,9 +1,15 @@
 import { Nav } from '../../base_framework/navigation/nav';
 import type { GetPage, RouteModule } from '../../base_framework/navigation/route_types';
+import splashRoute from '../modules/splash_module/splash_route';
 
 /** A route whose page and binding come from one module, imported the first time the route opens. */
 function route(name: string, load: () => Promise<{ default: RouteModule }>): GetPage {
   return { name, load: async () => (await load()).default };
+}
+
+/** The first screen's route, whose code comes with the app's own: drawing it waits for no fetch. */
+function firstRoute(name: string, module: RouteModule): GetPage {
+  return { name, load: () => module };
 }
 
 /**
@@ -12,7 +18,7 @@ function route(name: string, load: () => Promise<{ default: RouteModule }>): Get
  */
 export const AppPages = {
   pages: [
-    route('/', () => import('../modules/splash_module/splash_route')),
+    firstRoute('/', splashRoute),
     route('/main', () => import('../modules/main_module/main_route')),
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),
@@ -76,6 +82,18 @@ export const AppPages = {
       '/service_shop_cate_item_list',
       () => import('../modules/service_shop_cate_item_list_module/service_shop_cate_item_list_route'),
     ),
+    route('/buy_history', () => import('../modules/buy_history_module/buy_history_route')),
+    route('/fund_details', () => import('../modules/fund_details_module/fund_details_route')),
+    route('/integral_details', () => import('../modules/integral_details_module/integral_details_route')),
+    route('/my_wallet', () => import('../modules/my_wallet_module/my_wallet_route')),
+    route('/withdrawal', () => import('../modules/withdrawal_module/withdrawal_route')),
+    route('/withdrawal_result', () => import('../modules/withdrawal_result_module/withdrawal_result_route')),
+    route('/integral_exchange', () => import('../modules/integral_exchange_module/integral_exchange_route')),
+    route('/buy_vip', () => import('../modules/buy_vip_module/buy_vip_route')),
+    route('/VipPayPage', () => import('../modules/main_module/home/Vip_module/vip_pay_route')),
+    route('/cash_coupon', () => import('../modules/cash_coupon_module/cash_coupon_route')),
+    route('/my_coupon', () => import('../modules/my_coupon_module/my_coupon_route')),
+    route('/my_invitation_list', () => import('../modules/my_invitation_list_module/my_invitation_list_route')),
     route('/shop_home', () => import('../modules/shop_home_module/shop_home_route')),
     route('/shop_search', () => import('../modules/shop_search_module/shop_search_route')),
     route('/shop_cart_list', () => import('../modules/shop_cart_list_module/shop_cart_list_route')),
@@ -112,6 +130,8 @@ export const AppPages = {
     ),
     route('/return_order_info', () => import('../modules/return_order_info_module/return_order_info_route')),
     route('/input_courier_number', () => import('../modules/input_courier_number_module/input_courier_number_route')),
+    route('/publish_demand', () => import('../modules/publish_demand_module/publish_demand_route')),
+    route('/my_publish', () => import('../modules/my_publish_module/my_publish_route')),
   ] as readonly GetPage[],
 };
 

@@ -14,8 +14,18 @@ import { MyApp } from '../my_app';
 /** The first route: a page that only says "home". */
 export const HOME: GetPage = { name: '/', load: () => ({ page: () => <Text>home</Text> }) };
 
-/** Registers the set-up every page test needs: the app's resources, a fresh route host and container, no log output. */
+/**
+ * The time a test that draws the route host gets: drawing it waits for up to 10 s on a busy
+ * machine, longer than Jest's 5 s default.
+ */
+export const ROUTE_HOST_TEST_TIMEOUT_MS = 30_000;
+
+/**
+ * Registers the set-up every page test needs: the app's resources, a fresh route host and
+ * container, no log output, and the time a route host needs.
+ */
 export function setUpRouteTests(): void {
+  jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
   beforeAll(() => BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR)));
   beforeEach(() => {
     setLogSink(() => undefined);

@@ -8,6 +8,7 @@ export function ActivityIndicator({ radius, brightness = 'light' }: { radius: nu
       size={radius <= 10 ? 'small' : 'large'}
       color={brightness === 'light' ? '#999999' : '#ebebf5'}
       testID="activity_indicator"
+      accessibilityLabel="加载中"
     />
   );
 }

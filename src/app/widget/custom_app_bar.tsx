@@ -17,6 +17,17 @@ export interface CustomAppBarProps {
   actions?: ReactNode;
 }
 
+/**
+ * The back arrow's colour on a page that draws its header over a picture or gradient of its
+ * own: white while that ground is drawn, dark over the bare light page a failed load leaves,
+ * so the way back always shows.
+ */
+export function backArrowColour(groundDrawn: boolean): string {
+  return groundDrawn ? '#ffffff' : BARE_PAGE_ARROW;
+}
+
+const BARE_PAGE_ARROW = '#333333';
+
 /** An iOS-style back chevron drawn at `size` in `color`. */
 export function BackArrow({ size, color }: { size: number; color: string }) {
   const arm = size * 0.42;

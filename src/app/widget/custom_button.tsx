@@ -14,6 +14,11 @@ interface BaseProps {
   /** The label's style; white, 18, regular weight when absent. */
   textStyle?: TextStyle;
   borderRadius?: number;
+  /**
+   * The button stands inside a tappable row and does what the row does: only the pointer
+   * reaches it, the keyboard and screen readers reach the row.
+   */
+  insideRow?: boolean;
   testID?: string;
 }
 
@@ -37,6 +42,7 @@ export function CustomButton({
   margin,
   color,
   gradient,
+  insideRow = false,
   testID,
 }: CustomButtonProps) {
   const boxWidth = width === Infinity ? '100%' : width;
@@ -51,8 +57,9 @@ export function CustomButton({
     >
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !onPressed }}
+        accessibilityRole={insideRow ? undefined : 'button'}
+        accessibilityState={insideRow ? undefined : { disabled: !onPressed }}
+        focusable={insideRow ? false : undefined}
         disabled={!onPressed}
         onPress={onPressed}
         style={({ pressed }) => [

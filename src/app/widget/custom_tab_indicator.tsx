@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../base_framework/utils/size_extension';
 
 /** A solid line style: its colour and its thickness. */
@@ -190,3 +190,25 @@ export function CustomTabIndicator({
     </View>
   );
 }
+
+/**
+ * The options of a tab bar's tabs (`commonOptions={TAB_LABEL_OPTIONS}`): the bar draws each
+ * label twice to blend its colours; the copy drawn for the unfocused look is hidden from
+ * assistive technology and the tab takes its name from its content, so a tab's name is its
+ * visible text once.
+ */
+export const TAB_LABEL_OPTIONS = { label: tabBarLabel, accessibilityLabel: '' };
+
+/** The label of one tab (see `TAB_LABEL_OPTIONS`). */
+export function tabBarLabel({ labelText, color, focused }: { labelText?: string; color: string; focused: boolean }) {
+  if (!labelText) return null;
+  return (
+    <Text style={[tabLabelStyles.label, { color }]} aria-hidden={!focused}>
+      {labelText}
+    </Text>
+  );
+}
+
+const tabLabelStyles = StyleSheet.create({
+  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+});

@@ -4,8 +4,13 @@ import { sp } from '../../base_framework/utils/size_extension';
 
 export const ERROR_TIP = '加载失败, 点击重试~';
 
+/** The text under the error picture: a failure's own text asks for the retry too. */
+export function errorTip(failureText?: string): string {
+  return failureText ? `${failureText}, 点击重试~` : ERROR_TIP;
+}
+
 /** "Loading failed": the error picture and its text, centred; it takes no taps itself. */
-export function ErrorView() {
+export function ErrorView({ failureText }: { failureText?: string } = {}) {
   return (
     <View style={styles.column} testID="error_view">
       {/* Decoration: the tip beside it says it all. */}
@@ -13,7 +18,7 @@ export function ErrorView() {
         {ImageView.assets('assets/images/icon_error.png', sp(100), sp(100), 'error_view.picture')}
       </View>
       <View style={{ height: sp(10) }} />
-      <Text style={styles.text}>{ERROR_TIP}</Text>
+      <Text style={styles.text}>{errorTip(failureText)}</Text>
     </View>
   );
 }

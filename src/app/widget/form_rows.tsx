@@ -50,6 +50,7 @@ export function RowInput({
   keyboard = 'default',
   secure,
   alignRight,
+  large,
   testID,
 }: {
   value: string;
@@ -60,6 +61,8 @@ export function RowInput({
   /** Shown as "•". */
   secure?: boolean;
   alignRight?: boolean;
+  /** Large figures (an amount, a number of points). */
+  large?: boolean;
   testID: string;
 }) {
   return (
@@ -73,7 +76,7 @@ export function RowInput({
       autoCorrect={secure ? false : undefined}
       autoCapitalize={secure ? 'none' : undefined}
       accessibilityLabel={hint}
-      style={[styles.input, alignRight && styles.right]}
+      style={[styles.input, alignRight && styles.right, large && styles.large]}
       testID={testID}
     />
   );
@@ -140,6 +143,7 @@ export const formRowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  large: { height: sp(60), fontSize: sp(24) },
   body: { flex: 1, backgroundColor: c_f8 },
   noEndGap: { paddingRight: 0 },
   label: { color: c_33, fontSize: sp(14) },

@@ -23,7 +23,6 @@ export function GoodsItem({ goods, testID }: { goods: ShopGoods; testID: string 
       style={[styles.card, { borderRadius: sp(8) }]}
       onPress={() => void Nav.toNamed('/shop_goods_info', goods.goodsId ?? '')}
       accessibilityRole="button"
-      accessibilityLabel={goods.goodsName ?? ''}
       testID={testID}
     >
       <View style={{ borderTopLeftRadius: sp(8), borderTopRightRadius: sp(8), overflow: 'hidden' }}>

@@ -7,7 +7,7 @@ const MATERIAL_BLUE = 'rgb(33,150,243)';
 export function LoadingView() {
   return (
     <View style={styles.fill} testID="loading_view">
-      <ActivityIndicator size="large" color={MATERIAL_BLUE} />
+      <ActivityIndicator size="large" color={MATERIAL_BLUE} accessibilityLabel="加载中" />
     </View>
   );
 }

@@ -9,6 +9,10 @@ import { HttpConfig } from '../config/http_config';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from '../config/res_config';
 import { MyApp } from '../my_app';
 import { drawFaults, PAGE_FAILED_TEXT } from './page_error_boundary';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../test_support/route_test_app';
+
+// The tests draw the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 beforeAll(() => BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR)));
 

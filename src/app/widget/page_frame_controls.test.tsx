@@ -12,6 +12,10 @@ import { CustomAppBar } from './custom_app_bar';
 import { CustomButton } from './custom_button';
 import { EMPTY_TIP, EmptyView } from './empty_view';
 import { ERROR_TIP, ErrorView } from './error_view';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../test_support/route_test_app';
+
+// The tests draw the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 beforeAll(() => BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR)));
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../base_framework/utils/size_extension';
 import { ImageView } from '../../base_framework/widgets/image_view';
+import { InnerTapTarget } from './inner_tap_target';
 import type { ServicesItemBean } from '../data/model/services_item_bean';
 import { c_1db2b4, c_999, c_f63838 } from '../theme/app_colors';
 import { Decorative } from './decorative';
@@ -43,17 +44,12 @@ export function ServiceItemRow({
           <Text style={styles.unit}>{`/${item.itemUnit ?? ''}`}</Text>
         </Text>
         <View style={styles.bottom}>
-          <Pressable
-            style={styles.shop}
-            onPress={onShopTap}
-            accessibilityRole="link"
-            testID={testID ? `${testID}.shop` : undefined}
-          >
+          <InnerTapTarget style={styles.shop} onPress={onShopTap} testID={testID ? `${testID}.shop` : undefined}>
             <Text style={styles.shopName} numberOfLines={1}>
               {item.shopName ?? ''}
             </Text>
             <Decorative>{ImageView.assets('assets/images/icon_right_arrow.png', sp(12), sp(12))}</Decorative>
-          </Pressable>
+          </InnerTapTarget>
           <Text style={styles.sales} numberOfLines={1}>
             {salesLine(item)}
           </Text>

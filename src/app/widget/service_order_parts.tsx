@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../base_framework/utils/size_extension';
 import { ImageView } from '../../base_framework/widgets/image_view';
+import { InnerTapTarget } from './inner_tap_target';
 import { Decorative } from './decorative';
 import type { OrderAction, OrderButton } from '../utils/service_order_states';
 
@@ -54,14 +55,14 @@ export function OrderButtonRow({
 /** A service order's shop name (bold, one line) with its arrow; a tap opens the shop. */
 export function ShopNameLink({ name, onTap, testID }: { name: string | null; onTap: () => void; testID: string }) {
   return (
-    <Pressable onPress={onTap} style={[styles.row, styles.shrink]} testID={testID}>
+    <InnerTapTarget onPress={onTap} style={[styles.row, styles.shrink]} testID={testID}>
       <Text style={[styles.shopName, { fontSize: sp(14) }]} numberOfLines={1}>
         {name ?? ''}
       </Text>
       <Decorative style={{ marginLeft: sp(4) }}>
         {ImageView.assets('assets/images/icon_right_arrow.png', sp(12), sp(12))}
       </Decorative>
-    </Pressable>
+    </InnerTapTarget>
   );
 }
 

@@ -76,6 +76,7 @@ export function ShowImageWidget({ images, index }: ShowImageWidgetProps) {
               onScroll={onScroll}
               scrollEventThrottle={16}
               contentOffset={{ x: start * width, y: 0 }}
+              focusable
               testID="show_image_widget.pages"
             >
               {images.map((image, i) => (

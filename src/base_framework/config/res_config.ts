@@ -16,5 +16,6 @@ export interface IResConfig {
   configLoadingView(): ReactElement;
   /** The default empty view; it takes no taps itself, so a tap reaches the host around it. */
   configLoadEmptyView(): ReactElement;
-  configLoadErrorView(): ReactElement;
+  /** The error view; with a failure's text it shows that text (and still asks for a retry). */
+  configLoadErrorView(failureText?: string): ReactElement;
 }

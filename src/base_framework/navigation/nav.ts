@@ -64,6 +64,9 @@ export const ROUTE_LOAD_FAILED_TEXT = '页面加载失败，请重试';
 /** Paths whose opening is under way (their code still loading). */
 const opening = new Set<string>();
 
+/** Counts the resets between tests: an opening begun before the last reset opens nothing after it. */
+let resets = 0;
+
 async function loadModule(page: GetPage): Promise<RouteModule> {
   const cached = loaded.get(page.name);
   if (cached) return cached;
@@ -82,14 +85,16 @@ async function loadForOpening(path: string): Promise<{ module: RouteModule } | u
   const page = resolvePath(path);
   if (!page || opening.has(path)) return undefined;
   opening.add(path);
+  const begun = resets;
   try {
-    return { module: await loadModule(page) };
+    const module = await loadModule(page);
+    return begun === resets ? { module } : undefined;
   } catch (error) {
     printLog(`路由加载失败: ${path} (${error instanceof Error ? error.message : String(error)})`);
     showToast(ROUTE_LOAD_FAILED_TEXT);
     return undefined;
   } finally {
-    opening.delete(path);
+    if (begun === resets) opening.delete(path);
   }
 }
 
@@ -312,6 +317,7 @@ export const Nav = {
 
   /** Forgets every route (tests only). */
   resetForTests(): void {
+    resets++;
     for (const entry of [...entries].reverse()) closeEntry(entry, undefined);
     entries = [];
     loaded.clear();

@@ -4,6 +4,10 @@ import { MyApp } from '../../app/my_app';
 import { Get } from '../di/container';
 import { Nav, PAGE_ROUTE } from './nav';
 import type { GetPage } from './route_types';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../app/test_support/route_test_app';
+
+// The tests draw the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 const pages: GetPage[] = [{ name: '/', load: () => ({ page: () => <Text>home</Text> }) }];
 

@@ -8,6 +8,7 @@ import { Nav, ROUTE_LOAD_FAILED_TEXT } from './nav';
 import { useBackHandler, useController, useFind, usePut } from './route_scope';
 import type { GetPage } from './route_types';
 import { appProcess } from '../../platform/process';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../app/test_support/route_test_app';
 
 class DetailController extends BaseController {
   id = '';
@@ -121,6 +122,9 @@ async function start() {
   await screen.findByText('home', {}, { timeout: 10000 });
 }
 
+// Each test draws the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
+
 describe('route host', () => {
   test('a dialog opened before the host is drawn shows once it is', async () => {
     const early: GetPage[] = [
@@ -223,14 +227,20 @@ describe('route host', () => {
     expect(Get.findAllForTests(HomeController)).toHaveLength(1);
   });
 
-  test('a second opening of a path whose code is still loading is ignored', async () => {
-    let release: () => void = () => {};
+  /** Draws the app with a route "/slow" whose code arrives when the test calls `release`. */
+  async function startWithSlowRoute(): Promise<{ release: () => void }> {
+    const code = { release: () => {} };
     const slow: GetPage = {
       name: '/slow',
-      load: () => new Promise((ok) => (release = () => ok({ page: () => <Text>slow page</Text> }))),
+      load: () => new Promise((ok) => (code.release = () => ok({ page: () => <Text>slow page</Text> }))),
     };
     render(<MyApp pages={[...pages, slow]} />);
     await screen.findByText('home', {}, { timeout: 10000 });
+    return { release: () => code.release() };
+  }
+
+  test('a second opening of a path whose code is still loading is ignored', async () => {
+    const { release } = await startWithSlowRoute();
     await open('/slow');
     await open('/slow');
     await act(async () => release());
@@ -238,6 +248,18 @@ describe('route host', () => {
     expect(Nav.stack).toEqual(['/', '/slow']);
     await open('/slow');
     expect(Nav.stack).toEqual(['/', '/slow', '/slow']);
+  });
+
+  test('an opening whose code arrives after a reset opens nothing (a timed-out test leaves no page behind)', async () => {
+    const { release } = await startWithSlowRoute();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Nav.toNamed('/slow').then((r) => (result = r));
+    });
+    Nav.resetForTests();
+    await act(async () => release());
+    expect(result).toBeUndefined();
+    expect(Nav.stack).toEqual([]);
   });
 
   test('code that fails to load shows a toast and leaves the stack; the next opening tries again', async () => {

@@ -54,6 +54,9 @@ describe('masking', () => {
     ['unionid', 'wx-code'],
     ['sign', 'signed'],
     ['prepayid', 'wx1'],
+    ['alipay_num', '13800138000'],
+    ['bank_card', '6222020202020202'],
+    ['id_card', '110101199001011234'],
   ])('the value of "%s" is masked at any depth, the key still shows', (key, value) => {
     const masked = maskSecrets({ data: [{ outer: { [key]: value, keep: 'shown' } }] });
     expect(masked).toEqual({ data: [{ outer: { [key]: SECRET_MASK, keep: 'shown' } }] });
@@ -74,6 +77,8 @@ describe('masking', () => {
   test.each([
     ['http://h/index.php/Api/User/x?token=abc&p=1', `http://h/index.php/Api/User/x?token=${SECRET_MASK}&p=1`],
     ['mobile=1&sms_code=123456', `mobile=1&sms_code=${SECRET_MASK}`],
+    ['alipay_name=林小雨&alipay_num=lin@example.com', `alipay_name=林小雨&alipay_num=${SECRET_MASK}`],
+    ['{"user_alipay":{"alipay_num":"13800138000"}}', `{"user_alipay":{"alipay_num":"${SECRET_MASK}"}}`],
     ['app_id=2021&biz_content=%7B%7D&sign=SIGNED', SECRET_MASK],
     ['a plain text = fine', 'a plain text = fine'],
   ])('a text %s prints as %s', (text, printed) => {

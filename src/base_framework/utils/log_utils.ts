@@ -29,12 +29,24 @@ export const SECRET_MASK = '******';
 
 /**
  * Keys whose values never reach a log: anything holding "token" or "password", the SMS code,
- * the third-party authorisation code ("unionid"), and the signed payment texts.
+ * the third-party authorisation code ("unionid"), the signed payment texts, and the account
+ * and identity numbers a user hands over (the payout account, a bank card, an identity card).
  */
 const SECRET_KEY_PARTS = ['token', 'password'];
 const SECRET_KEYS = new Set([
   'sms_code',
   'unionid',
+  'alipay_num',
+  'alipay_account',
+  'bank_card',
+  'bank_card_num',
+  'bank_num',
+  'card_num',
+  'card_no',
+  'id_card',
+  'idcard',
+  'id_card_num',
+  'id_number',
   'sign',
   'paysign',
   'prepayid',

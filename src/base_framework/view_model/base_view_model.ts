@@ -97,14 +97,16 @@ export class BaseViewModel extends BaseController {
   }
 
   /**
-   * Refreshes a paged list the app's way: rows make the page idle; no rows, or a failure
-   * (printed, no text shown), make it empty, unless the list keeps its rows when empty.
+   * Refreshes a paged list the app's way: rows make the page idle; no rows make it empty,
+   * unless the list keeps its rows when empty. A failure never reads as an empty list: the
+   * page stays on the list, which shows the error view with the failure's text (a tap or a
+   * pull asks again), or only its header's "刷新失败" when the list stays silent.
    */
   async refreshPaged<T>(list: PagedList<T>): Promise<PageOutcome<T>> {
     const outcome = await list.refresh();
-    if (outcome.kind === 'failed') this.handlerError(outcome.error);
     if (outcome.kind === 'dropped') return outcome;
-    if (outcome.kind === 'rows' || list.keepsRowsWhenEmpty) this.setIdle();
+    if (outcome.kind === 'failed') list.showFailure(this.handlerError(outcome.error).message);
+    if (outcome.kind !== 'empty' || list.keepsRowsWhenEmpty) this.setIdle();
     else this.setEmpty();
     return outcome;
   }

@@ -20,6 +20,12 @@ export interface PagedListOptions {
    * empty view; `keep` keeps the rows on screen and ends the pull as failed.
    */
   emptyFirstPage?: 'clear' | 'keep';
+  /**
+   * A failed first page: `show` (default) has the list show the error view in place of its
+   * rows, with the failure's text, so a failure never reads as an empty list; `silent` shows
+   * nothing more than the pull header's "刷新失败" (screens whose failures stay unsaid).
+   */
+  failedFirstPage?: 'show' | 'silent';
 }
 
 /**
@@ -43,6 +49,7 @@ export class PagedList<T> {
   private readonly pageSize: number;
   private readonly emptyMorePage: 'loadFailed' | 'noMoreData';
   private readonly emptyFirstPage: 'clear' | 'keep';
+  private readonly failedFirstPage: 'show' | 'silent';
   private items: readonly T[] = [];
   private current = FIRST_PAGE;
   private generation = 0;
@@ -56,6 +63,7 @@ export class PagedList<T> {
     this.pageSize = options.pageSize ?? PAGE_SIZE;
     this.emptyMorePage = options.emptyMorePage ?? 'loadFailed';
     this.emptyFirstPage = options.emptyFirstPage ?? 'clear';
+    this.failedFirstPage = options.failedFirstPage ?? 'show';
   }
 
   /** The rows loaded so far (a new array after every change). */
@@ -71,6 +79,14 @@ export class PagedList<T> {
   /** Whether an empty first page keeps the rows on screen (its owner stays idle). */
   get keepsRowsWhenEmpty(): boolean {
     return this.emptyFirstPage === 'keep';
+  }
+
+  /**
+   * After a failed refresh: the list shows the error view with `text` while it has no rows
+   * (unless the list stays silent); the pull header says "刷新失败" either way.
+   */
+  showFailure(text: string): void {
+    if (this.failedFirstPage === 'show') this.refreshController.refreshFailed(text);
   }
 
   /** Replaces the rows in place of a reload (a row removed or changed); the page stays. */

@@ -1,9 +1,11 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { BaseViewModel } from './base_view_model';
+import { guardedActions } from './guarded_actions';
 
 /**
  * Binds the calling view to `controller`: without `id` it redraws on every `update()`
- * without ids (the view-state setters included); with `id` only on `update([id])`.
+ * without ids (the view-state setters included); with `id` only on `update([id])`. Gives the
+ * controller as views hold it: each action runs once at a time (`guardedActions`).
  */
 export function useViewModel<T extends BaseViewModel>(controller: T, id?: string): T {
   const subscribe = useCallback(
@@ -16,5 +18,5 @@ export function useViewModel<T extends BaseViewModel>(controller: T, id?: string
     [controller, id],
   );
   useSyncExternalStore(subscribe, version, version);
-  return controller;
+  return guardedActions(controller);
 }

@@ -90,7 +90,7 @@ function NetworkPicture({
       />
       {loadedUrl !== url && (
         <View style={[StyleSheet.absoluteFill, styles.center]} testID={`${testID}.loading`}>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel="图片加载中" />
         </View>
       )}
     </>

@@ -9,7 +9,7 @@ export function LoadingDialog() {
   return (
     <View style={styles.surface} testID="loading_dialog">
       <View style={[styles.box, { width: size, height: size, borderRadius: sp(8) }]}>
-        <ActivityIndicator color="#ffffff" />
+        <ActivityIndicator color="#ffffff" accessibilityLabel="加载中" />
         <View style={{ height: sp(15) }} />
         <Text style={styles.text}>{LOADING_TEXT}</Text>
       </View>

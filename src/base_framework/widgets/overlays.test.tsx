@@ -8,6 +8,10 @@ import { appProcess } from '../../platform/process';
 import { GetExtension } from './get_extension';
 import { LoadingDialog } from './loading_dialog';
 import { showAnimationDialog } from './show_animation_dialog';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../app/test_support/route_test_app';
+
+// The tests draw the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 const pages: GetPage[] = [
   { name: '/', load: () => ({ page: () => <Text>home</Text> }) },

@@ -7,9 +7,16 @@ import { setLogSink } from '../utils/log_utils';
 import { BaseViewModel } from '../view_model/base_view_model';
 import { useViewModel } from '../view_model/use_view_model';
 import { RefreshListViewStateModel } from '../view_model/refresh_list_view_state_model';
+import { NotSuccessException } from '../net/not_success_exception';
+import { PagedList } from '../view_model/paged_list';
+import { ViewState } from '../view_model/view_state';
 import { ProviderWidget } from './provider_widget';
 import { FOOTER_TEXTS, RefreshList } from './refresh_list';
 import { ViewStateView, ViewStateWidget } from './view_state_widget';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../app/test_support/route_test_app';
+
+// The tests draw whole lists page by page, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 /** A backend stand-in: pages of shop names, answered when the test says so. */
 class FakeShopSource {
@@ -160,6 +167,49 @@ describe('a page controller list drawn with the view-state widget', () => {
     expect(screen.getByTestId('loading_view')).toBeTruthy();
     await source.answer();
     expect(screen.getByText('店铺 1-3')).toBeTruthy();
+  });
+
+  test.each([
+    ['a failure of the request road', new Error('socket hang up'), '未知错误, 点击重试~'],
+    ['an envelope failure with its text', new NotSuccessException('网络错误', 0), '网络错误, 点击重试~'],
+  ])(
+    'a failed first page (%s) never reads as empty: the error view with the text; a tap and a pull ask again',
+    async (_name, failure, shown) => {
+      const controller = new ShopListController();
+      render(<ShopListPage controller={controller} />);
+      source.pages = { 1: failure };
+      act(() => {
+        void controller.load();
+      });
+      await source.answer();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('暂无数据, 点击重试~')).toBeNull();
+      expect(controller.viewState).toBe(ViewState.idle);
+
+      fireEvent.press(screen.getByTestId('refresh_list.error'));
+      expect(list().props.refreshControl.props.refreshing).toBe(true);
+      await source.answer();
+      expect(screen.getByText(shown)).toBeTruthy();
+
+      source.pages = { 1: 2 };
+      await pullDown();
+      await source.answer();
+      expect(screen.getByText('店铺 1-2')).toBeTruthy();
+      expect(screen.queryByTestId('refresh_list.error')).toBeNull();
+      expect(source.asked).toEqual([1, 1, 1]);
+    },
+  );
+
+  test('a list that stays silent on a failure shows no error view, only its header ends as failed', async () => {
+    const shops = new PagedList(source.load, { failedFirstPage: 'silent' });
+    const controller = new ShopListController();
+    source.pages = { 1: new Error('timeout') };
+    const refreshing = controller.refreshPaged(shops);
+    await source.answer();
+    await refreshing;
+    expect(shops.refreshController.headerState).toBe('failed');
+    expect(shops.refreshController.failure).toBeUndefined();
+    expect(controller.viewState).toBe(ViewState.idle);
   });
 
   test('a failed further page shows the failed footer; its tap asks for the page again', async () => {

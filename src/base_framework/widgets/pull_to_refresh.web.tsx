@@ -61,7 +61,7 @@ export function usePullToRefresh({ controller, onRefresh, enabled = true }: Pull
   const header =
     height > 0 ? (
       <View style={[styles.header, { height }]} testID="refresh_list.header" aria-live="polite">
-        {refreshing && <ActivityIndicator size="small" style={styles.spinner} />}
+        {refreshing && <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="正在刷新" />}
         <Text style={styles.text}>{text}</Text>
       </View>
     ) : null;

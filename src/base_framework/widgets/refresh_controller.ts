@@ -13,6 +13,7 @@ type Listener = () => void;
 /** What the list owner tells a pull-to-refresh list; the list redraws on every change. */
 export class RefreshController {
   private header: RefreshHeaderState = 'idle';
+  private failureText: string | undefined;
   private footer: RefreshFooterState = 'idle';
   private version = 0;
   private readonly listeners = new Set<Listener>();
@@ -25,15 +26,34 @@ export class RefreshController {
     return this.footer;
   }
 
+  /**
+   * What a list without rows shows after a failed refresh, in place of its empty view: the
+   * failure's text ("" for the shared one). Undefined while nothing failed, and for screens that
+   * stay silent on a failure.
+   */
+  get failure(): string | undefined {
+    return this.failureText;
+  }
+
   /** The user pulled down: the header spins until the refresh ends. */
   beginRefresh(): void {
     this.set(() => (this.header = 'refreshing'));
   }
   refreshCompleted(): void {
-    this.set(() => (this.header = 'completed'));
+    this.set(() => {
+      this.header = 'completed';
+      this.failureText = undefined;
+    });
   }
-  refreshFailed(): void {
-    this.set(() => (this.header = 'failed'));
+  /**
+   * The refresh failed: the header says so. With `shownText` ("" for the shared text) a list
+   * without rows shows the error view, which a tap or a pull asks again from.
+   */
+  refreshFailed(shownText?: string): void {
+    this.set(() => {
+      this.header = 'failed';
+      this.failureText = shownText;
+    });
   }
 
   /** A page is on its way: the footer shows it is loading. */

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { BaseLibrary } from '../base_library';
 import { usePullToRefresh } from './pull_to_refresh';
 import type { RefreshController, RefreshFooterState } from './refresh_controller';
 
@@ -45,16 +46,36 @@ function Footer({
   }
   return (
     <View style={styles.footer} testID="refresh_list.footer">
-      {state === 'loading' && <ActivityIndicator size="small" style={styles.spinner} />}
+      {state === 'loading' && <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="加载中" />}
       {text}
     </View>
+  );
+}
+
+/** A failed refresh of a list without rows: the error view, which asks again when tapped. */
+function FailureView({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  const view = BaseLibrary.resConfig.configLoadErrorView(text === '' ? undefined : text);
+  if (!onRetry) {
+    return (
+      <View style={styles.failure} testID="refresh_list.error">
+        {view}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.failure} onPress={onRetry} accessibilityRole="button" testID="refresh_list.error">
+      {view}
+    </Pressable>
   );
 }
 
 /**
  * A pull-to-refresh list with a load-more footer, driven by a `RefreshController`. The footer
  * is hidden while the rows do not fill the list. Phones pull with the platform's control, the
- * browser with a header of its own (`usePullToRefresh`).
+ * browser with a header of its own (`usePullToRefresh`). The pull works whatever the list
+ * holds, also nothing after a failure. A refresh that failed with a text to show
+ * (`refreshFailed(text)`) shows the error view in place of the list's empty view while there
+ * are no rows; a tap on it asks again as a pull does.
  */
 export function RefreshList<T>({
   controller,
@@ -65,6 +86,8 @@ export function RefreshList<T>({
   onLayout,
   onContentSizeChange,
   ListHeaderComponent,
+  ListEmptyComponent,
+  contentContainerStyle,
   ...list
 }: RefreshListProps<T>) {
   const { header: pullHeader, attachList, refreshControl: pullControl } = usePullToRefresh({ controller, onRefresh });
@@ -75,6 +98,14 @@ export function RefreshList<T>({
   const filled = viewport > 0 && content > viewport;
   const footer = controller.footerState;
 
+  const failed = controller.failure !== undefined && (list.data?.length ?? 0) === 0;
+  const retry = onRefresh
+    ? () => {
+        controller.beginRefresh();
+        void onRefresh();
+      }
+    : undefined;
+
   const loadMore = () => {
     if (!onLoadMore || controller.headerState === 'refreshing') return;
     if (footer === 'idle' || footer === 'failed') void onLoadMore();
@@ -84,16 +115,16 @@ export function RefreshList<T>({
     <FlatList
       {...list}
       ref={attachList}
+      // One shape whether or not the pull header shows: a header drawn anew under the finger
+      // would take the touch with it, and the pull would end unseen.
       ListHeaderComponent={
-        pullHeader ? (
-          <>
-            {pullHeader}
-            {renderHeader(ListHeaderComponent)}
-          </>
-        ) : (
-          ListHeaderComponent
-        )
+        <>
+          {pullHeader}
+          {renderHeader(ListHeaderComponent)}
+        </>
       }
+      ListEmptyComponent={failed ? <FailureView text={controller.failure ?? ''} onRetry={retry} /> : ListEmptyComponent}
+      contentContainerStyle={failed ? [contentContainerStyle, styles.grow] : contentContainerStyle}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         setViewport(horizontal ? width : height);
@@ -127,6 +158,8 @@ function renderHeader(header: FlatListProps<unknown>['ListHeaderComponent']) {
 }
 
 const styles = StyleSheet.create({
+  failure: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
   footer: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerText: { color: '#999999', fontSize: 14 },
   spinner: { marginRight: 10 },

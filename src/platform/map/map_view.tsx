@@ -84,7 +84,8 @@ export function MapView({ options, onMapCreated, style, testID = 'map_view' }: M
     <View
       style={[styles.map, style, webNoScroll]}
       testID={testID}
-      accessibilityLabel="地图"
+      role="region"
+      aria-label="地图"
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
         setSize({ width, height });

@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
+import { showToast } from '../../base_framework/widgets/toast';
 import { FixtureMediaPicker } from './fixture_media_picker';
 import type { AssetPickOptions, MediaAsset, MediaPicker, PickedMedia, PickOptions } from './media_picker';
+import { onlyPictureAssets, onlyPictures } from './picture_check';
 import { WebMediaPicker } from './web_media_picker';
 
 export { FixtureMediaPicker } from './fixture_media_picker';
+export { NOT_A_PICTURE } from './picture_check';
 export {
   assetOf,
   ONE_PICTURE,
@@ -20,17 +23,34 @@ export {
 
 let current: MediaPicker | undefined;
 
+const picker = (): MediaPicker => (current ??= platformPicker());
+/** The fixture picker's files are what the tests say they are; every other pick is checked. */
+const checked = (): boolean => !(current instanceof FixtureMediaPicker);
+
 function platformPicker(): MediaPicker {
   // Phones need the picker binding plugged in here; until then they pick nothing.
   return Platform.OS === 'web' && process.env.NODE_ENV !== 'test' ? new WebMediaPicker() : new FixtureMediaPicker();
 }
 
-/** The picker of this platform (a fixture picker under test). */
+/**
+ * The picker of this platform (a fixture picker under test). What every pick gives are
+ * pictures: a file that does not decode as one is left out with "图片格式不支持".
+ */
 export const mediaPicker: MediaPicker = {
-  registerObserver: () => (current ??= platformPicker()).registerObserver(),
-  pick: (options: PickOptions): Promise<PickedMedia[]> => (current ??= platformPicker()).pick(options),
-  pickAssets: (options: AssetPickOptions): Promise<MediaAsset[]> => (current ??= platformPicker()).pickAssets(options),
-  capturePhoto: (): Promise<MediaAsset | undefined> => (current ??= platformPicker()).capturePhoto(),
+  registerObserver: () => picker().registerObserver(),
+  pick: async (options: PickOptions): Promise<PickedMedia[]> => {
+    const picked = await picker().pick(options);
+    return checked() ? onlyPictures(picked, showToast) : picked;
+  },
+  pickAssets: async (options: AssetPickOptions): Promise<MediaAsset[]> => {
+    const picked = await picker().pickAssets(options);
+    return checked() ? onlyPictureAssets(picked, showToast) : picked;
+  },
+  capturePhoto: async (): Promise<MediaAsset | undefined> => {
+    const photo = await picker().capturePhoto();
+    if (!photo || !checked()) return photo;
+    return (await onlyPictureAssets([photo], showToast))[0];
+  },
 };
 
 /** Tests install their own picker. */

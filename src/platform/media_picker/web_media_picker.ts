@@ -77,9 +77,8 @@ export class WebMediaPicker implements MediaPicker {
         input.style.display = 'none';
         input.setAttribute('aria-hidden', 'true');
         input.addEventListener('change', () => {
-          const chosen = Array.from(input.files ?? [])
-            .filter((file) => file.type.startsWith('image/'))
-            .slice(0, options.maxCount);
+          // Whether a file is a picture is decided from its bytes by every pick, not from its name.
+          const chosen = Array.from(input.files ?? []).slice(0, options.maxCount);
           done(chosen.map((file) => ({ uri: URL.createObjectURL(file), name: file.name, mimeType: file.type })));
         });
         button.addEventListener('click', (event) => {

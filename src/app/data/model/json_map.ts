@@ -47,6 +47,12 @@ export class JsonMap {
     return isJsonObject(value) ? new JsonMap(value, `${this.name}.${key}`) : null;
   }
 
+  /** A list of maps; an empty list when missing or not a list. */
+  maps(key: string): JsonMap[] {
+    const value = this.fields[key];
+    return Array.isArray(value) ? jsonMaps(value, `${this.name}.${key}`) : [];
+  }
+
   /** A list as texts; an empty list when missing or not a list. */
   texts(key: string): string[] {
     return this.read(textList, key) ?? [];

@@ -173,15 +173,15 @@ describe('sign-in on the dev backend', () => {
 describe('payloads the records refuse', () => {
   it('a numeric id where the record reads a strict text fails with the generic text', async () => {
     // a path that no dev-backend action answers yet
-    await cannedAnswer('ServiceShop/shopSearch', [{ id: 5, item_name: '保洁' }]);
-    const error = await failure(api.shopSearch({ p: 1, shop_id: '11', sort: 'sync', keyword: '' }));
+    await cannedAnswer('User/getSysMsgList', [{ id: 5, title: '春节期间服务时间调整通知' }]);
+    const error = await failure(api.getSystemMessageList({ p: 1 }));
     expect(error.message).toBe('未知错误');
   });
 
   it('the same list with a text id reads', async () => {
-    await cannedAnswer('ServiceShop/shopSearch', [{ id: '5', item_name: '保洁' }]);
-    await expect(api.shopSearch({ p: 1, shop_id: '11', sort: 'sync', keyword: '' })).resolves.toMatchObject([
-      { id: '5', itemName: '保洁' },
+    await cannedAnswer('User/getSysMsgList', [{ id: '5', title: '春节期间服务时间调整通知' }]);
+    await expect(api.getSystemMessageList({ p: 1 })).resolves.toMatchObject([
+      { id: '5', title: '春节期间服务时间调整通知' },
     ]);
   });
 });

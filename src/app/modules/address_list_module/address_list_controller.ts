@@ -37,19 +37,19 @@ export class AddressListController extends BaseViewModel {
     void this.onRefresh();
   }
 
-  /** The book as the backend has it; a failure is printed and reads as an empty book. */
-  async loadData(): Promise<AddressListBean[]> {
-    try {
-      return await this.api.getMyAddressList();
-    } catch (e) {
-      this.handlerError(e);
-      return [];
-    }
-  }
-
-  /** Reloads the book (also the list's pull-down). */
+  /**
+   * Reloads the book (also the list's pull-down). A failure never reads as an empty book: the
+   * rows shown stay, and without rows the list shows the error view, which asks again.
+   */
   async onRefresh(): Promise<void> {
-    const list = await this.loadData();
+    let list: AddressListBean[];
+    try {
+      list = await this.api.getMyAddressList();
+    } catch (e) {
+      this.refreshController.refreshFailed(this.handlerError(e).message);
+      this.setIdle();
+      return;
+    }
     this.refreshController.refreshCompleted();
     this.addresses = [...list];
     if (list.length === 0) {

@@ -126,11 +126,15 @@ describe('address book', () => {
     expect(controller.refreshController.headerState).toBe('completed');
   });
 
-  test('a failed load looks like an empty book: no toast, never the error state', async () => {
-    const { controller } = await openBook(fakeApi(new NotSuccessException('网络错误', -1)));
-    expect(await screen.findByText('暂无地址, 点击添加~')).toBeTruthy();
-    expect(controller.viewState).toBe(ViewState.empty);
+  test('a failed load never reads as an empty book: the error view with its text, and a tap asks again', async () => {
+    const fake = fakeApi(new NotSuccessException('网络错误', -1), [address('1')]);
+    const { controller } = await openBook(fake);
+    expect(await screen.findByText('网络错误, 点击重试~')).toBeTruthy();
+    expect(screen.queryByText('暂无地址, 点击添加~')).toBeNull();
+    expect(controller.viewState).toBe(ViewState.idle);
     expect(currentToast()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('refresh_list.error')));
+    expect(await screen.findByText('联系人1')).toBeTruthy();
   });
 
   test('the empty view opens the editor in add mode, then reloads through busy', async () => {

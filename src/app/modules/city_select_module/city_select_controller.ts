@@ -7,7 +7,7 @@ import type { CityBean } from '../../data/model/city_bean';
 import { ChooseCity } from '../../data/model/choose_city';
 import { ApiServices } from '../../data/repository/api_services';
 import { LocationOptions } from '../../utils/location_options';
-import { toPinyin } from '../../utils/pinyin_utils';
+import { initialLetter } from '../../utils/initial_letter';
 
 export const LOCATING = '定位中...';
 export const LOCATION_FAILED = '定位失败';
@@ -19,8 +19,7 @@ type CityApi = Pick<ApiServices, 'getCityList'>;
 
 /** The index letter of a city: its pinyin's first character upper-cased when A to Z, else "#". */
 export function indexLetter(name: string): string {
-  const first = toPinyin(name).charAt(0).toUpperCase();
-  return first >= 'A' && first <= 'Z' && first.length === 1 ? first : OTHER_LETTER;
+  return initialLetter(name) || OTHER_LETTER;
 }
 
 function letterRank(letter: string | null): string {

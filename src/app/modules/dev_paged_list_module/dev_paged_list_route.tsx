@@ -8,9 +8,9 @@ import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widg
 import { ApiServices } from '../../data/repository/api_services';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 
-/** The coupon centre's pages of category 1: a real paged operation for the harness list. */
+/** The coupon centre's pages of its second category (two coupons): a real paged operation for the harness list. */
 class DevPagedListController extends BaseViewModel {
-  readonly coupons = this.pagedList((p) => ApiServices.getCouponListCenter({ category_id: '1', p }), {
+  readonly coupons = this.pagedList((p) => ApiServices.getCouponListCenter({ category_id: '12', p }), {
     emptyMorePage: 'noMoreData',
   });
 

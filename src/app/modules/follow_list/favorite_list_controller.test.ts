@@ -87,10 +87,11 @@ describe('the favourites family pages through one kind', () => {
     expect(controller.rows).toHaveLength(10);
   });
 
-  test('a failed first load shows the empty view without a toast', async () => {
+  test('a failed first load shows its failure in the list (never the empty view) without a toast', async () => {
     const shown = jest.spyOn(toast, 'showToast');
     const controller = await opened(new FollowShopController(backend([4], [1]).api));
-    expect(controller.viewState).toBe(ViewState.empty);
+    expect(controller.viewState).toBe(ViewState.idle);
+    expect(controller.list.refreshController.failure).toBeDefined();
     expect(shown).not.toHaveBeenCalled();
   });
 

@@ -23,6 +23,10 @@ import { UpdateLoginPasswordPage } from '../update_login_password_module/update_
 import { UpdatePayPasswordController } from '../update_pay_password_module/update_pay_password_controller';
 import { UpdatePayPasswordPage } from '../update_pay_password_module/update_pay_password_page';
 import { printed, startUp } from './sign_in_test_support';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../test_support/route_test_app';
+
+// The tests draw the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 const PHONE = '13800138000';
 let backend: DevBackendHandle;
@@ -205,13 +209,13 @@ test('"/bind_zfb_account" shows the given name and an empty account, then posts 
   await tap('bind_zfb_account.bind');
   await untilClosed(bind);
   expect(bind.result()).toBe(true);
-  // The log masks the token's value; the backend names whose token it was.
+  // The log masks the token's and the account's values; the backend names whose token it was.
   expect(backend.requests.last().map((r) => [r.action, r.fields, r.signedInAs])).toEqual([
     [
       'User/bind_alipay',
       [
         ['alipay_name', '张三'],
-        ['alipay_num', 'zhangsan@example.com'],
+        ['alipay_num', '******'],
         ['token', '******'],
       ],
       '1001',

@@ -149,13 +149,14 @@ describe('searching', () => {
     }
   });
 
-  test('an empty or failed first page is the empty state; an empty further page sets load failed', async () => {
+  test('an empty first page is the empty state, a failed one the failure in the list; an empty further page sets load failed', async () => {
     const session = open();
     await searchWith(session, 'x', { page: [] });
     expect(session.controller.empty).toBe(true);
     session.controller.search();
     await session.backend.answer('service_search_list', new NotSuccessException('服务器异常', -1));
-    expect(session.controller.empty).toBe(true);
+    expect(session.controller.empty).toBe(false);
+    expect(session.controller.list.refreshController.failure).toBe('服务器异常');
     session.controller.search();
     await session.backend.answer('service_search_list', rows(10));
     expect(session.controller.empty).toBe(false);

@@ -95,17 +95,18 @@ export class SearchController extends BaseViewModel implements DropDownFilterHos
     this.keyword = text;
     this.searched = true;
     this.update();
-    this.search();
+    void this.search();
   }
 
-  /** Shops, filter items and page 1 for the current keyword, started in that order. */
-  search(): void {
+  /**
+   * Shops, filter items and page 1 for the current keyword, started in that order; settles when
+   * all three have answered (so that a repeated press waits for them instead of asking again).
+   */
+  async search(): Promise<void> {
     this.searched = true;
     this.update();
     const seq = ++this.searchSeq;
-    void this.getServiceShop(seq);
-    void this.getServiceScreen(seq);
-    void this.onRefresh({ isShowLoading: true });
+    await Promise.all([this.getServiceShop(seq), this.getServiceScreen(seq), this.onRefresh({ isShowLoading: true })]);
   }
 
   async getServiceShop(seq = this.searchSeq): Promise<void> {

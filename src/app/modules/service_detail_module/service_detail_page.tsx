@@ -168,13 +168,7 @@ function BarIcon({
   testID: string;
 }) {
   return (
-    <Pressable
-      style={[styles.barIcon, { width: sp(52) }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Pressable style={[styles.barIcon, { width: sp(52) }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       {icon}
       <Text style={{ fontSize: sp(11), color: '#666666', marginTop: sp(2) }}>{label}</Text>
     </Pressable>

@@ -45,14 +45,9 @@ export class ServiceShopCateItemListController extends BaseViewModel {
     void this.onRefresh();
   }
 
-  /** One page; "category_id" only when there is one; a failure is printed and gives an empty page. */
-  async loadData(p: number): Promise<readonly ShopItemBean[]> {
-    try {
-      return await this.api.getShopAllItem({ p, shop_id: this.shopId, sort: this.sort, category_id: this.cateId });
-    } catch (e) {
-      this.handlerError(e);
-      return [];
-    }
+  /** One page; "category_id" only when there is one; a failure reaches the list, which shows it. */
+  loadData(p: number): Promise<readonly ShopItemBean[]> {
+    return this.api.getShopAllItem({ p, shop_id: this.shopId, sort: this.sort, category_id: this.cateId });
   }
 
   onRefresh(): Promise<unknown> {

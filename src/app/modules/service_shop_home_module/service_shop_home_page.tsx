@@ -7,7 +7,7 @@ import { useController, usePut, useRouteId } from '../../../base_framework/navig
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
-import { BackArrow } from '../../widget/custom_app_bar';
+import { BackArrow, backArrowColour } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { CustomTabIndicator } from '../../widget/custom_tab_indicator';
 import {
@@ -74,7 +74,7 @@ function Header({ controller }: { controller: ServiceShopHomeController }) {
           accessibilityLabel="返回"
           testID="shop_home.back"
         >
-          <BackArrow size={sp(24)} color="#ffffff" />
+          <BackArrow size={sp(24)} color={backArrowColour(info !== null)} />
         </Pressable>
         <View style={styles.fill} />
         {info && (

@@ -185,10 +185,11 @@ describe('technicians tab', () => {
     expect(backend.forms(TECH)).toEqual(['p=1&shop_id=21&lat=39.956122&lng=116.385237']);
   });
 
-  test('a failed first page ends empty without a toast', async () => {
+  test('a failed first page shows its failure in the list (never the empty view) without a toast', async () => {
     const backend = new ScriptedBackend().answer(TECH, { fail: '网络错误' });
     const logic = await put(new ServiceShopHomeTechnicianLogic('21', backend.api));
-    expect(logic.viewState).toBe(ViewState.empty);
+    expect(logic.viewState).toBe(ViewState.idle);
+    expect(logic.refreshController.failure).toBe('网络错误');
     expect(toasts).toEqual([]);
   });
 
@@ -234,11 +235,12 @@ describe('reviews tab', () => {
     expect(shopCommentCounts(noBad)).toEqual([2, 2, 0, 0, 0]);
   });
 
-  test('a failed count keeps the counts; a failed page ends empty', async () => {
+  test('a failed count keeps the counts; a failed page shows its failure in the list, never the empty view', async () => {
     const backend = new ScriptedBackend().answer(COUNT, { fail: 'x' }).answer(COMMENTS, { fail: 'y' });
     const logic = await put(new ServiceShopHomeCommentLogic('21', backend.api));
     expect(logic.counts).toBeNull();
-    expect(logic.viewState).toBe(ViewState.empty);
+    expect(logic.viewState).toBe(ViewState.idle);
+    expect(logic.refreshController.failure).toBe('y');
     expect(toasts).toEqual([]);
   });
 });

@@ -9,7 +9,8 @@ import type { RefreshController } from '../../../base_framework/widgets/refresh_
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { LocalLocationModelRepository } from '../../data/local';
 import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../data/model';
-import { ApiServices } from '../../data/repository/api_services';
+import type { ApiServices } from '../../data/repository/api_services';
+import { LazyApiServices } from '../../data/repository/lazy_api_services';
 import { formatNum, moneyText } from '../../utils/format_num';
 
 type CartApi = Pick<
@@ -61,7 +62,7 @@ export class ServicesCartListController extends BaseViewModel {
   private generation = 0;
 
   constructor(
-    private readonly api: CartApi = ApiServices,
+    private readonly api: CartApi = LazyApiServices,
     private readonly place: CartPlace = LocalLocationModelRepository,
   ) {
     super();

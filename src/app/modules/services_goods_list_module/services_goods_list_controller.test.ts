@@ -1,3 +1,4 @@
+import { ViewState } from '../../../base_framework/view_model/view_state';
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { ServicesCategoryBean } from '../../data/model';
@@ -72,10 +73,12 @@ describe('opening', () => {
     expect(controller.showsTechnicians).toBe(false);
   });
 
-  test('a failed first page ends empty and closes the overlay; no toast', async () => {
+  test('a failed first page stays silent on the list, which a pull can ask again; the overlay closes; no toast', async () => {
     const backend = new ScriptedBackend().answer(LIST, { fail: '网络错误' });
     const controller = await open(backend);
-    expect(controller.empty).toBe(true);
+    expect(controller.viewState).toBe(ViewState.idle);
+    expect(controller.refreshController.headerState).toBe('failed');
+    expect(controller.refreshController.failure).toBeUndefined();
     expect(openOverlays()).toBe(0);
   });
 });
@@ -201,7 +204,7 @@ describe('load more: an empty further page ends the list and keeps p and the row
     { title: 'a full page', more: rows(10, 11), count: 20, footer: 'idle', p: 3 },
     { title: 'nine rows', more: rows(9, 11), count: 19, footer: 'noMoreData', p: 3 },
     { title: 'an empty page', more: '[]', count: 10, footer: 'noMoreData', p: 2 },
-    { title: 'a failure', more: { fail: '超时' }, count: 10, footer: 'noMoreData', p: 2 },
+    { title: 'a failure (the footer offers the retry)', more: { fail: '超时' }, count: 10, footer: 'failed', p: 2 },
   ])('$title', async ({ more, count, footer, p }) => {
     const backend = new ScriptedBackend().answer(LIST, rows(10), more);
     const controller = await open(backend);

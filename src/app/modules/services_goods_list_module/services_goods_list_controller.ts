@@ -65,7 +65,10 @@ export class ServicesGoodsListController extends BaseViewModel implements DropDo
   categoryId = '';
   nearbyTechnicians: readonly NearbyTechnicianBean[] = [];
   readonly dropDown = new DropDownFilters();
-  private readonly list = this.pagedList<ServicesItemBean>((p) => this.loadData(p), { emptyMorePage: 'noMoreData' });
+  private readonly list = this.pagedList<ServicesItemBean>((p) => this.loadData(p), {
+    emptyMorePage: 'noMoreData',
+    failedFirstPage: 'silent',
+  });
 
   constructor(
     private readonly api: GoodsListApi = ApiServices,
@@ -106,14 +109,9 @@ export class ServicesGoodsListController extends BaseViewModel implements DropDo
     void this.getServiceScreen();
   }
 
-  /** One result page; a failure is printed and gives an empty page. */
-  async loadData(p: number): Promise<readonly ServicesItemBean[]> {
-    try {
-      return await this.api.getServicesItemList({ category_id: this.categoryId, ...this.dropDown.form, p });
-    } catch (e) {
-      this.handlerError(e);
-      return [];
-    }
+  /** One result page; a failure reaches the list, which stays silent but for the pull header. */
+  loadData(p: number): Promise<readonly ServicesItemBean[]> {
+    return this.api.getServicesItemList({ category_id: this.categoryId, ...this.dropDown.form, p });
   }
 
   async onRefresh({ isShowLoading = false }: { isShowLoading?: boolean } = {}): Promise<void> {

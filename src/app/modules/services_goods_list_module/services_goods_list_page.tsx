@@ -4,6 +4,7 @@ import { useController, useFind } from '../../../base_framework/navigation/route
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
+import { InnerTapTarget } from '../../widget/inner_tap_target';
 import type { NearbyTechnicianBean, ServicesItemBean } from '../../data/model';
 import { c_1db2b4, c_33, c_999, c_c2, c_f63838 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
@@ -171,17 +172,16 @@ function ItemRow({ item, index }: { item: ServicesItemBean; index: number }) {
           <Text style={{ fontSize: sp(11) }}>{`/${item.itemUnit ?? ''}`}</Text>
         </Text>
         <View style={[styles.line, { marginTop: sp(6) }]}>
-          <Pressable
+          <InnerTapTarget
             style={[styles.line, styles.fill]}
             onPress={() => void Nav.toNamed('/service_shop_home', item.shopId ?? '')}
-            accessibilityRole="link"
             testID={`${testID}.shop`}
           >
             <Text style={{ fontSize: sp(12), color: c_33, flexShrink: 1 }} numberOfLines={1}>
               {item.shopName ?? ''}
             </Text>
             <ArrowRight />
-          </Pressable>
+          </InnerTapTarget>
           <Text style={{ fontSize: sp(11), color: c_999 }} testID={`${testID}.sales`}>
             {`已售${item.saleNum ?? ''}  |  好评${item.praiseRate ?? ''}%`}
           </Text>

@@ -47,8 +47,13 @@ test('a failed further page keeps the rows, the page and the count; the next pul
 test.each([
   ['without a goods id nothing is asked', undefined, [] as string[]],
   ['a failed first page', '504', ['goods_id=504&p=1']],
-])('%s: the empty view and "0"', async (_title, goodsId, sent) => {
+])('%s: the error view (not the empty one) and "0"', async (_title, goodsId, sent) => {
   const backend = new ScriptedBackend().answer(LIST, { fail: '超时' });
   const controller = await open(backend, goodsId);
-  expect([backend.of(LIST), controller.empty, controller.commentCount]).toEqual([sent, true, '0']);
+  expect([
+    backend.of(LIST),
+    controller.empty,
+    controller.refreshController.failure !== undefined,
+    controller.commentCount,
+  ]).toEqual([sent, false, true, '0']);
 });

@@ -37,7 +37,11 @@ export class ShopAllCommentController extends BaseViewModel {
     void this.onRefresh();
   }
 
-  /** One page; without a goods id nothing is asked and it counts as failed. */
+  /**
+   * One page; without a goods id nothing is asked and it counts as failed. A failure is the
+   * list's to show (the error view on the first page, the footer on a further one); a failed
+   * first page counts "0", a failed further page keeps the count.
+   */
   async loadData(p: number): Promise<readonly Comment_list[]> {
     try {
       if (this.goodsId === '') throw new Error(NO_GOODS);
@@ -45,9 +49,8 @@ export class ShopAllCommentController extends BaseViewModel {
       this.commentCount = page.commentCount ?? '0';
       return page.commentList ?? [];
     } catch (e) {
-      this.handlerError(e);
       if (p === 1) this.commentCount = '0';
-      return [];
+      throw e;
     }
   }
 

@@ -126,8 +126,8 @@ export class ShopCartListController extends BaseViewModel {
 
   /**
    * Reloads the rows (never busy: the rows on screen stay until the answer): idle with rows,
-   * empty without, error on a failure, which keeps the rows for the next success. Only the
-   * newest request's answer counts.
+   * empty without; a failure keeps the rows and the list shows it. Only the newest request's
+   * answer counts.
    */
   async getCartList(): Promise<void> {
     const generation = ++this.listGeneration;
@@ -145,9 +145,9 @@ export class ShopCartListController extends BaseViewModel {
       this.setIdle();
     } catch (e) {
       if (generation !== this.listGeneration) return;
-      this.refreshController?.refreshFailed();
-      this.handlerError(e);
-      this.setError();
+      // The list shows the failure (the error view while it has no rows); a tap or a pull asks again.
+      this.refreshController?.refreshFailed(this.handlerError(e).message);
+      this.setIdle();
     }
   }
 

@@ -51,7 +51,6 @@ export function ShopCartListPage() {
         <ViewStateWidget
           controller={controller}
           emptyView={<EmptyView tip="暂无数据" />}
-          onErrorTap={() => void controller.getCartList()}
           child={
             <RefreshList
               testID="shop_cart.list"

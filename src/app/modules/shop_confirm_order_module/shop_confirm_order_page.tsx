@@ -18,17 +18,22 @@ import { ShopConfirmOrderController, shownAsReceived } from './shop_confirm_orde
 export const NO_COUPONS = '暂无可用优惠券';
 const ADDRESS_ICON = 'assets/images/home_icon_address.png';
 
-/** A white bar 44 high: the grey label at the left, the rest at the right. */
+/**
+ * A white bar 44 high: the grey label at the left, the rest at the right. A row that switches
+ * (`checked`) is the switch itself: one control, whose picture shows its state.
+ */
 function Row({
   label,
   children,
   onPress,
+  checked,
   gap = 1,
   testID,
 }: {
   label: ReactNode;
   children?: ReactNode;
   onPress?: () => void;
+  checked?: boolean;
   gap?: number;
   testID: string;
 }) {
@@ -40,7 +45,14 @@ function Row({
     </>
   );
   return onPress ? (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={style}
+      onPress={onPress}
+      {...(checked === undefined
+        ? { accessibilityRole: 'button' as const }
+        : { accessibilityRole: 'switch' as const, 'aria-checked': checked, accessibilityState: { checked } })}
+      testID={testID}
+    >
       {content}
     </Pressable>
   ) : (
@@ -197,15 +209,10 @@ function Body({ controller, bean }: { controller: ShopConfirmOrderController; be
           </Text>
         }
         onPress={() => controller.chooseOpenIntegral()}
+        checked={controller.isOpenIntegral}
         testID="shop_confirm.points"
       >
-        <View
-          accessibilityRole="switch"
-          aria-checked={controller.isOpenIntegral}
-          accessibilityState={{ checked: controller.isOpenIntegral }}
-          accessibilityLabel="积分抵扣"
-          testID="shop_confirm.points_switch"
-        >
+        <View testID="shop_confirm.points_switch">
           {ImageView.assets(
             controller.isOpenIntegral ? 'assets/images/switch_on1.png' : 'assets/images/switch_on.png',
             sp(36),

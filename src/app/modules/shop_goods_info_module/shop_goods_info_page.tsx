@@ -220,14 +220,9 @@ function BarIcon({
   testID: string;
 }) {
   return (
-    <Pressable
-      style={[styles.barIcon, { width: sp(56) }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <View aria-hidden>{icon}</View>
+    <Pressable style={[styles.barIcon, { width: sp(56) }]} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {/* Named by its content: the label, and the cart's count where its badge shows. */}
+      {icon}
       <Text style={{ fontSize: sp(12), color: colour, marginTop: sp(2) }}>{label}</Text>
     </Pressable>
   );

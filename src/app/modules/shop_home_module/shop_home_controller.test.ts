@@ -54,7 +54,7 @@ describe('the shop home', () => {
   });
 
   test('"价格" three times, the same key again, then a category: sync and its cat_id at p 1', async () => {
-    const backend = new ScriptedBackend().answer(CATEGORY, CATEGORIES);
+    const backend = new ScriptedBackend().answer(CATEGORY, CATEGORIES).answer(LIST, ...Array<string>(6).fill('[]'));
     const home = await start(backend);
     for (let i = 0; i < 3; i++) {
       home.chooseSort(sortAfterTap(home.sort, 'price'));

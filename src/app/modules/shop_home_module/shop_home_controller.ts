@@ -93,14 +93,9 @@ export class ShopHomeController extends BaseViewModel {
     void this.onRefresh();
   }
 
-  /** One page: "cat_id" only while a category is chosen, "sort" always, no keywords. */
-  async loadData(p: number): Promise<readonly ShopGoods[]> {
-    try {
-      return await this.api.getShopGoodsList({ p, catId: this.catId, sort: this.sort, keywords: '' });
-    } catch (e) {
-      this.handlerError(e);
-      return [];
-    }
+  /** One page: "cat_id" only while a category is chosen, "sort" always, no keywords; a failure is the list's to show. */
+  loadData(p: number): Promise<readonly ShopGoods[]> {
+    return this.api.getShopGoodsList({ p, catId: this.catId, sort: this.sort, keywords: '' });
   }
 
   onRefresh(): Promise<unknown> {

@@ -19,7 +19,7 @@ export function ShopSearchBox() {
       onPress={() => void Nav.toNamed('/shop_search')}
       accessibilityRole="search"
       accessibilityLabel="请输入您想要的商品"
-      testID="shop_home.search"
+      testID="goods_home.search"
     >
       <Decorative>{ImageView.assets('assets/images/icon_search_left.png', sp(12), sp(12))}</Decorative>
       <Text style={{ marginLeft: sp(4), color: '#999999', fontSize: sp(12) }}>请输入您想要的商品</Text>
@@ -35,12 +35,12 @@ export function ShopHomePage() {
     void controller.onRefresh();
   };
   return (
-    <View style={styles.page} testID="shop_home">
-      <CustomAppBar child={<ShopSearchBox />} actions={<ShopCartAppBarButton testID="shop_home.cart" />} />
+    <View style={styles.page} testID="goods_home">
+      <CustomAppBar child={<ShopSearchBox />} actions={<ShopCartAppBarButton testID="goods_home.cart" />} />
       <ShopCategoryView controller={controller} />
       <ShopSortView controller={controller} />
       <View style={[styles.body, { marginTop: sp(4) }]}>
-        <GoodsGridBody controller={controller} onRetry={retry} testID="shop_home.grid" />
+        <GoodsGridBody controller={controller} onRetry={retry} testID="goods_home.grid" />
       </View>
     </View>
   );

@@ -48,14 +48,9 @@ export class ShopSearchController extends BaseViewModel {
     void this.onRefresh();
   }
 
-  /** One page: "keywords" only when not empty; a failure is printed and gives an empty page. */
-  async loadData(p: number): Promise<readonly ShopGoods[]> {
-    try {
-      return await this.api.getShopGoodsList({ p, keywords: this.searched });
-    } catch (e) {
-      this.handlerError(e);
-      return [];
-    }
+  /** One page: "keywords" only when not empty; a failure is the list's to show. */
+  loadData(p: number): Promise<readonly ShopGoods[]> {
+    return this.api.getShopGoodsList({ p, keywords: this.searched });
   }
 
   onRefresh(): Promise<unknown> {

@@ -13,7 +13,7 @@ export function ShopSearchPage() {
   const controller = useController(useFind(ShopSearchController));
   const search = () => controller.submit();
   return (
-    <View style={styles.page} testID="shop_search_page">
+    <View style={styles.page} testID="goods_search_page">
       <CustomAppBar
         child={
           <View style={[styles.box, { height: sp(30), borderRadius: sp(20), paddingHorizontal: sp(10) }]}>
@@ -28,14 +28,14 @@ export function ShopSearchPage() {
               onSubmitEditing={search}
               accessibilityLabel="请输入搜索关键字"
               numberOfLines={1}
-              testID="shop_search.input"
+              testID="goods_search.input"
             />
           </View>
         }
-        actions={<ShopCartAppBarButton testID="shop_search.cart" />}
+        actions={<ShopCartAppBarButton testID="goods_search.cart" />}
       />
       <View style={[styles.body, { marginTop: sp(10) }]}>
-        <GoodsGridBody controller={controller} onRetry={search} testID="shop_search.grid" />
+        <GoodsGridBody controller={controller} onRetry={search} testID="goods_search.grid" />
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
 import { Nav } from '../../../base_framework/navigation/nav';
+import { sharedRouteCode } from '../../../base_framework/navigation/shared_route_code';
 import { printErrorStack, printLog } from '../../../base_framework/utils/log_utils';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { preferences } from '../../../platform/preferences';
 import { baseUrl } from '../../data/provider/api';
 import { AGREEMENT_PREFERENCE } from '../../widget/dialog/agreement_dialog';
-import { showAgreementDialog } from '../../widget/dialog/dialog_helper';
 
 /** How long the splash page stands before the main page replaces it. */
 export const SPLASH_DELAY_MS = 2000;
@@ -32,6 +32,10 @@ export class SplashController extends BaseController {
       this.openMainLater();
       return;
     }
+    // The dialogs' code is fetched when a new user needs it, not with the first screen.
+    await sharedRouteCode();
+    const { showAgreementDialog } = await import('../../widget/dialog/dialog_helper');
+    if (this.isClosed) return;
     showAgreementDialog({
       onAgree: () => this.openMainLater(),
       onOpenArticle: (id, title) => this.openArticle(id, title),

@@ -14,6 +14,10 @@ import { MyApp } from '../../my_app';
 import { SplashBinding } from './splash_binding';
 import { SPLASH_DELAY_MS } from './splash_controller';
 import { SplashPage } from './splash_page';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../test_support/route_test_app';
+
+// The tests draw the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 let h5Arguments: unknown[] = [];
 const pages: GetPage[] = [

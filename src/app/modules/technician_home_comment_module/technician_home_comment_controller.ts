@@ -60,14 +60,9 @@ export class TechnicianHomeCommentController extends BaseViewModel implements Re
     }
   }
 
-  /** One page of the chosen kind; a failure is printed and gives an empty page. */
-  async loadData(p: number): Promise<readonly TechnicianCommentListBean[]> {
-    try {
-      return await this.api.getTechnicianCommentList({ technician_id: this.technicianId, type: this.type, p });
-    } catch (e) {
-      this.handlerError(e);
-      return [];
-    }
+  /** One page of the chosen kind; a failure reaches the list, which shows it. */
+  loadData(p: number): Promise<readonly TechnicianCommentListBean[]> {
+    return this.api.getTechnicianCommentList({ technician_id: this.technicianId, type: this.type, p });
   }
 
   onRefresh(): Promise<unknown> {

@@ -18,7 +18,7 @@ import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
 import type { TechnicianInfoBean, TechnicianInfoBeanItemList } from '../../data/model';
 import { c_1db2b4, c_33, c_999, c_f63838, c_fff2f2 } from '../../theme/app_colors';
-import { BackArrow } from '../../widget/custom_app_bar';
+import { BackArrow, backArrowColour } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { CustomNumSwiperPaginationBuilder } from '../../widget/custom_num_swiper_pagination';
 import { Decorative } from '../../widget/decorative';
@@ -108,7 +108,7 @@ export function TechnicianHomePage() {
           accessibilityLabel="返回"
           testID="app_bar.back"
         >
-          <BackArrow size={24} color="#ffffff" />
+          <BackArrow size={24} color={backArrowColour(bean !== null)} />
         </Pressable>
       </View>
     </View>
@@ -135,6 +135,7 @@ function Album({ bean }: { bean: TechnicianInfoBean }) {
       <ScrollView
         ref={scroller}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
@@ -265,6 +266,7 @@ function ServiceRow({ item, index }: { item: TechnicianInfoBeanItemList; index: 
             height={sp(26)}
             borderRadius={sp(13)}
             text="立即预约"
+            insideRow
             gradient={BUTTON_GRADIENT}
             textStyle={{ color: '#ffffff', fontSize: sp(12) }}
             onPressed={open}

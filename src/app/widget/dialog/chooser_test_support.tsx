@@ -9,7 +9,8 @@ import type { GetPage } from '../../../base_framework/navigation/route_types';
 import { HttpConfig } from '../../config/http_config';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from '../../config/res_config';
 import { MyApp } from '../../my_app';
-import { callLog } from './contracts/contract_fakes';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../test_support/route_test_app';
+import { callLog, currentTest } from './contracts/contract_fakes';
 
 export const SHEET = OVERLAY_ROUTE;
 
@@ -19,8 +20,12 @@ const pages: GetPage[] = [
   { name: '/service_price_difference_pay', load: () => ({ page: () => <Text>pay page</Text> }) },
 ];
 
-/** Fresh navigation, container and call log for every test; fake timers keep animations inside act(). */
+/**
+ * Fresh navigation, container and call log for every test; fake timers keep animations inside
+ * act(); the time a route host needs.
+ */
 export function setUpChooserTests(): void {
+  jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
   beforeAll(() => BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR)));
   beforeEach(() => {
     jest.useFakeTimers();
@@ -54,7 +59,9 @@ export async function press(testID: string): Promise<void> {
 
 /** The calls the fakes logged, each with whether a sheet was open when it ran. */
 export function calls(): { call: string; args: unknown[]; sheetOpen: boolean }[] {
-  return callLog.map(({ call, args, stack }) => ({ call, args, sheetOpen: stack.includes(SHEET) }));
+  return callLog
+    .filter(({ test }) => test === currentTest())
+    .map(({ call, args, stack }) => ({ call, args, sheetOpen: stack.includes(SHEET) }));
 }
 
 /** A finger that pulls the sheet `testID` down by `dy` and lets go. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { DottedLine } from '../../../base_framework/widgets/dotted_line';
+import { CustomDottedLine } from '../custom_dotted_line';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { CustomButton } from '../custom_button';
 import { ChooserSheet, Decoration, SheetCloseIcon, topCorners } from './chooser_parts';
@@ -94,7 +94,7 @@ export function CouponCard({
         </Text>
       </View>
       <View style={styles.dottedCell}>
-        <DottedLine color="#c2c2c2" height={1} axis="vertical" />
+        <CustomDottedLine color="#c2c2c2" dashLength={5} height={1} direction="vertical" />
       </View>
       <View style={[styles.buttonCell, { width: sp(78) }]}>
         <CustomButton.color

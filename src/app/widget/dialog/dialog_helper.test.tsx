@@ -18,6 +18,10 @@ import {
   showPayPasswordDialog,
   showShareDialog,
 } from './dialog_helper';
+import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../test_support/route_test_app';
+
+// The tests draw the whole route host, which takes a while on a busy machine.
+jest.setTimeout(ROUTE_HOST_TEST_TIMEOUT_MS);
 
 const pages: GetPage[] = [
   { name: '/', load: () => ({ page: () => <Text>page</Text> }) },

@@ -66,7 +66,7 @@ function renderNodes(nodes: readonly SafeHtmlNode[], keyPrefix: string): ReactNo
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
   const content = useMemo(() => renderNodes(sanitizeHtml(html), 'h'), [html]);
   return (
-    <ScrollView style={[styles.scroll, style]} testID={testID}>
+    <ScrollView style={[styles.scroll, style]} focusable testID={testID}>
       <View style={styles.body}>
         <div style={ARTICLE_BOX} data-testid={testID ? `${testID}.box` : undefined}>
           {content}

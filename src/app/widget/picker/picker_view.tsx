@@ -161,6 +161,7 @@ export function PickerView({
     >
       <ScrollView
         ref={scrollRef}
+        focusable
         contentOffset={{ x: 0, y: initialOffset }}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -66,7 +66,7 @@ export function ReviewPictures({
           key={i}
           disabled={!onPicture}
           onPress={() => onPicture?.(pictures, i)}
-          accessibilityRole={onPicture ? 'imagebutton' : 'image'}
+          accessibilityRole={onPicture ? 'button' : 'image'}
           accessibilityLabel={`评价图片${i + 1}`}
           testID={testID && `${testID}.${i}`}
         >

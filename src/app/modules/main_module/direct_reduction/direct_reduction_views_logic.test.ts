@@ -1,3 +1,4 @@
+import { setLogSink } from '../../../../base_framework/utils/log_utils';
 import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { ResponseData } from '../../../../base_framework/net/response_data';
@@ -111,7 +112,7 @@ describe('the list', () => {
     ],
     ['no rows: the empty view', [technician('1')], [], { rows: [], state: 'empty' }],
     ['a failure keeps the rows', [technician('1')], failure(), { rows: ['1'], state: 'idle' }],
-    ['a failure with no rows: the empty view', [], failure(), { rows: [], state: 'empty' }],
+    ['a failure with no rows keeps the list, so a pull can ask again', [], failure(), { rows: [], state: 'idle' }],
   ])('%s, and the pull ends', async (_, before, answer, expected) => {
     const { logic, backend } = await listLogic();
     if (before.length > 0) {
@@ -123,7 +124,7 @@ describe('the list', () => {
     await backend.answer(answer);
     const state = logic.busy ? 'busy' : logic.empty ? 'empty' : 'idle';
     expect({ rows: logic.rows.map((r) => r.id), state }).toEqual(expected);
-    expect(logic.refreshController.headerState).toBe('completed');
+    expect(logic.refreshController.headerState).toBe(Array.isArray(answer) ? 'completed' : 'failed');
   });
 
   test('an older answer that arrives last is dropped', async () => {
@@ -220,5 +221,30 @@ describe('the map', () => {
     logic.publishDemand();
     await settle();
     expect([Nav.stack.at(-1), Nav.arguments]).toEqual(['/publish_demand', undefined]);
+  });
+
+  test.each([
+    ['an id of 20 digits', '1'.repeat(20), true],
+    ['an id the nearby list holds', 't-41', true],
+    ['21 digits', '1'.repeat(21), false],
+    ['10,000 digits', '9'.repeat(10000), false],
+    ['HTML', '<img src=x onerror=alert(1)>', false],
+    ['an empty message', '', false],
+    ['a path', '../login', false],
+  ])('the channel with %s opens a technician home: %s', async (_name, message, opens) => {
+    Nav.setRoutes([
+      { name: '/main', load: () => ({ page: () => null }) },
+      { name: '/technician_home', load: () => ({ page: () => null }) },
+    ]);
+    await Nav.prepareInitial('/main');
+    const logic = Get.put(new DirectReductionMapLogic('http://dev.test/', () => ['t-41']));
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    logic.onTechnicianClick(message);
+    await settle();
+    restore();
+    expect(Nav.stack.at(-1)).toBe(opens ? '/technician_home' : '/main');
+    if (!opens) expect(lines.filter((l) => l.includes('technicianClick'))).toHaveLength(1);
+    expect(lines.join('\n')).not.toContain('onerror');
   });
 });

@@ -188,8 +188,9 @@ export class HomeController extends BaseViewModel {
       if (page === 1 && !changeIndex) {
         const [banner, rows] = await Promise.all([this.api.getBannerCate(), this.api.getIndexItemList(form)]);
         if (seq === this.refreshSeq && !this.isClosed) {
-          if (banner.adList) this.banners = [...banner.adList];
-          if (banner.navList) this.navList = [...banner.navList];
+          // An answer without a list has none: nothing of the last answer stays.
+          this.banners = [...(banner.adList ?? [])];
+          this.navList = [...(banner.navList ?? [])];
         }
         return rows.filter(isJsonObject);
       }

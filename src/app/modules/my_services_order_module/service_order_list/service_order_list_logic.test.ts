@@ -81,10 +81,11 @@ describe('a tab of the service order list', () => {
     expect(logic.empty).toBe(false);
   });
 
-  test('a failed first load gives the empty view and no toast; its retry asks page 1 and shows the rows', async () => {
+  test('a failed first load shows its failure in the list (never the empty view) and no toast; its retry asks page 1 and shows the rows', async () => {
     const backend = new ScriptedBackend().answer(LIST, { fail: '服务器繁忙' }, orders(2));
     const logic = await showTab(backend);
-    expect(logic.empty).toBe(true);
+    expect(logic.empty).toBe(false);
+    expect(logic.refreshController.failure).toBe('服务器繁忙');
     expect(toasts).toEqual([]);
     await logic.onRefresh();
     expect(logic.empty).toBe(false);

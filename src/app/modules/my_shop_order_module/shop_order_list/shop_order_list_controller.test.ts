@@ -68,11 +68,11 @@ describe('a tab of the goods order list', () => {
     expect(tab.rows).toHaveLength(10);
   });
 
-  test('a failed first load never reads as a list, shows no toast; a retry shows the rows', async () => {
+  test('a failed first load shows its failure in the list (never the empty view), no toast; a retry shows the rows', async () => {
     const backend = new ScriptedBackend().answer(LIST, { fail: '服务器繁忙' }, orders(2));
     const tab = await showTab(backend, 0);
-    // The shared paged list decides the view (the empty view here, the error view once hardened); never idle.
-    expect(tab.viewState).not.toBe('idle');
+    expect(tab.refreshController.failure).toBe('服务器繁忙');
+    expect(tab.viewState).not.toBe('empty');
     expect([tab.rows, toasts]).toEqual([[], []]);
     await tab.onRefresh();
     expect(tab.rows.map((r) => r.orderSn)).toEqual(['GS0', 'GS1']);

@@ -73,7 +73,6 @@ function ServicesInfoBody({ logic, info }: { logic: ServicesInfoLogic; info: Ser
           style={[styles.row, styles.white, styles.rowGap]}
           onPress={() => openCouponSheet(logic.itemId)}
           accessibilityRole="button"
-          accessibilityLabel="领券"
           testID="services_info.coupons"
         >
           <Text style={styles.label}>领券</Text>
@@ -93,7 +92,6 @@ function ServicesInfoBody({ logic, info }: { logic: ServicesInfoLogic; info: Ser
         style={[styles.row, styles.white, styles.rowGap]}
         onPress={() => openSpecSheet(SPEC_ONLY, logic.itemId)}
         accessibilityRole="button"
-        accessibilityLabel="规格"
         testID="services_info.spec"
       >
         <Text style={styles.label}>规格</Text>
@@ -276,7 +274,6 @@ function SimilarGrid({ rows }: { rows: readonly ServicesInfoBeanSimilarService[]
             style={{ width: tile }}
             onPress={() => void Nav.offNamed('/service_detail', row.id ?? '')}
             accessibilityRole="button"
-            accessibilityLabel={row.itemName ?? ''}
             testID={`services_info.similar_${i}`}
           >
             <View aria-hidden importantForAccessibility="no-hide-descendants">

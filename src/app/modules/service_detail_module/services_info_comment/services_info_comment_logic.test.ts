@@ -54,10 +54,10 @@ describe('the reviews tab', () => {
       footer: 'noMoreData',
     },
     {
-      name: 'a failed first page is the empty view',
+      name: 'a failed first page stays on the list, which shows the failure',
       count: '{}',
       first: { fail: 'x' },
-      state: ViewState.empty,
+      state: ViewState.idle,
       footer: 'idle',
     },
     {

@@ -63,20 +63,14 @@ export class ServicesInfoCommentLogic extends BaseViewModel implements ReviewLis
     }
   }
 
-  /** One page of the chosen kind; an answer without rows, or a failure (printed), is an empty page. */
+  /** One page of the chosen kind; an answer without rows is an empty page, a failure reaches the list. */
   async loadData(p: number): Promise<readonly ServiceInfoCommentBeanCommentList[]> {
-    try {
-      const answer = await this.api.getServiceComment({
-        item_id: this.detailController.itemId,
-        comment_type: this.commentType,
-        p,
-      });
-      if (answer.commentList === null) throw new Error('the review page has no comment_list');
-      return answer.commentList;
-    } catch (e) {
-      this.handlerError(e);
-      return [];
-    }
+    const answer = await this.api.getServiceComment({
+      item_id: this.detailController.itemId,
+      comment_type: this.commentType,
+      p,
+    });
+    return answer.commentList ?? [];
   }
 
   onRefresh(): Promise<unknown> {

@@ -68,7 +68,7 @@ export function ServicesInfoDetailPage({ itemId }: { itemId: string }) {
   const bold: TextStyle = { fontSize: sp(14), fontWeight: '700', color: '#333333' };
   const plain: TextStyle = { fontSize: sp(12), fontWeight: '400', color: '#333333' };
   return (
-    <ScrollView style={styles.fill} testID="services_info_detail">
+    <ScrollView style={styles.fill} focusable testID="services_info_detail">
       <Card title="服务内容" testID="services_info_detail.content">
         <View onLayout={(e) => setCardWidth(e.nativeEvent.layout.width)}>
           <Text style={{ fontSize: sp(14), color: '#333333' }}>{bean?.itemDesc ?? ''}</Text>

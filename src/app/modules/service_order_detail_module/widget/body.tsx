@@ -99,7 +99,13 @@ export function TechnicianLine({
 }) {
   return (
     <View style={[styles.row, { paddingVertical: sp(8) }]}>
-      <Pressable onPress={onTap} disabled={!onTap} testID={`${testID}.picture`} accessibilityLabel="技师主页">
+      <Pressable
+        onPress={onTap}
+        disabled={!onTap}
+        testID={`${testID}.picture`}
+        accessibilityRole={onTap ? 'button' : undefined}
+        accessibilityLabel={onTap ? '技师主页' : undefined}
+      >
         {ImageView.network(info.technicianPic ?? '', sp(40), sp(40), { isCircular: true })}
       </Pressable>
       <View style={[styles.fill, { marginLeft: sp(10) }]}>

@@ -49,12 +49,13 @@ export function ShopCartBadgeIcon({
 
 /** The app bar's cart button of the shop home and the search. */
 export function ShopCartAppBarButton({ testID }: { testID: string }) {
+  const { cartNum } = useController(Get.find(ShopCartListController));
   return (
     <Pressable
       style={[styles.action, { paddingHorizontal: sp(14) }]}
       onPress={openShopCart}
       accessibilityRole="button"
-      accessibilityLabel="购物车"
+      accessibilityLabel={cartNum > 0 ? `购物车 ${cartNum}` : '购物车'}
       testID={testID}
     >
       <ShopCartBadgeIcon picture="assets/images/home_icon_gwc.png" size={24} badgeFontSize={10} testID={testID} />

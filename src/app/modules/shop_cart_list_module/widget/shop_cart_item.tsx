@@ -6,7 +6,10 @@ import type { ShopCartBean } from '../../../data/model';
 import { SelectionMark } from '../../services_cart_list_module/widget/services_cart_item';
 import type { ShopCartListController } from '../shop_cart_list_controller';
 
-/** One cart line: its mark, picture, name, spec, price and the quantity controls. */
+/**
+ * One cart line: its mark, then the tap target that opens the goods (picture, name, spec,
+ * price), and the quantity controls beside it (a row's own actions stay outside its tap target).
+ */
 export function ShopCartItem({
   controller,
   row,
@@ -20,9 +23,8 @@ export function ShopCartItem({
   const marked = controller.isEdit ? row.isDelChoose : row.isSelected === '1';
   const atOne = row.buyNumber === '1';
   return (
-    <Pressable
+    <View
       style={[styles.row, { height: sp(126), marginTop: 1, paddingHorizontal: sp(10), paddingVertical: sp(20) }]}
-      onPress={() => void Nav.toNamed('/shop_goods_info', row.goodsId ?? '')}
       testID={testID}
     >
       <SelectionMark
@@ -31,21 +33,29 @@ export function ShopCartItem({
         onPress={() => controller.itemChoose(row)}
         testID={`${testID}.mark`}
       />
-      <View style={{ marginLeft: sp(10), borderRadius: sp(4), overflow: 'hidden' }}>
-        {ImageView.network(row.goodsImg ?? '', sp(86), sp(86))}
-      </View>
-      <View style={[styles.column, { marginLeft: sp(10) }]}>
-        <Text style={{ color: '#333333', fontSize: sp(14) }} numberOfLines={2}>
-          {row.goodsName ?? ''}
-        </Text>
-        <Text style={{ color: '#999999', fontSize: sp(12), marginTop: sp(2) }} testID={`${testID}.spec`}>
-          {row.goodsSpec ?? ''}
-        </Text>
-        <View style={styles.fill} />
-        <View style={styles.line}>
-          <Text style={[styles.fill, { color: '#F63838', fontSize: sp(18) }]} testID={`${testID}.price`}>
+      <Pressable
+        style={[styles.target, { marginLeft: sp(10) }]}
+        onPress={() => void Nav.toNamed('/shop_goods_info', row.goodsId ?? '')}
+        testID={`${testID}.open`}
+      >
+        <View style={{ borderRadius: sp(4), overflow: 'hidden' }}>
+          {ImageView.network(row.goodsImg ?? '', sp(86), sp(86))}
+        </View>
+        <View style={[styles.column, { marginLeft: sp(10) }]}>
+          <Text style={{ color: '#333333', fontSize: sp(14) }} numberOfLines={2}>
+            {row.goodsName ?? ''}
+          </Text>
+          <Text style={{ color: '#999999', fontSize: sp(12), marginTop: sp(2) }} testID={`${testID}.spec`}>
+            {row.goodsSpec ?? ''}
+          </Text>
+          <View style={styles.fill} />
+          <Text style={{ color: '#F63838', fontSize: sp(18) }} testID={`${testID}.price`}>
             {`¥${row.price ?? ''}`}
           </Text>
+        </View>
+      </Pressable>
+      <View style={styles.quantity}>
+        <View style={styles.line}>
           <Pressable
             onPress={atOne ? undefined : () => controller.reduceCartNum(row)}
             disabled={atOne}
@@ -79,13 +89,15 @@ export function ShopCartItem({
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  target: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   column: { flex: 1, alignSelf: 'stretch' },
+  quantity: { alignSelf: 'stretch', justifyContent: 'flex-end' },
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   count: { backgroundColor: '#fafafa', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },

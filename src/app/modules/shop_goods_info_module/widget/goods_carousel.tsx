@@ -44,6 +44,7 @@ export function GoodsCarousel({ pictures, size }: { pictures: readonly string[];
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onScrollEnd}
             onScrollEndDrag={onScrollEnd}
+            focusable
             testID="goods_info.carousel"
           >
             {pictures.map((picture, i) => (

@@ -8,7 +8,7 @@ import { CATEGORY_UPDATE, type ShopHomeController } from '../shop_home_controlle
 export function ShopCategoryView({ controller }: { controller: ShopHomeController }) {
   useViewModel(controller, CATEGORY_UPDATE);
   return (
-    <View style={[styles.bar, { height: sp(94) }]} testID="shop_home.categories">
+    <View style={[styles.bar, { height: sp(94) }]} testID="goods_home.categories">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         <View role="tablist" style={styles.row}>
           {controller.categoryList.map((category, i) => {
@@ -21,7 +21,7 @@ export function ShopCategoryView({ controller }: { controller: ShopHomeControlle
                 accessibilityRole="tab"
                 aria-selected={category.isChoose}
                 accessibilityState={{ selected: category.isChoose }}
-                testID={`shop_home.category_${i}`}
+                testID={`goods_home.category_${i}`}
               >
                 <View
                   style={[styles.ring, { width: sp(52), height: sp(52), borderRadius: sp(26), borderColor: colour }]}

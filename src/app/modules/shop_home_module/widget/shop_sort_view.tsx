@@ -52,31 +52,31 @@ export function ShopSortView({ controller }: { controller: ShopHomeController })
   useViewModel(controller, SORT_UPDATE);
   const sort = controller.sort;
   return (
-    <View style={[styles.bar, { height: sp(44), marginTop: sp(4) }]} testID="shop_home.sort_bar">
+    <View style={[styles.bar, { height: sp(44), marginTop: sp(4) }]} testID="goods_home.sort_bar">
       <SortLabel
         label="综合"
         colour={sort === 'sync' ? '#1DB2B4' : '#333333'}
         checked={sort === 'sync'}
         onPress={() => controller.chooseSort('sync')}
-        testID="shop_home.sort_sync"
+        testID="goods_home.sort_sync"
       />
       <SortLabel
         label="价格"
         colour="#333333"
         checked={sort.startsWith('price')}
         onPress={() => controller.chooseSort(sortAfterTap(sort, 'price'))}
-        testID="shop_home.sort_price"
+        testID="goods_home.sort_price"
       >
-        <Arrows sort={sort} base="price" testID="shop_home.price_arrow" />
+        <Arrows sort={sort} base="price" testID="goods_home.price_arrow" />
       </SortLabel>
       <SortLabel
         label="评论"
         colour="#333333"
         checked={sort.startsWith('comment')}
         onPress={() => controller.chooseSort(sortAfterTap(sort, 'comment'))}
-        testID="shop_home.sort_comment"
+        testID="goods_home.sort_comment"
       >
-        <Arrows sort={sort} base="comment" testID="shop_home.comment_arrow" />
+        <Arrows sort={sort} base="comment" testID="goods_home.comment_arrow" />
       </SortLabel>
     </View>
   );

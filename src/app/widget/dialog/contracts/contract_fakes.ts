@@ -41,13 +41,20 @@ export interface LoggedCall {
   args: unknown[];
   /** The route stack when the call ran, bottom first. */
   stack: string[];
+  /** The test that was running: a call that a timed-out test made later is not the next test's. */
+  test: string | undefined;
 }
 
 /** The calls of every fake, in order. */
 export const callLog: LoggedCall[] = [];
 
+/** The name of the Jest test now running. */
+export function currentTest(): string | undefined {
+  return expect.getState().currentTestName;
+}
+
 function log(call: string, ...args: unknown[]): void {
-  callLog.push({ call, args, stack: Nav.stack });
+  callLog.push({ call, args, stack: Nav.stack, test: currentTest() });
 }
 
 const FEWEST = '最少购买1件哦!';

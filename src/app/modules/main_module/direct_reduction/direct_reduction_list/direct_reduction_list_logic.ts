@@ -53,7 +53,7 @@ export class DirectReductionListLogic extends BaseViewModel {
 
   /**
    * Loads the rows (an event, a pull, the empty view's retry). Only the newest load decides the
-   * rows; a failed one ends the pull and keeps the rows there are, or shows the empty view.
+   * rows; a failed one ends the pull as failed and keeps the list with the rows there are.
    */
   async getTechnicianList(): Promise<void> {
     const request = ++this.request;
@@ -73,9 +73,9 @@ export class DirectReductionListLogic extends BaseViewModel {
     } catch (e) {
       this.handlerError(e);
       if (request !== this.request) return;
-      this.refreshController.refreshCompleted();
-      if (this.rows.length > 0) this.setIdle();
-      else this.setEmpty();
+      // Silent but for the pull header: the list stays, so a pull asks again.
+      this.refreshController.refreshFailed();
+      this.setIdle();
       return;
     }
     if (request !== this.request) return;

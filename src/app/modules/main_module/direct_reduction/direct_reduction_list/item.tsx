@@ -21,13 +21,7 @@ export function Item({
   testID?: string;
 }) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onTap(bean)}
-      accessibilityRole="button"
-      accessibilityLabel={bean.truename ?? ''}
-      testID={testID}
-    >
+    <Pressable style={styles.row} onPress={() => onTap(bean)} accessibilityRole="button" testID={testID}>
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         {ImageView.network(bean.headPic ?? '', sp(70), sp(70), { isCircular: true, testID: `${testID}.avatar` })}
       </View>

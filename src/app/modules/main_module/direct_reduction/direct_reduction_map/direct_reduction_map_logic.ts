@@ -1,3 +1,4 @@
+import { Get } from '../../../../../base_framework/di/container';
 import { Nav } from '../../../../../base_framework/navigation/nav';
 import { realText } from '../../../../../base_framework/net/form';
 import { printLog } from '../../../../../base_framework/utils/log_utils';
@@ -8,6 +9,12 @@ import { DirectEvent } from '../../../../config/events/direct_event';
 import { PlaceChosenEvent } from '../../../../config/events/place_chosen_event';
 import { LocalLocationModelRepository } from '../../../../data/local/local_location_model_repository';
 import { domain } from '../../../../data/provider/api';
+import { DirectReductionListLogic } from '../direct_reduction_list/direct_reduction_list_logic';
+
+function nearbyListIds(): readonly string[] {
+  if (!Get.isRegistered(DirectReductionListLogic)) return [];
+  return Get.find(DirectReductionListLogic).rows.map((row) => row.id ?? '');
+}
 
 export const MAP_PAGE_PATH = 'index.php/Api/Public/directReduction';
 export const TECHNICIAN_CHANNEL = 'technicianClick';
@@ -24,7 +31,11 @@ export class DirectReductionMapLogic extends BaseViewModel {
   categoryId = '';
   webViewController?: WebViewController;
 
-  constructor(apiDomain: string = domain) {
+  /** `listedIds`: the ids of the technicians the tab's list shows. */
+  constructor(
+    apiDomain: string = domain,
+    private readonly listedIds: () => readonly string[] = nearbyListIds,
+  ) {
     super();
     this.pageAddress = `${apiDomain}${MAP_PAGE_PATH}`;
   }
@@ -66,11 +77,24 @@ export class DirectReductionMapLogic extends BaseViewModel {
     printLog(`直约地图加载完成: ${url}`);
   };
 
-  /** A technician tapped on the page: its home page, with the message as the id. */
+  /**
+   * A technician tapped on the page: its home page, with the message as the id. The page is
+   * outside input: only a technician id goes on (digits, at most 20, or an id of the nearby
+   * list); anything else opens nothing and is logged once, by its length alone.
+   */
   onTechnicianClick = (message: string): void => {
+    if (!this.isTechnicianId(message)) {
+      printLog(`technicianClick refused: not a technician id (${message.length} characters)`);
+      return;
+    }
     printLog(`technicianClick: ${message}`);
     void Nav.toNamed('/technician_home', message);
   };
+
+  private isTechnicianId(message: string): boolean {
+    if (/^\d{1,20}$/.test(message)) return true;
+    return message !== '' && this.listedIds().includes(message);
+  }
 
   /** The demand button. */
   publishDemand(): void {

@@ -52,39 +52,36 @@ export function ServiceOrderItem({
 }) {
   const toShop = () => void Nav.toNamed('/service_shop_home', row.shopId ?? '');
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.card, { marginTop: sp(5), paddingHorizontal: sp(10) }]}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <View style={[styles.row, { height: sp(36) }]}>
-        <ShopNameLink name={row.shopName} onTap={toShop} testID={`${testID}.shop`} />
-        <View style={styles.fill} />
-        <Text style={{ color: listStatusColor(row), fontSize: sp(12) }} testID={`${testID}.status`}>
-          {listStatusText(row)}
+    <View style={[styles.card, { marginTop: sp(5), paddingHorizontal: sp(10) }]} testID={testID}>
+      {/* The order opens from the part above the buttons; the buttons stay controls of their own. */}
+      <Pressable onPress={onTap} accessibilityRole="button" testID={`${testID}.open`}>
+        <View style={[styles.row, { height: sp(36) }]}>
+          <ShopNameLink name={row.shopName} onTap={toShop} testID={`${testID}.shop`} />
+          <View style={styles.fill} />
+          <Text style={{ color: listStatusColor(row), fontSize: sp(12) }} testID={`${testID}.status`}>
+            {listStatusText(row)}
+          </Text>
+        </View>
+        <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
+        {(row.itemList ?? []).map((item, i) => (
+          <ServiceItem key={i} item={item} testID={`${testID}.item_${i}`} />
+        ))}
+        <Text style={[styles.total, { fontSize: sp(14), paddingVertical: sp(10) }]} testID={`${testID}.total`}>
+          {`总计金额: ¥${row.realPayAmount ?? ''}`}
         </Text>
-      </View>
-      <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
-      {(row.itemList ?? []).map((item, i) => (
-        <ServiceItem key={i} item={item} testID={`${testID}.item_${i}`} />
-      ))}
-      <Text style={[styles.total, { fontSize: sp(14), paddingVertical: sp(10) }]} testID={`${testID}.total`}>
-        {`总计金额: ¥${row.realPayAmount ?? ''}`}
-      </Text>
+      </Pressable>
       <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
       <View style={[styles.row, { height: sp(60) }]}>
-        <Text style={{ color: '#999999', fontSize: sp(11) }} testID={`${testID}.time`}>
-          {row.addTime ?? ''}
-        </Text>
-        <View style={styles.fill} />
+        <Pressable style={styles.fill} onPress={onTap} focusable={false} testID={`${testID}.time`}>
+          <Text style={{ color: '#999999', fontSize: sp(11) }}>{row.addTime ?? ''}</Text>
+        </Pressable>
         <OrderButtonRow
           buttons={listButtons(row)}
           onTap={(a) => runAction(a, row, logic)}
           testID={`${testID}.buttons`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,0 +1,127 @@
+import {
+  CENTRE_ORDER,
+  COUPONS,
+  couponCategories,
+  HELD_COUPONS,
+  INVITED_USERS,
+  type CouponFixture,
+  type HeldCouponFixture,
+} from '../fixtures/coupons';
+import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
+import type { DevState } from '../state';
+import { pictureUrl } from '../world/rows';
+
+/**
+ * The coupon centre and the coupons a user holds (claimed here or on a service item's page:
+ * the claim is `User/receive_coupon`, registered with the item's actions), and the users the
+ * signed-in user invited. Ids go as JSON texts, "is_receive" as a JSON whole number.
+ */
+export function registerCoupons(r: ActionRegistry): void {
+  // The platform's coupons are public; a signed-in caller also sees which are claimed.
+  r.add('Service/couponCategory', () => ok(couponCategories()));
+  r.add('Service/coupon_center', couponCentre);
+  r.add('User/my_coupon', myCoupons, { login: true });
+  r.add('UserShare/getShareUserList', shareUsers, { login: true });
+}
+
+interface CouponWorld {
+  /** Coupons left to claim, by coupon id. */
+  stock: Map<string, number>;
+  /** What each user holds, newest claim first. */
+  held: Map<string, HeldCouponFixture[]>;
+  nextId: number;
+}
+
+function couponWorld(state: DevState): CouponWorld {
+  return state.slice('coupons', () => ({
+    stock: new Map(COUPONS.map((c) => [c.coupon_id, c.stock])),
+    held: new Map(Object.entries(HELD_COUPONS).map(([userId, rows]) => [userId, rows.map((row) => ({ ...row }))])),
+    nextId: 1,
+  }));
+}
+
+function heldBy(state: DevState, userId: string): HeldCouponFixture[] {
+  const world = couponWorld(state);
+  let rows = world.held.get(userId);
+  if (!rows) world.held.set(userId, (rows = []));
+  return rows;
+}
+
+/** The coupon ids each user holds, whatever their state (the item page marks its coupons by them). */
+export function heldCouponIds(state: DevState): Map<string, Set<string>> {
+  const world = couponWorld(state);
+  return new Map([...world.held].map(([userId, rows]) => [userId, new Set(rows.map((row) => row.coupon_id))]));
+}
+
+const couponById = (id: string): CouponFixture | undefined => COUPONS.find((c) => c.coupon_id === id);
+
+/** "User/receive_coupon": one claim of a listed coupon per user, while any are left. */
+export function claimCoupon(req: ActionRequest) {
+  const couponId = req.field('coupon_id') ?? '';
+  const coupon = couponById(couponId);
+  if (!coupon?.listed) throw new ActionFailure('优惠券不存在');
+  const rows = heldBy(req.state, req.session!.user.user_id);
+  if (rows.some((row) => row.coupon_id === couponId)) throw new ActionFailure('您已领取过该优惠券');
+  const world = couponWorld(req.state);
+  const left = world.stock.get(couponId) ?? 0;
+  if (left <= 0) throw new ActionFailure('优惠券已领完');
+  world.stock.set(couponId, left - 1);
+  rows.unshift({ id: `n${world.nextId++}`, coupon_id: couponId, state: '0' });
+  return ok(undefined, '领取成功');
+}
+
+const PAGE_SIZE = 10;
+
+function page<T>(req: ActionRequest, rows: readonly T[]) {
+  const p = Math.max(1, Number.parseInt(req.field('p') ?? '1', 10) || 1);
+  return rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE);
+}
+
+function categoryName(categoryId: string): string {
+  return couponCategories().find((c) => c.id === categoryId)?.category_name ?? '';
+}
+
+function couponRow(coupon: CouponFixture) {
+  return {
+    coupon_id: coupon.coupon_id,
+    category_id: coupon.category_id,
+    coupon_title: coupon.coupon_title,
+    start_time: coupon.start_time,
+    end_time: coupon.end_time,
+    coupon_amount: coupon.coupon_amount,
+    amount_available: coupon.amount_available,
+    category_name: categoryName(coupon.category_id),
+  };
+}
+
+/** The centre's coupons of one category: 1 can be claimed, 2 claimed by this user, 0 none left. */
+function couponCentre(req: ActionRequest) {
+  const categoryId = req.field('category_id') ?? '';
+  const held = req.session && heldCouponIds(req.state).get(req.session.user.user_id);
+  const world = couponWorld(req.state);
+  const rows = CENTRE_ORDER.map((id) => couponById(id)!)
+    .filter((c) => c.category_id === categoryId)
+    .map((c) => ({
+      ...couponRow(c),
+      is_receive: held?.has(c.coupon_id) ? 2 : (world.stock.get(c.coupon_id) ?? 0) > 0 ? 1 : 0,
+    }));
+  return ok(page(req, rows));
+}
+
+/** The user's coupons of one category, every state together, newest claim first. */
+function myCoupons(req: ActionRequest) {
+  const user = req.session!.user;
+  const categoryId = req.field('category_id') ?? '';
+  const rows = heldBy(req.state, user.user_id)
+    .map((row) => ({ row, coupon: couponById(row.coupon_id)! }))
+    .filter(({ coupon }) => coupon.category_id === categoryId)
+    .map(({ row, coupon }) => ({ id: row.id, user_id: user.user_id, state: row.state, ...couponRow(coupon) }));
+  return ok(page(req, rows));
+}
+
+function shareUsers(req: ActionRequest) {
+  const rows = (INVITED_USERS[req.session!.user.user_id] ?? []).map((row) =>
+    'head_pic' in row ? { ...row, head_pic: pictureUrl(req, row.head_pic) } : row,
+  );
+  return ok(page(req, rows));
+}

@@ -1,0 +1,207 @@
+/**
+ * The crawl over the dev backend's lists: every list action (every tab, page, filter and sort
+ * the screens send) is asked page by page to its end, and every row must open its detail
+ * with status 1 showing the row's name and price; every counter (of the user centre, of reviews,
+ * of a shop's categories) must equal the total of its list; every picture address must answer a
+ * picture. It reports each problem with the action,
+ * the form and the id.
+ */
+import type { World } from '../world/world';
+
+export type Row = Record<string, unknown>;
+export type Form = Record<string, string>;
+
+/** What a row opens: the detail action, its id field, and the row and detail keys that must agree. */
+export interface Opens {
+  action: string;
+  /** The detail's form field that carries the row's id. */
+  field: string;
+  /** The row's key of the id. */
+  idKey: string;
+  /**
+   * [row key, detail key] pairs whose values must be equal; a reader in place of the detail
+   * key for a value the detail holds among others (a spec's price).
+   */
+  same: readonly (readonly [string, string | DetailReader])[];
+  /** Other fields the detail is asked with. */
+  fields?: Form;
+}
+
+/** True: as the first sample account; a user id: as that sample account. */
+export type SignedIn = boolean | string;
+
+/** Reads the value a row must show from the detail it opened (and the row). */
+export interface DetailReader {
+  name: string;
+  read(detail: Row, row: Row): unknown;
+}
+
+export interface CrawlList {
+  /** The list action ("Group/action"). */
+  action: string;
+  /** The forms the screens send, one per tab, filter and sort; each is asked from p 1 to its end when `paged`. */
+  forms(world: World): Form[];
+  paged?: boolean;
+  /** Asked as the first sample account (true) or as the sample account of this user id. */
+  signedIn?: SignedIn;
+  /** The rows of an answer's data (default: the data itself). */
+  rows?(data: unknown): Row[];
+  /** Reads the rows another way than by posting the form (a web page); not paged. */
+  load?(backend: CrawlBackend, form: Form): Promise<Row[]>;
+  /** What every row opens; several when a row opens more than one page (its shop, its technician). */
+  opens: readonly Opens[];
+}
+
+/** A number an answer shows (a counter, a count of reviews or items) that equals the total of a list. */
+export interface CrawlCounter {
+  /** Where the number stands: an action, its form and the key (or a reader) of the number in its data. */
+  shown: { action: string; form: Form; signedIn?: SignedIn; key: string; read?(data: unknown): unknown };
+  /** The list it counts, paged to its end. */
+  list: { action: string; form: Form; signedIn?: SignedIn; rows?(data: unknown): Row[] };
+}
+
+/** How the crawl reaches the backend. */
+export interface CrawlBackend {
+  world: World;
+  /**
+   * Posts a form to "Group/action" (with the first sample account's token when `signedIn` is
+   * true, with that account's when it is a user id); the envelope.
+   */
+  post(action: string, form: Form, signedIn: SignedIn): Promise<{ status: unknown; info?: unknown; data?: unknown }>;
+  /** Fetches an address; its status, content type and body. */
+  get(url: string): Promise<{ status: number; contentType: string; bytes: Uint8Array }>;
+  /** The backend's root ("http://127.0.0.1:1234/"). */
+  url: string;
+  /** The backend's picture addresses start with this ("http://127.0.0.1:1234/images/"). */
+  picturePrefix: string;
+}
+
+const PNG = [0x89, 0x50, 0x4e, 0x47];
+/** Far more pages than any list has: a list that never ends is a problem of its own. */
+const MAX_PAGES = 50;
+
+const describe = (action: string, form: Form) => {
+  const fields = Object.entries(form).map(([k, v]) => `${k}=${v}`);
+  return fields.length ? `${action} ${fields.join('&')}` : action;
+};
+
+export async function crawl(
+  backend: CrawlBackend,
+  lists: readonly CrawlList[],
+  counters: readonly CrawlCounter[] = [],
+): Promise<string[]> {
+  const problems: string[] = [];
+  const pictures = new Set<string>();
+  const opened = new Map<string, Promise<Row | string>>();
+  const notePictures = (value: unknown) => collectPictures(value, backend.picturePrefix, pictures);
+
+  /** The detail once per action and id: its data, or the problem's text. */
+  const detail = (opens: Opens, id: string): Promise<Row | string> => {
+    const key = `${opens.action} ${id}`;
+    let answer = opened.get(key);
+    if (!answer) {
+      answer = backend.post(opens.action, { ...opens.fields, [opens.field]: id }, true).then((envelope) => {
+        if (envelope.status !== 1) return `answered status ${String(envelope.status)} ${String(envelope.info ?? '')}`;
+        notePictures(envelope.data);
+        return isRow(envelope.data) ? envelope.data : 'answered no record';
+      });
+      opened.set(key, answer);
+    }
+    return answer;
+  };
+
+  for (const list of lists) {
+    for (const form of list.forms(backend.world)) {
+      const rows = await allRows(backend, list, form, problems);
+      notePictures(rows);
+      for (const { row, page } of rows) {
+        for (const opens of list.opens) {
+          const id = row[opens.idKey];
+          const where = `${describe(list.action, { ...form, ...(list.paged ? { p: String(page) } : {}) })}: row ${String(id)}`;
+          if (typeof id !== 'string' || id === '') {
+            problems.push(`${where} has no ${opens.idKey}`);
+            continue;
+          }
+          const answer = await detail(opens, id);
+          if (typeof answer === 'string') {
+            problems.push(`${where} does not open ${opens.action}: ${answer}`);
+            continue;
+          }
+          for (const [rowKey, detailKey] of opens.same) {
+            const shown = typeof detailKey === 'string' ? answer[detailKey] : detailKey.read(answer, row);
+            const name = typeof detailKey === 'string' ? detailKey : detailKey.name;
+            if (rowKey in row && textOf(row[rowKey]) !== textOf(shown)) {
+              problems.push(
+                `${where}: ${rowKey} "${textOf(row[rowKey])}" but ${opens.action} ${name} "${textOf(shown)}"`,
+              );
+            }
+          }
+        }
+      }
+    }
+  }
+
+  for (const { shown, list } of counters) {
+    const total = (await allRows(backend, { ...list, forms: () => [], paged: true, opens: [] }, list.form, problems))
+      .length;
+    const envelope = await backend.post(shown.action, shown.form, shown.signedIn ?? false);
+    const value = shown.read ? shown.read(envelope.data) : (envelope.data as Row | undefined)?.[shown.key];
+    if (String(value) !== String(total))
+      problems.push(
+        `${describe(shown.action, shown.form)} ${shown.key} is ${String(value)} but ${describe(list.action, list.form)} lists ${total}`,
+      );
+  }
+
+  for (const url of pictures) {
+    const answer = await backend.get(url);
+    const png = PNG.every((b, i) => answer.bytes[i] === b);
+    if (answer.status !== 200 || !answer.contentType.startsWith('image/') || !png)
+      problems.push(`picture ${url} answered ${answer.status} ${answer.contentType}`);
+  }
+  return problems;
+}
+
+/** Every row of a list form: page by page to the first short page when paged. */
+async function allRows(
+  backend: CrawlBackend,
+  list: CrawlList,
+  form: Form,
+  problems: string[],
+): Promise<{ row: Row; page: number }[]> {
+  const out: { row: Row; page: number }[] = [];
+  if (list.load) return (await list.load(backend, form)).map((row) => ({ row, page: 1 }));
+  for (let page = 1; page <= (list.paged ? MAX_PAGES : 1); page++) {
+    const sent = list.paged ? { ...form, p: String(page) } : form;
+    const envelope = await backend.post(list.action, sent, list.signedIn ?? false);
+    if (envelope.status !== 1) {
+      problems.push(
+        `${describe(list.action, sent)} answered status ${String(envelope.status)} ${String(envelope.info ?? '')}`,
+      );
+      return out;
+    }
+    const rows = list.rows ? list.rows(envelope.data) : Array.isArray(envelope.data) ? envelope.data : [];
+    for (const row of rows) out.push({ row: row as Row, page });
+    if (!list.paged || rows.length < 10) return out;
+  }
+  problems.push(`${describe(list.action, form)} did not end within ${MAX_PAGES} pages`);
+  return out;
+}
+
+/** A value as compared and reported: lists and records as JSON. */
+function textOf(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+function isRow(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function collectPictures(value: unknown, prefix: string, into: Set<string>): void {
+  if (typeof value === 'string') {
+    if (value.startsWith(prefix)) into.add(value);
+  } else if (Array.isArray(value)) {
+    for (const v of value) collectPictures(v, prefix, into);
+  } else if (isRow(value)) {
+    for (const v of Object.values(value)) collectPictures(v, prefix, into);
+  }
+}

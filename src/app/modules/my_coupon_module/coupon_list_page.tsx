@@ -1,0 +1,31 @@
+import { usePut } from '../../../base_framework/navigation/route_scope';
+import { PagedRecordsView } from '../../view_model/paged_records_view';
+import { CouponCard, couponCardTexts, myCouponButton } from '../cash_coupon_module/widget/coupon_card';
+import { MyCouponListController } from './my_coupon_list_controller';
+
+/** One tab of "我的代金券"; its controller is registered under the category id (an existing one stays). */
+export function CouponListPage({
+  categoryId,
+  onUse,
+  testID,
+}: {
+  categoryId: string;
+  onUse: () => void;
+  testID: string;
+}) {
+  const controller = usePut(() => new MyCouponListController(categoryId), categoryId);
+  return (
+    <PagedRecordsView
+      controller={controller}
+      testID={testID}
+      renderRow={(row, index) => (
+        <CouponCard
+          {...couponCardTexts(row)}
+          button={myCouponButton(row.state)}
+          onPress={onUse}
+          testID={`${testID}.coupon_${index}`}
+        />
+      )}
+    />
+  );
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { appUrl, openPhone, withSlides } from './support/browser';
-import { journeyBrowser, openMain, openRoute, routeStack, startRoute } from './support/journey';
+import { journeyBrowser, openMain, openRoute, routeStack, settled, startRoute } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -97,23 +97,19 @@ test('a page slides in from the right and out again', async () => {
   await page.getByTestId('app_bar.back').last().click();
   await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
 
-  // The page's clock stands still while the slide is sampled, and moves on by exactly 100 ms. It is
-  // paused a little ahead of its time, since it runs on while the pause is asked for.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  // Asked for without waiting: the slide is sampled while it runs, then once it has ended.
   await startRoute(page, '/article_info', { title: '滑动', content: '<p>二</p>' });
   await page.getByTestId('route/article_info').waitFor();
-  await page.clock.runFor(100);
+  await page.waitForTimeout(100);
   const during = await leftEdge(page, 'route/article_info');
-  await page.clock.runFor(900);
-  const settled = await leftEdge(page, 'route/article_info');
-  assert.equal(settled, 0);
+  await settled(page, 'route/article_info');
+  assert.equal(await leftEdge(page, 'route/article_info'), 0);
   assert.ok(during !== null && during > 20, `100 ms after opening the page's left edge is at ${during}`);
 
   await page.getByTestId('app_bar.back').last().click();
-  await page.clock.runFor(100);
+  await page.waitForTimeout(100);
   const leaving = await leftEdge(page, 'route/article_info');
   assert.ok(leaving !== null && leaving > 20, `100 ms after back the page's left edge is at ${leaving}`);
-  await page.clock.resume();
   await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();

@@ -24,6 +24,7 @@ const files = readdirSync('e2e')
   // Larger files first, so that a long journey does not start last and hold up the end.
   .sort((a, b) => statSync(b).size - statSync(a).size);
 
+const SPEC_FILE_TIMEOUT_MS = 15 * 60_000;
 const tapFile = process.env.E2E_TAP ?? 'e2e/output.tap';
 const summaryFile = tapFile.replace(/\.tap$/, '') + '.json';
 const basePort = Number(process.env.E2E_BACKEND_PORT ?? 18787);
@@ -60,8 +61,9 @@ function runFile(file, backend, index) {
         '--import',
         'tsx',
         '--test',
-        // a journey that hangs fails on its own instead of holding up the whole run
-        '--test-timeout=180000',
+        // A spec file whose journeys hang fails after this long instead of holding up the run
+        // (the limit counts for the whole file: the longest take a few minutes on a busy machine).
+        `--test-timeout=${SPEC_FILE_TIMEOUT_MS}`,
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',

@@ -1,5 +1,4 @@
 import { platformCalls } from '../call_recorder';
-import { localAlbumPicker } from './local_album_picker';
 import type { AssetPickOptions, MediaAsset, MediaPicker, PickedMedia, PickOptions } from './media_picker';
 
 const CAMERA_ICON =
@@ -9,6 +8,9 @@ const ALBUM_ICON =
   '<svg width="42" height="42" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#999999" stroke-width="1.6">' +
   '<rect x="4" y="5" width="16" height="14" rx="2"/><path d="M4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 17"/>' +
   '<circle cx="15.5" cy="9.5" r="1.5"/></svg>';
+
+/** The album sheet and camera page: their code (and pictures) is fetched the first time one opens. */
+const albumPicker = () => import('./local_album_picker').then((m) => m.localAlbumPicker);
 
 /**
  * Browsers: a sheet of tiles over the page, the take-photo tile first (a file input that asks
@@ -22,12 +24,12 @@ export class WebMediaPicker implements MediaPicker {
   }
 
   /** Several pictures: the album sheet, with a tile that takes files from the browser's chooser. */
-  pickAssets(options: AssetPickOptions): Promise<MediaAsset[]> {
-    return localAlbumPicker.pickAssets(options);
+  async pickAssets(options: AssetPickOptions): Promise<MediaAsset[]> {
+    return (await albumPicker()).pickAssets(options);
   }
 
-  capturePhoto(): Promise<MediaAsset | undefined> {
-    return localAlbumPicker.capturePhoto();
+  async capturePhoto(): Promise<MediaAsset | undefined> {
+    return (await albumPicker()).capturePhoto();
   }
 
   pick(options: PickOptions): Promise<PickedMedia[]> {

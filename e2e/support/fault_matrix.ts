@@ -1,17 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import type { Fault } from '../dev-backend/faults';
-import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, openSignedIn, scriptLocationAtStart } from './support/journey';
+import type { Fault } from '../../dev-backend/faults';
+import { devBackend } from './backend';
+import { journeyBrowser, openMain, openRoute, openSignedIn, scriptLocationAtStart } from './journey';
 
 // Every screen with a first load, under every kind of failure of that load: what the screen
 // shows is what it should (the error view, silence, or a toast over a bare header whose back
 // arrow shows), never "none yet"; no spinner is left; and the user can always ask again (the
 // error view's tap or a pull, or leaving and coming back where the page has neither). A later
-// screen joins with one entry in `SCREENS`.
+// screen joins with one entry in `SCREENS`. The screens are run in several spec files
+// (`fault_matrix_<n>.spec.ts`, each its share of the table), so that they run side by side.
 
-const browser = journeyBrowser();
+let browser: ReturnType<typeof journeyBrowser>;
 const NO_FIX_AT_START = scriptLocationAtStart({ answers: [{ kind: 'none' }] });
 
 interface FirstLoadScreen {
@@ -348,7 +349,13 @@ async function openFor(screen: FirstLoadScreen) {
   return screen.user ? openSignedIn(browser(), screen.user, NO_FIX_AT_START) : openMain(browser(), NO_FIX_AT_START);
 }
 
-for (const screen of SCREENS) {
+/** The journeys of this file's share of the screens: every `parts`-th one from `part` (0-based). */
+export function faultMatrixJourneys(part: number, parts: number): void {
+  browser = journeyBrowser();
+  SCREENS.filter((_, i) => i % parts === part).forEach(screenJourneys);
+}
+
+function screenJourneys(screen: FirstLoadScreen): void {
   for (const [kind, fault] of Object.entries(FAULTS)) {
     test(`${screen.name}: a first load failing with ${kind} ${screen.failure === 'toast' ? 'toasts over a header whose way back shows' : screen.failure === 'silent' ? 'stays silent' : 'shows the error view'}, and asking again loads`, async () => {
       // Armed until cleared: a browser may retry a dropped request by itself.

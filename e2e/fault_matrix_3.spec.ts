@@ -1,0 +1,4 @@
+import { faultMatrixJourneys } from './support/fault_matrix';
+
+// The fault matrix's share 3 of 4 (the table is e2e/support/fault_matrix.ts).
+faultMatrixJourneys(3 - 1, 4);

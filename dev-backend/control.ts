@@ -3,6 +3,7 @@ import { cannedAnswers } from './actions/all_paths';
 import { handleChatControl } from './chat/chat_routes';
 import { loginRecord } from './actions/public';
 import { moveServiceOrder } from './actions/service_order_list';
+import { moveGoodsRefund } from './actions/goods_refunds';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { faultProblem, type Fault } from './faults';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
@@ -22,6 +23,7 @@ import type { DevBackend } from './server';
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload a path answers instead of its action (or of none), until reset
  * - POST   /__dev/service_order {order_id, technician_status?, order_status?} move a service order on
+ * - POST   /__dev/goods_refund {refund_id, refund_state?} review a goods refund request (default "3": a return accepted)
  * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
  *                                              until the next reset: the journeys' pages run on a clock of their own
  * - GET    /__dev/health                        {"ok": true}
@@ -106,6 +108,14 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
         order_status: text(status),
       });
       return moved ? send(res, 200, { ok: true }) : send(res, 404, { error: 'no such order' });
+    }
+    case 'POST /__dev/goods_refund': {
+      const { refund_id: refundId, refund_state: refundState = '3' } = body as Record<string, unknown>;
+      if (typeof refundId !== 'string' || typeof refundState !== 'string')
+        return send(res, 400, { error: 'need {refund_id}' });
+      return moveGoodsRefund(backend.state, refundId, refundState)
+        ? send(res, 200, { ok: true })
+        : send(res, 404, { error: 'no such refund request' });
     }
     case 'POST /__dev/clock': {
       const { now } = body as { now?: unknown };

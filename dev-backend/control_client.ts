@@ -55,6 +55,13 @@ export class DevBackendControl {
     return this.call('POST', '__dev/service_order', { order_id: orderId, ...change }).then(() => undefined);
   }
 
+  /** Reviews a goods refund request: it takes `refundState` (default "3", a return accepted). */
+  moveGoodsRefund(refundId: string, refundState = '3'): Promise<void> {
+    return this.call('POST', '__dev/goods_refund', { refund_id: refundId, refund_state: refundState }).then(
+      () => undefined,
+    );
+  }
+
   /** The backend's time is `now` from this moment on, flowing on (until the next reset). */
   setClock(now: number): Promise<void> {
     return this.call('POST', '__dev/clock', { now }).then(() => undefined);

@@ -266,6 +266,37 @@ const CONTROLS: PressCase[] = [
     control: 'confirm_dialog.confirm',
     done: (page) => detached(page, 'my_publish.7005'),
   },
+  {
+    name: 'the goods order list\'s "取消订单", confirmed',
+    action: 'Order/cancell_order',
+    user: '1002',
+    open: async (page) => {
+      await openRoute(page, '/my_shop_order', 1);
+      await page.getByTestId('shop_order.1.8012.buttons.cancel').click();
+      await page.getByText('是否取消订单', { exact: true }).waitFor();
+    },
+    control: 'confirm_dialog.confirm',
+    done: (page) => detached(page, 'shop_order.1.8012'),
+  },
+  {
+    name: 'the refund request\'s "确认"',
+    action: 'OrderRefund/refundApply',
+    user: '1001',
+    open: async (page) => {
+      const goods = { order_goods_id: '80262', goods_id: '513', goods_name: '不锈钢清洁膏', goods_spec_key: '' };
+      await openRoute(page, '/choose_return_goods_type', { orderId: '8026', orderSn: 'GS2027010100026', goods });
+      await page.getByTestId('choose_return_goods_type.type_2').click();
+      await page.getByTestId('route/shop_return_goods').waitFor();
+      await detached(page, 'overlay');
+      await page.getByTestId('return_goods.reason').click();
+      await page.getByTestId('refund_reason.row_0').click();
+      await page.getByTestId('refund_reason.confirm').click();
+      await detached(page, 'refund_reason.confirm');
+      await page.getByTestId('return_goods.amount').fill('1');
+    },
+    control: 'return_goods.submit',
+    done: (page) => detached(page, 'route/shop_return_goods'),
+  },
 ];
 
 /** The three presses of a way: Enter on the focused control, or clicks where it stands. */

@@ -1,3 +1,4 @@
+import { GOODS_ORDER_SEEDS, type GoodsOrderSeed, type Parcel } from '../fixtures/goods_orders';
 import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../world/seed_goods';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
@@ -31,7 +32,13 @@ interface OrderLine {
 const field = (req: ActionRequest, name: string) => req.field(name) ?? '';
 const money = (value: number) => value.toFixed(2);
 
-function line(req: ActionRequest, goodsId: string, specKey: string, buyNumber: number, cartId?: string): OrderLine {
+function line(
+  req: Pick<ActionRequest, 'state'>,
+  goodsId: string,
+  specKey: string,
+  buyNumber: number,
+  cartId?: string,
+): OrderLine {
   const goods = goodsById(req, goodsId);
   if (!goods) throw new ActionFailure('商品不存在');
   if (!goods.skus[specKey]) throw new ActionFailure('请选择商品规格');
@@ -103,12 +110,24 @@ function priced(req: ActionRequest, lines: OrderLine[], express: number | string
   return { answer, address, coupons, pointsMoney };
 }
 
-/** A placed goods order, as the goods order list and detail will show it. */
+/** One goods line of a goods order; goods_img is a sample picture's name. */
+export interface GoodsOrderLine {
+  order_goods_id: string;
+  goods_id: string;
+  goods_name: string;
+  goods_img: string;
+  price: string;
+  buy_number: string;
+  goods_spec_key: string;
+  goods_spec_value: string;
+}
+
+/** A goods order, as the goods order list and detail show it. */
 export interface GoodsOrderRecord {
   order_id: string;
   order_sn: string;
   user_id: string;
-  /** "1" awaits payment, "2" paid (awaiting dispatch). */
+  /** "0" cancelled, "1" awaits payment, "2" paid, "3" shipped, "4" received, "5" reviewed. */
   order_status: string;
   total_amount: string;
   express_amount: string;
@@ -116,27 +135,68 @@ export interface GoodsOrderRecord {
   integral_preference_amount: string;
   real_pay_amount: string;
   total_buy_number: string;
+  /** The pay code: "1" Alipay, "2" WeChat Pay, "3" balance, "4" UnionPay; "" until paid. */
   pay_bank: string;
   add_time: string;
   remark: string;
   consignee: string;
   mobile: string;
   address: string;
-  order_goods: {
-    order_goods_id: string;
-    goods_id: string;
-    goods_name: string;
-    goods_img: string;
-    price: string;
-    buy_number: string;
-    goods_spec_key: string;
-    goods_spec_value: string;
-  }[];
+  order_goods: GoodsOrderLine[];
+  /** The courier's record once shipped. */
+  parcel?: Parcel;
 }
 
-/** Every user's goods orders, oldest first. */
+/** Every user's goods orders, oldest first: the sample user's seeded orders, then those placed. */
 export function goodsOrders(state: DevState): GoodsOrderRecord[] {
-  return state.slice('goods_orders', () => [] as GoodsOrderRecord[]);
+  return state.slice('goods_orders', () => GOODS_ORDER_SEEDS.map((seed, i) => seededOrder(state, seed, i + 1)));
+}
+
+function orderNumbers(number: number): { order_id: string; order_sn: string } {
+  return { order_id: String(8000 + number), order_sn: `GS2027010100${String(number).padStart(3, '0')}` };
+}
+
+function orderLine(orderId: string, i: number, l: OrderLine): GoodsOrderLine {
+  return {
+    order_goods_id: `${orderId}${i + 1}`,
+    goods_id: l.goods.goods_id,
+    goods_name: l.goods.goods_name,
+    goods_img: l.goods.skus[l.specKey].goods_img,
+    price: unitPrice(l.goods, l.specKey),
+    buy_number: String(l.buyNumber),
+    goods_spec_key: l.specKey,
+    goods_spec_value: specText(l.goods, l.specKey),
+  };
+}
+
+/** A seeded order: its goods, prices and pictures read from the world's goods; its address the account's default. */
+function seededOrder(state: DevState, seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
+  const ids = orderNumbers(number);
+  const lines = seed.lines.map((s) => line({ state }, s.goods_id, s.spec_key, s.buy_number));
+  const goodsAmount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
+  const address = state.world.addressesOf(seed.user_id).find((a) => a.is_default === '1');
+  const deliverTo = address
+    ? { consignee: address.consignee, mobile: address.mobile, address: `${address.location}${address.address}` }
+    : seed.deliverTo;
+  return {
+    ...ids,
+    user_id: seed.user_id,
+    order_status: seed.order_status,
+    total_amount: money(goodsAmount + seed.express),
+    express_amount: money(seed.express),
+    coupon_amount: money(0),
+    integral_preference_amount: money(0),
+    real_pay_amount: money(goodsAmount + seed.express),
+    total_buy_number: String(lines.reduce((n, l) => n + l.buyNumber, 0)),
+    pay_bank: seed.pay_bank,
+    add_time: seed.add_time,
+    remark: seed.remark ?? '',
+    consignee: deliverTo?.consignee ?? '',
+    mobile: deliverTo?.mobile ?? '',
+    address: deliverTo?.address ?? '',
+    order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l)),
+    ...(seed.parcel && { parcel: seed.parcel }),
+  };
 }
 
 /** The signed-in user's goods order by its number. */
@@ -157,10 +217,9 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
   const points = useIntegral === '1' ? pointsMoney : 0;
   const total = Number(answer.total_amount);
   const orders = goodsOrders(req.state);
-  const number = orders.length + 1;
+  const ids = orderNumbers(orders.length + 1);
   const order: GoodsOrderRecord = {
-    order_id: String(8000 + number),
-    order_sn: `GS2027010100${String(number).padStart(3, '0')}`,
+    ...ids,
     user_id: req.session!.user.user_id,
     order_status: '1',
     total_amount: money(total),
@@ -175,16 +234,7 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
     consignee: address!.consignee,
     mobile: address!.mobile,
     address: `${address!.location}${address!.address}`,
-    order_goods: lines.map((l, i) => ({
-      order_goods_id: `${8000 + number}${i + 1}`,
-      goods_id: l.goods.goods_id,
-      goods_name: l.goods.goods_name,
-      goods_img: answer.goods_list[i].goods_img,
-      price: answer.goods_list[i].price,
-      buy_number: String(l.buyNumber),
-      goods_spec_key: l.specKey,
-      goods_spec_value: answer.goods_list[i].goods_spec,
-    })),
+    order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l)),
   };
   orders.push(order);
   const ordered = new Set(lines.map((l) => l.cartId).filter((id): id is string => id !== undefined));
@@ -213,9 +263,7 @@ function orderPay(req: ActionRequest) {
       // A second notification of one payment changes nothing.
       if (order.order_status !== '1') return;
       order.order_status = '2';
-      order.pay_bank = PAY_BANKS[payCode] ?? '';
+      order.pay_bank = payCode;
     },
   });
 }
-
-const PAY_BANKS: Readonly<Record<string, string>> = { '1': '支付宝', '2': '微信支付', '3': '余额支付' };

@@ -31,7 +31,7 @@ export function registerGoodsShop(r: ActionRegistry): void {
 }
 
 /** One goods of the world by id: the one lookup every goods action (and the orders) reads. */
-export function goodsById(req: ActionRequest, goodsId: string): GoodsFixture | undefined {
+export function goodsById(req: Pick<ActionRequest, 'state'>, goodsId: string): GoodsFixture | undefined {
   return req.state.world.goodsItem(goodsId);
 }
 

@@ -26,8 +26,10 @@ import { registerUserWallet } from './user_wallet';
 import { registerCoupons } from './coupons';
 import { registerGoodsShop } from './goods_shop';
 import { registerGoodsOrder } from './goods_order';
+import { registerGoodsOrderList } from './goods_order_list';
 import { registerServiceOrderList } from './service_order_list';
 import { registerServiceOrderAfterSale } from './service_order_after_sale';
+import { registerGoodsRefunds } from './goods_refunds';
 import { registerUserServiceNeed } from './user_service_need';
 
 /** Every action the dev backend answers, one file per backend group. */
@@ -58,8 +60,10 @@ export function registerActions(r: ActionRegistry): ActionRegistry {
   registerCoupons(r);
   registerGoodsShop(r);
   registerGoodsOrder(r);
+  registerGoodsOrderList(r);
   registerServiceOrderList(r);
   registerServiceOrderAfterSale(r);
+  registerGoodsRefunds(r);
   registerUserServiceNeed(r);
   // Last: every path that no action above claims answers an empty payload.
   registerAllPaths(r);

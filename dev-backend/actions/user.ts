@@ -1,3 +1,4 @@
+import { goodsOrderCounts } from './goods_order_list';
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pictureUrl } from '../world/rows';
 import { CUSTOMER_SERVICE_ACCOUNT } from '../world/world';
@@ -30,7 +31,7 @@ function userCenter(req: ActionRequest) {
     like_shop_num: count(1),
     like_goods_num: count(2),
     ...serviceOrderBadges(req.state, user.user_id),
-    ...world.orderBadgesOf(user.user_id),
+    ...goodsOrderCounts(req),
     ...membershipOf(req.state, user),
     is_pay_password: user.pay_password ? 1 : 0,
     service_emchat_username: CUSTOMER_SERVICE_ACCOUNT.chatName,

@@ -95,12 +95,16 @@ export async function crawl(
   const opened = new Map<string, Promise<Row | string>>();
   const notePictures = (value: unknown) => collectPictures(value, backend.picturePrefix, pictures);
 
-  /** The detail once per action and id: its data, or the problem's text. */
-  const detail = (opens: Opens, id: string): Promise<Row | string> => {
-    const key = `${opens.action} ${id}`;
+  /**
+   * The detail once per action, id and account: its data, or the problem's text. A list of a
+   * named account opens its rows as that account (its own orders); others as the first.
+   */
+  const detail = (opens: Opens, id: string, signedIn: SignedIn | undefined): Promise<Row | string> => {
+    const as = typeof signedIn === 'string' ? signedIn : true;
+    const key = `${opens.action} ${String(as)} ${id}`;
     let answer = opened.get(key);
     if (!answer) {
-      answer = backend.post(opens.action, { ...opens.fields, [opens.field]: id }, true).then((envelope) => {
+      answer = backend.post(opens.action, { ...opens.fields, [opens.field]: id }, as).then((envelope) => {
         if (envelope.status !== 1) return `answered status ${String(envelope.status)} ${String(envelope.info ?? '')}`;
         notePictures(envelope.data);
         return isRow(envelope.data) ? envelope.data : 'answered no record';
@@ -122,7 +126,7 @@ export async function crawl(
             problems.push(`${where} has no ${opens.idKey}`);
             continue;
           }
-          const answer = await detail(opens, id);
+          const answer = await detail(opens, id, list.signedIn);
           if (typeof answer === 'string') {
             problems.push(`${where} does not open ${opens.action}: ${answer}`);
             continue;
@@ -196,9 +200,10 @@ function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Every picture address in `value`; a text may list several, joined by "," (a request's proofs). */
 function collectPictures(value: unknown, prefix: string, into: Set<string>): void {
   if (typeof value === 'string') {
-    if (value.startsWith(prefix)) into.add(value);
+    for (const part of value.split(',')) if (part.startsWith(prefix)) into.add(part);
   } else if (Array.isArray(value)) {
     for (const v of value) collectPictures(v, prefix, into);
   } else if (isRow(value)) {

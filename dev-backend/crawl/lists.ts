@@ -56,11 +56,15 @@ const SHOP_HOME: Opens = {
   same: [['shop_name', 'shop_name']],
 };
 
+/** A value of one part of a detail (its "goods_info", its "refund_info"). */
+const partOf =
+  (part: string) =>
+  (key: string): DetailReader => ({
+    name: `${part}.${key}`,
+    read: (detail) => (detail[part] as Row | undefined)?.[key],
+  });
 /** A goods' own value on its page (the detail's "goods_info"). */
-const goodsInfo = (key: string): DetailReader => ({
-  name: `goods_info.${key}`,
-  read: (detail) => (detail.goods_info as Row | undefined)?.[key],
-});
+const goodsInfo = partOf('goods_info');
 /** A goods row opens the goods page with the same name, price and picture. */
 const GOODS: Opens = {
   action: 'Goods/goods_detail',
@@ -80,6 +84,63 @@ const GOODS_KEYWORDS = ['清洁', '手套', '抹布', '锅'];
 const cartUnits = (data: unknown) =>
   ((data as Row[] | undefined) ?? []).flatMap((line) => Array<Row>(Number(line.buy_number)).fill(line));
 const GOODS_CART_CUSTOMERS = ['1001', '1002'];
+
+/** The accounts with goods orders and refund requests: the second holds most states, the first most requests. */
+const GOODS_ORDER_CUSTOMERS = ['1001', '1002'];
+const GOODS_ORDER_TABS = ['0', '1', '2', '3', '4'];
+const REFUND_TABS = ['0', '1', '2'];
+/** A goods order line's list keys and the detail's names for them. */
+const ORDER_LINE_KEYS: readonly (readonly [string, string])[] = [
+  ['order_goods_id', 'order_goods_id'],
+  ['goods_id', 'goods_id'],
+  ['goods_name', 'goods_name'],
+  ['goods_img', 'goods_img'],
+  ['price', 'price'],
+  ['total_buy_number', 'buy_number'],
+  ['goods_spec_key', 'goods_spec_key'],
+  ['goods_spec_value', 'goods_spec_value'],
+  ['order_return_status', 'order_return_status'],
+];
+/** An order row's lines as its detail holds them: the row's lines with the detail's values of the keys both show. */
+const ORDER_LINES: DetailReader = {
+  name: 'order_goods',
+  read: (detail, row) => {
+    const lines = (detail.order_goods as Row[] | undefined) ?? [];
+    const shown = (row.goods_info as Row[] | undefined) ?? [];
+    if (lines.length !== shown.length) return `${lines.length} lines`;
+    return shown.map((g, i) => ({ ...g, ...Object.fromEntries(ORDER_LINE_KEYS.map(([k, d]) => [k, lines[i][d]])) }));
+  },
+};
+/** A goods order row opens its detail with the same number, status, amount, count and lines. */
+const GOODS_ORDER: Opens = {
+  action: 'Order/order_details',
+  field: 'order_id',
+  idKey: 'order_id',
+  same: [
+    ['order_sn', 'order_sn'],
+    ['order_status', 'order_status'],
+    ['total_amount', 'total_amount'],
+    ['total_buy_number', 'total_buy_number'],
+    ['goods_info', ORDER_LINES],
+  ],
+};
+/** A refund request's own value on its detail (the detail's "refund_info"). */
+const refundInfo = partOf('refund_info');
+/** A refund request row opens its detail with the same numbers, state, amount and goods. */
+const REFUND: Opens = {
+  action: 'OrderRefund/refundDetail',
+  field: 'refund_id',
+  idKey: 'refund_id',
+  same: [
+    ['refund_order_sn', refundInfo('refund_order_sn')],
+    ['order_sn', refundInfo('order_sn')],
+    ['refund_state', refundInfo('refund_state')],
+    ['refund_sign', refundInfo('state_msg')],
+    ['amount', refundInfo('amount')],
+    ['sale_attr_id', refundInfo('sale_attr_id')],
+    ...['goods_id', 'goods_name', 'goods_img', 'price', 'buy_number', 'goods_spec_value'].map((k) => [k, k] as const),
+  ],
+};
 
 /** A cart or order line's price: its spec's price on the item's detail (the item's own without a spec). */
 const SPEC_PRICE: DetailReader = {
@@ -338,6 +399,31 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     signedIn: customer,
     opens: [CART_GOODS],
   })),
+  // the goods orders of every tab, each opening its detail; their lines open their goods; the refund requests
+  ...GOODS_ORDER_CUSTOMERS.flatMap((customer): CrawlList[] => [
+    {
+      action: 'Order/order_list',
+      forms: () => GOODS_ORDER_TABS.map((order_status) => ({ order_status })),
+      paged: true,
+      signedIn: customer,
+      opens: [GOODS_ORDER],
+    },
+    {
+      action: 'Order/order_list',
+      forms: () => GOODS_ORDER_TABS.map((order_status) => ({ order_status })),
+      paged: true,
+      signedIn: customer,
+      rows: linesOf('goods_info'),
+      opens: [CART_GOODS],
+    },
+    {
+      action: 'OrderRefund/getRefundList',
+      forms: () => REFUND_TABS.map((refund_type) => ({ refund_type })),
+      paged: true,
+      signedIn: customer,
+      opens: [REFUND, CART_GOODS],
+    },
+  ]),
   // the service cart: each shop's card opens its shop, each line its item
   { action: 'ServiceCart/cart_list', forms: () => [{}], signedIn: CART_CUSTOMER, opens: [ITS_SHOP] },
   {
@@ -429,6 +515,16 @@ export function crawlCounters(world: World): CrawlCounter[] {
     favourite('like_technician_num', '4'),
     unread('sys_count', 'User/getSysMsgList'),
     unread('order_count', 'User/getOrderMsgList'),
+    ...GOODS_ORDER_CUSTOMERS.flatMap((customer) =>
+      [
+        ['unpaid_shopping_order', '1'],
+        ['ongoing_shopping_order', '2'],
+        ['evaluate_shopping_order', '4'],
+      ].map(([key, order_status]) => ({
+        shown: { action: 'User/user_center', form: {}, signedIn: customer, key },
+        list: { action: 'Order/order_list', form: { order_status }, signedIn: customer },
+      })),
+    ),
     orders('unpaid_server_order', '1'),
     orders('ongoing_server_order', '2'),
     orders('evaluate_server_order', '3'),

@@ -343,18 +343,6 @@ export const USERS: readonly UserRecord[] = [
 /** The customer-service chat account every user centre names ("客服", as the app titles its chat). */
 export const CUSTOMER_SERVICE = { chatName: 'vqservice', nickname: '客服', avatar: 'avatar_3' } as const;
 
-/**
- * The goods-order badges of the user centre, until goods order records count them (the
- * service-order badges are counted from the service orders).
- */
-export const ORDER_BADGES: Readonly<Record<string, Record<string, string>>> = {
-  '1001': {
-    unpaid_shopping_order: '0',
-    ongoing_shopping_order: '3',
-    evaluate_shopping_order: '0',
-  },
-};
-
 /** The second account starts with two addresses; the first with an empty book. */
 export const ADDRESSES: readonly AddressRecord[] = [
   {

@@ -22,7 +22,6 @@ import {
   FAVORITES,
   GOODS_REVIEWS,
   HOT_KEYWORDS,
-  ORDER_BADGES,
   REVIEWS,
   SEARCH_HISTORY,
   TECHNICIANS,
@@ -61,7 +60,6 @@ export interface WorldSeed {
   favorites: Readonly<Record<string, Readonly<Partial<Record<FavoriteKind, readonly string[]>>>>>;
   searchHistory: Readonly<Record<string, readonly string[]>>;
   hotKeywords: readonly string[];
-  orderBadges: Readonly<Record<string, Record<string, string>>>;
   banners: readonly BannerRecord[];
   nav: readonly NavRecord[];
   /** The home feeds and the recommendations, by record id. */
@@ -90,7 +88,6 @@ export function seed(): WorldSeed {
     favorites: FAVORITES,
     searchHistory: SEARCH_HISTORY,
     hotKeywords: HOT_KEYWORDS,
-    orderBadges: ORDER_BADGES,
     banners: BANNERS,
     nav: NAV,
     featured: {
@@ -126,7 +123,6 @@ export class World {
   private nextAddressId: number;
   private readonly favoriteIds = new Map<string, Map<FavoriteKind, string[]>>();
   private readonly history = new Map<string, string[]>();
-  private readonly orderBadges: WorldSeed['orderBadges'];
 
   constructor(from: WorldSeed = seed()) {
     this.categories = from.categories;
@@ -146,7 +142,6 @@ export class World {
     }
     for (const [userId, keywords] of Object.entries(from.searchHistory)) this.history.set(userId, [...keywords]);
     this.hotKeywords = from.hotKeywords;
-    this.orderBadges = from.orderBadges;
     this.banners = from.banners;
     this.nav = from.nav;
     this.featured = from.featured;
@@ -337,11 +332,6 @@ export class World {
     this.history.set(userId, []);
   }
 
-  /** The goods-order badges of the user centre ("0" each until orders are placed). */
-  orderBadgesOf(userId: string): Record<string, string> {
-    return { ...NO_ORDER_BADGES, ...this.orderBadges[userId] };
-  }
-
   /** Makes an account for a phone number (registration, a first third-party sign-in). */
   addUser(mobile: string, password: string): UserRecord {
     const userId = String(Math.max(1000, ...this.users.map((u) => Number(u.user_id) || 0)) + 1);
@@ -369,9 +359,3 @@ export class World {
 export function shopCategoryOf(item: ItemRecord): number {
   return item.shopCategoryId ?? Number(item.categoryId);
 }
-
-const NO_ORDER_BADGES = {
-  unpaid_shopping_order: '0',
-  ongoing_shopping_order: '0',
-  evaluate_shopping_order: '0',
-};

@@ -300,6 +300,30 @@ const SCREENS: FirstLoadScreen[] = [
     failure: 'errorView',
     content: (page) => page.getByTestId('my_invitation_list.row_0'),
   },
+  {
+    name: 'the goods orders "待付款"',
+    action: 'Order/order_list',
+    user: '1002',
+    open: async (page) => {
+      await page.getByTestId('main.tab_4').click();
+      await page.getByTestId('mine.shop_orders.待付款').click();
+    },
+    failure: 'errorView',
+    scope: 'my_shop_order.page.1',
+    content: (page) => page.getByTestId('my_shop_order.page.1').getByTestId('shop_order.1.8012'),
+  },
+  {
+    name: 'the refund requests "全部"',
+    action: 'OrderRefund/getRefundList',
+    user: '1001',
+    open: async (page) => {
+      await page.getByTestId('main.tab_4').click();
+      await page.getByTestId('mine.shop_orders.退款/退货').click();
+    },
+    failure: 'errorView',
+    scope: 'return_list.page.0',
+    content: (page) => page.getByTestId('return_list.page.0').getByTestId('return_list.0.3011'),
+  },
 ];
 
 async function asked(action: string): Promise<number> {

@@ -108,6 +108,10 @@ export const AppPages = {
     route('/shop_confirm_order', () => import('../modules/shop_confirm_order_module/shop_confirm_order_route')),
     route('/shop_all_comment', () => import('../modules/shop_all_comment_module/shop_all_comment_route')),
     route('/shop_order_pay', () => import('../modules/shop_order_pay_module/shop_order_pay_route')),
+    route('/my_shop_order', () => import('../modules/my_shop_order_module/my_shop_order_route')),
+    route('/my_shop_order_detail', () => import('../modules/my_shop_order_detail_module/my_shop_order_detail_route')),
+    route('/shop_order_comment', () => import('../modules/shop_order_comment_module/shop_order_comment_route')),
+    route('/logistics', () => import('../modules/logistics_module/logistics_route')),
     route('/my_services_order', () => import('../modules/my_services_order_module/my_services_order_route')),
     route('/service_order_detail', () => import('../modules/service_order_detail_module/service_order_detail_route')),
     route(
@@ -122,6 +126,17 @@ export const AppPages = {
       '/service_order_return_money',
       () => import('../modules/service_order_return_money_module/service_order_return_money_route'),
     ),
+    route(
+      '/choose_return_goods_type',
+      () => import('../modules/choose_return_goods_type_module/choose_return_goods_type_route'),
+    ),
+    route('/shop_return_goods', () => import('../modules/shop_return_goods_module/shop_return_goods_route')),
+    route(
+      '/shop_return_order_list',
+      () => import('../modules/shop_return_order_list_module/shop_return_order_list_route'),
+    ),
+    route('/return_order_info', () => import('../modules/return_order_info_module/return_order_info_route')),
+    route('/input_courier_number', () => import('../modules/input_courier_number_module/input_courier_number_route')),
     route('/publish_demand', () => import('../modules/publish_demand_module/publish_demand_route')),
     route('/my_publish', () => import('../modules/my_publish_module/my_publish_route')),
   ] as readonly GetPage[],

@@ -80,9 +80,9 @@ export function checkThenPost(
   return busyPost(post, onFailure);
 }
 
-/** Closes the controller's own page when it is the top one (never a page opened over it). */
-export function closeOwnPage(controller: BaseController): void {
-  if (controller.routeId !== undefined && Nav.topId === controller.routeId) Nav.back();
+/** Closes the controller's own page (with `result`) when it is the top one (never a page opened over it). */
+export function closeOwnPage(controller: BaseController, result?: unknown): void {
+  if (controller.routeId !== undefined && Nav.topId === controller.routeId) Nav.back(result);
 }
 
 /** After a step succeeded: the profile reloads, then every order list shown. */

@@ -9,21 +9,29 @@ export interface ListTab {
   title: string;
 }
 
+/** The tab an order list shows first: an integer index of its tabs; anything else (a text "3" too) shows the first. */
+export function initialOrderTab(argument: unknown, count = 5): number {
+  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument < count ? argument : 0;
+}
+
 /**
- * Swipeable tabs of lists under a page's header (the service orders, the demands): a white bar
- * 44 high, #1DB2B4 for the chosen tab and #333333 for the others, the shared indicator; a tab's
- * list is drawn the first time it is shown and kept while the others are shown.
+ * Swipeable tabs of lists under a page's header (the service and goods orders, the demands, the
+ * refund requests): a white bar 44 high, the accent (#1DB2B4 unless given) for the chosen tab
+ * and its indicator, #333333 for the others; a tab's list is drawn the first time it is shown
+ * and kept while the others are shown.
  */
 export function ListTabs({
   tabs,
   initialIndex = 0,
   renderTab,
   tabTestID,
+  accent = '#1DB2B4',
 }: {
   tabs: ListTab[];
   initialIndex?: number;
   renderTab(key: string): React.ReactNode;
   tabTestID(tab: ListTab, index: number): string;
+  accent?: string;
 }) {
   const [index, setIndex] = useState(initialIndex);
   const { width } = useWindowDimensions();
@@ -40,10 +48,12 @@ export function ListTabs({
           {...props}
           style={[styles.tabBar, { height: sp(44) }]}
           tabStyle={{ height: sp(44), minHeight: sp(44) }}
-          activeColor="#1DB2B4"
+          activeColor={accent}
           inactiveColor="#333333"
           options={Object.fromEntries(tabs.map((t, i) => [t.key, { ...TAB_LABEL_OPTIONS, testID: tabTestID(t, i) }]))}
-          renderIndicator={(indicator) => <CustomTabIndicator {...indicator} />}
+          renderIndicator={(indicator) => (
+            <CustomTabIndicator {...indicator} borderSide={{ color: accent, width: 2 }} />
+          )}
         />
       )}
       style={styles.fill}

@@ -2,16 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { routeRegistry } from '../../../base_framework/navigation/route_registry';
 import { useRouteId } from '../../../base_framework/navigation/route_scope';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { ListTabs } from '../../widget/list_tabs';
+import { initialOrderTab, ListTabs } from '../../widget/list_tabs';
 import { ServiceOrderListPage } from './service_order_list/service_order_list_view';
 
 /** The tab at index i lists the orders of order type i. */
 export const ORDER_TAB_TITLES = ['全部', '待付款', '进行中', '待评价', '已完成'] as const;
 
-/** The tab to show first: an integer 0 to 4; anything else (a text "3" too) shows "全部". */
-export function initialOrderTab(argument: unknown): number {
-  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument < 5 ? argument : 0;
-}
+export { initialOrderTab };
 
 const ROUTES = ORDER_TAB_TITLES.map((title, i) => ({ key: String(i), title }));
 

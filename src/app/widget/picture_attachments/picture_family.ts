@@ -60,3 +60,23 @@ export const DEMAND_PICTURES: PictureFamilyMember = {
   formKey: 'need_img',
   omitWhenEmpty: true,
 };
+
+/** The review of one goods of a goods order: its URLs go into the review's JSON as "images". */
+export const GOODS_REVIEW_PICTURES: PictureFamilyMember = {
+  gap: 4,
+  inset: 0,
+  mark: { kind: 'badge', size: 18, corner: 'topLeft' },
+  hidesKeyboard: false,
+  formKey: 'images',
+  omitWhenEmpty: false,
+};
+
+/** The proofs of a goods refund or return request. */
+export const REFUND_PROOF_PICTURES: PictureFamilyMember = {
+  gap: 4,
+  inset: 5,
+  mark: { kind: 'badge', size: 20, corner: 'topLeft' },
+  hidesKeyboard: false,
+  formKey: 'photo',
+  omitWhenEmpty: true,
+};

@@ -8,6 +8,7 @@ import { Nav } from '../../../../base_framework/navigation/nav';
 import { BaseController } from '../../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../../base_framework/widgets/toast';
+import { markOnly, takeMarked } from '../../../utils/check_mark_choice';
 import type {
   CourierServicesCompanyBean,
   GoodsSkuBean,
@@ -57,22 +58,6 @@ function log(call: string, ...args: unknown[]): void {
 }
 
 const FEWEST = '最少购买1件哦!';
-
-/** Marks the one entry at `index` of `list` and clears the others. */
-function markOnly(list: readonly { isChoose: boolean }[], index: number): void {
-  list.forEach((entry, i) => (entry.isChoose = i === index));
-}
-
-/** Takes the first marked entry and closes the sheet; with none, the toast and the sheet stays. */
-function takeMarked<T extends { isChoose: boolean }>(list: readonly T[], none: string): T | undefined {
-  const marked = list.find((entry) => entry.isChoose);
-  if (!marked) {
-    showToast(none);
-    return undefined;
-  }
-  Nav.back();
-  return marked;
-}
 
 export class FakeServicesInfoLogic extends BaseController implements ServicesInfoLogicContract {
   chosenSpec: ServicesInfoBeanItemSpec | null = null;

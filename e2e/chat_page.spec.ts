@@ -67,7 +67,11 @@ test('the history opens on the newest 20; the top inserts 20 older, then 5, then
   const answered: number[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('/dev_chat/history'))
-      void response.json().then((body: { messages: unknown[] }) => answered.push(body.messages.length));
+      void response.json().then(
+        (body: { messages: unknown[] }) => answered.push(body.messages.length),
+        // an answer that arrives as the phone closes is read no more
+        () => undefined,
+      );
   });
   await openServiceChat(page);
   const stored = await chatControl.messages(USER, SERVICE);
@@ -105,19 +109,36 @@ test('a failed send shows the red mark; a failed resend keeps it on the page; a 
   const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));
   await openServiceChat(page);
   await rowsUntil(page, (rows) => rows.length === 20, 'the newest 20');
+  // rows are found by their place from the end: on a busy machine older history may come in meanwhile
+  const lastRow = async () => {
+    const last = await page.evaluate(() =>
+      Math.max(
+        ...Array.from(document.querySelectorAll('[data-testid^="chat_item."]'))
+          .map((e) => /^chat_item\.(\d+)$/.exec(e.getAttribute('data-testid') ?? '')?.[1])
+          .map(Number)
+          .filter((n) => !Number.isNaN(n)),
+      ),
+    );
+    return page.getByTestId(`chat_item.${last}`);
+  };
   await send(page, '第一条');
-  await page.getByTestId('chat_item.20.resend').waitFor();
+  await rowsUntil(page, (r) => r.at(-1) === '第一条', 'the failed send at the end');
+  await (await lastRow()).getByTestId(/\.resend$/).waitFor();
   await send(page, '第二条');
-  await page.getByTestId('chat_item.21').getByText('第二条').waitFor();
+  await rowsUntil(page, (r) => r.at(-1) === '第二条' && r.at(-2) === '第一条', 'the second after the first');
   await chatControl.fail('resend');
-  await page.getByTestId('chat_item.20.resend').click();
+  await page.getByTestId(/^chat_item\.\d+\.resend$/).click();
   // out while it is resent, back at the end with its mark
-  await page.getByTestId('chat_item.21').getByText('第一条').waitFor();
-  await page.getByTestId('chat_item.21.resend').waitFor();
-  await page.getByTestId('chat_item.21.resend').click();
-  await page.getByTestId('chat_item.21.resend').waitFor({ state: 'detached' });
+  await rowsUntil(page, (r) => r.at(-1) === '第一条' && r.at(-2) === '第二条', 'the failed resend at the end');
+  const mark = (await lastRow()).getByTestId(/\.resend$/);
+  await mark.waitFor();
+  await mark.click();
+  await page.getByTestId(/^chat_item\.\d+\.resend$/).waitFor({ state: 'detached' });
   const rows = await rowsUntil(page, (r) => r.at(-1) === '第一条' && r.at(-2) === '第二条', 'resent at the end');
-  assert.equal(rows.length, 22);
+  assert.deepEqual(
+    rows.filter((t) => t === '第一条' || t === '第二条'),
+    ['第二条', '第一条'],
+  );
   const stored = await chatControl.messages(USER, SERVICE);
   assert.deepEqual(
     stored.slice(-2).map((m) => m.body.content),

@@ -57,6 +57,7 @@ export function avatarUrl(message: ChatMessage, ownPicture: string): string {
 export function ChatItem(props: ChatItemProps) {
   const { message, statusSource, onBuilt, testID = 'chat_item' } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawnMark = statusMark(message);
   useEffect(() => {
     const listener: MessageStatusListener = {
       onSuccess: () => (printLog('发送成功'), redraw()),
@@ -65,8 +66,10 @@ export function ChatItem(props: ChatItemProps) {
       onProgress: (progress) => printLog(`progress --- ${progress}`),
     };
     statusSource.addMessageStatusListener(message, listener);
+    // a status that changed between the draw and the listener (a quick failure) is drawn now
+    if (statusMark(message) !== drawnMark) redraw();
     return () => statusSource.removeMessageStatusListener(message, listener);
-  }, [message, statusSource]);
+  }, [message, statusSource, drawnMark]);
   useEffect(() => onBuilt?.(message));
 
   const received = message.direction === MessageDirection.RECEIVE;

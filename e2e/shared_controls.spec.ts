@@ -84,7 +84,8 @@ test('the gallery opens on the third of five, a swipe shows the fourth, a pinch 
   await page.waitForFunction(
     () => document.querySelector('[data-testid="show_image_widget.counter"]')?.textContent === '3/5',
   );
-  const bar = await box(page, 'show_image_widget.counter_bar');
+  // measured once the gallery has come to rest (it slides in over the page)
+  const bar = await settledBox(page, 'show_image_widget.counter_bar');
   const text = await box(page, 'show_image_widget.counter');
   assert.deepEqual([bar.x, bar.width], [0, 375]);
   assert.ok(Math.abs(text.x + text.width / 2 - 187.5) < 1);

@@ -1,16 +1,8 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PageErrorBoundary } from '../../app/widget/page_error_boundary';
+import { KeyboardDismissFrame } from '../widgets/keyboard_dismiss_frame';
 import { BrowserHistory } from './browser_history';
 import { Nav, navigationRef, OVERLAY_ROUTE, PAGE_ROUTE, SHEET_MAX_HEIGHT_SHARE } from './nav';
 import { RouteScopeContext } from './route_scope';
@@ -30,13 +22,13 @@ function RouteScreen({ route }: ScreenProps) {
   if (!id || !Page) return null;
   return (
     <RouteScopeContext.Provider value={id}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissFrame>
         <View style={styles.page} testID={`route${entry.path}`}>
           <PageErrorBoundary path={entry.path}>
             <Page />
           </PageErrorBoundary>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissFrame>
     </RouteScopeContext.Provider>
   );
 }

@@ -1,7 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { devBackend } from './support/backend';
 import { journeyBrowser, openSignedIn } from './support/journey';
+import { settled } from './support/settled';
 import { chatControl, openServiceChat, rowTexts, withChatSession } from './support/chat';
 
 const browser = journeyBrowser();
@@ -37,6 +39,110 @@ async function scrollListTo(page: Page, top: number) {
     list.scrollTop = y;
     list.dispatchEvent(new Event('scroll'));
   }, top);
+}
+
+const LIST = `chat_page.messages.${SERVICE}`;
+
+/** Where the list stands: its scroll offset, how far it could scroll, and its box on screen. */
+function listPlace(page: Page) {
+  return page.getByTestId(LIST).evaluate((list) => ({
+    top: list.scrollTop,
+    end: list.scrollHeight - list.clientHeight,
+    box: list.getBoundingClientRect().toJSON() as DOMRect,
+  }));
+}
+
+/** Whether the row of `text` is drawn inside the list's box. */
+async function rowInView(page: Page, text: string): Promise<boolean> {
+  const { box } = await listPlace(page);
+  const row = page.getByText(text, { exact: true });
+  if ((await row.count()) === 0) return false;
+  const own = await row.first().boundingBox();
+  return own !== null && own.y >= box.top && own.y + own.height <= box.bottom;
+}
+
+/** The number of messages each history answer brought, in order. */
+function historyAnswers(page: Page): number[] {
+  const answered: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/dev_chat/history'))
+      void response.json().then(
+        (body: { messages?: unknown[] }) => answered.push(body.messages?.length ?? -1),
+        // an answer that arrives as the phone closes (or a broken one) is read no more
+        () => undefined,
+      );
+  });
+  return answered;
+}
+
+test('the first account\'s "联系客服" opens at its newest message, in view, below a history longer than the screen', async () => {
+  await chatControl.autoReply(false);
+  const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));
+  await openServiceChat(page);
+  await page.getByTestId('chat_item.19').waitFor();
+  await settled(page);
+  const place = await listPlace(page);
+  assert.ok(place.end > place.box.height, `a history longer than the screen: ${JSON.stringify(place)}`);
+  assert.ok(place.top >= place.end - 1, `at the end: ${place.top} of ${place.end}`);
+  const newest = page.getByTestId('chat_item.19');
+  const box = (await newest.boundingBox())!;
+  assert.ok(box.y + box.height <= place.box.bottom + 1 && box.y >= place.box.top, 'the newest row in view');
+  // after an arrival it keeps to the end
+  await chatControl.inject({ from: SERVICE, to: USER, text: '一条新的客服消息' });
+  await page.getByText('一条新的客服消息').waitFor();
+  await settled(page);
+  assert.ok(await rowInView(page, '一条新的客服消息'), 'the arrival in view');
+  await context.close();
+});
+
+test('a history of 1,000 messages pages back, 20 before the oldest listed at each pull up at the top, to its first', async () => {
+  await chatControl.autoReply(false);
+  await chatControl.storeHistory(USER, SERVICE, 1000);
+  const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));
+  const answered = historyAnswers(page);
+  await openServiceChat(page);
+  await page.getByText('第1000条消息', { exact: true }).waitFor();
+  await settled(page);
+  assert.ok(await rowInView(page, '第1000条消息'), 'the newest in view');
+  const { box } = await listPlace(page);
+  await page.mouse.move(box.left + box.width / 2, box.top + box.height / 2);
+  for (let i = 0; i < 200 && !(await rowInView(page, '第1条消息')); i++) {
+    await page.mouse.wheel(0, -2500);
+    await settled(page);
+  }
+  assert.ok(await rowInView(page, '第1条消息'), `the first message reached after ${JSON.stringify(answered)}`);
+  const total = answered.reduce((sum, n) => sum + n, 0);
+  assert.equal(total, 1000, `each message once: ${JSON.stringify(answered)}`);
+  assert.ok(await rowInView(page, '第2条消息'), 'the second below it');
+  await context.close();
+});
+
+for (const [name, fault] of [
+  ['HTTP 500', { kind: 'http', status: 500 }],
+  ['malformed JSON', { kind: 'malformed' }],
+] as const) {
+  test(`a history that fails with ${name} shows the error view; a tap loads it, at its newest message`, async () => {
+    await chatControl.autoReply(false);
+    await devBackend().fault('dev_chat/history', fault, 1);
+    const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));
+    const answered = historyAnswers(page);
+    await openServiceChat(page);
+    const error = page.getByTestId('view_state.error');
+    await error.waitFor();
+    await settled(page);
+    assert.deepEqual(await rowTexts(page), []);
+    await error.click();
+    await page.getByTestId('chat_item.19').waitFor();
+    await settled(page);
+    assert.equal(await error.count(), 0);
+    const stored = await chatControl.messages(USER, SERVICE);
+    const place = await listPlace(page);
+    assert.ok(place.top >= place.end - 1, 'at the end');
+    assert.deepEqual(answered.slice(0, 1), [20]);
+    assert.equal((await rowTexts(page)).length >= 20, true);
+    assert.equal(stored.length, 45);
+    await context.close();
+  });
 }
 
 test('"联系客服": "你好[微笑]" goes out with the four attributes, shows its picture, is read and answered live', async () => {

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { seedChats } from '../fixtures/chat';
+import { seedChats, storeNumberedHistory } from '../fixtures/chat';
 import { MAX_ACTION_BODY, MAX_CONTROL_BODY, readAll } from '../multipart';
 import type { DevState } from '../state';
 import { chatLoginUser, userChatAccount } from './chat_people';
@@ -8,6 +8,8 @@ import { CHAT_CODES, ChatFailure, ChatWorld, POLL_WAIT_MS, type ChatBody, type S
 /** Where the chat service's stand-in answers (the app's chat layer is pointed here). */
 export const CHAT_PREFIX = '/dev_chat/';
 const CONTROL_PREFIX = '/__dev/chat/';
+/** The longest history a test may store for a pair. */
+const MAX_STORED_HISTORY = 5000;
 
 interface Host {
   readonly state: DevState;
@@ -154,6 +156,8 @@ export async function handleChat(host: Host, req: IncomingMessage, res: ServerRe
  * - POST /__dev/chat/auto_reply {on, delay_ms?}     the customer service's auto-reply on or off
  * - POST /__dev/chat/inject {from, to, text | body, server_time?, attributes?}  a message, delivered live
  * - POST /__dev/chat/redeliver {msg_id}             a stored message arrives again (a duplicate)
+ * - POST /__dev/chat/history {a, b, count}          the pair's history replaced by `count` numbered texts
+ *                                                   ("第1条消息" the oldest), as read, none delivered live
  * - GET  /__dev/chat/messages?a=..&b=..             a pair's stored history, oldest first (as `a` sees it)
  * Answers undefined for a path that is not its own.
  */
@@ -191,6 +195,14 @@ export async function handleChatControl(host: Host, req: IncomingMessage, url: U
     case 'POST redeliver': {
       const message = world.redeliver(text(body.msg_id));
       return message ? { status: 200, body: { ok: true } } : { status: 404, body: { error: 'no such message' } };
+    }
+    case 'POST history': {
+      const count = Number(body.count);
+      if (!Number.isInteger(count) || count < 0 || count > MAX_STORED_HISTORY) {
+        return { status: 400, body: { error: `count is a whole number from 0 to ${MAX_STORED_HISTORY}` } };
+      }
+      storeNumberedHistory(world, host.state, text(body.a), text(body.b), count);
+      return { status: 200, body: { ok: true } };
     }
     case 'GET messages': {
       const a = url.searchParams.get('a') ?? '';

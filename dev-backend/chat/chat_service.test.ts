@@ -42,6 +42,30 @@ test('the customer-service history: 45 messages, oldest first, pages of 20 befor
   expect(new Set(all.map((m) => m.body.type))).toEqual(new Set(['txt', 'img', 'loc', 'voice']));
 });
 
+test('a stored history of 1,000 pages back by its oldest message to the first, each message once', async () => {
+  const stored = await axios.post(
+    `${backend.handle.url}__dev/chat/history`,
+    { a: 'vq1001', b: 'vqservice', count: 1000 },
+    { adapter: 'http' },
+  );
+  expect(stored.status).toBe(200);
+  const token = await session('1001');
+  const seen: string[] = [];
+  for (let before = '', pages = 0; pages < 60; pages++) {
+    const { messages } = await chat('history', { id: 'vqservice', before, count: 20 }, token);
+    if (messages.length === 0) break;
+    seen.unshift(...messages.map((m: { body: { content: string } }) => m.body.content));
+    before = messages[0].msg_id;
+  }
+  expect(seen).toHaveLength(1000);
+  expect(seen[0]).toBe('第1条消息');
+  expect(seen.at(-1)).toBe('第1000条消息');
+  expect(new Set(seen).size).toBe(1000);
+  // stored as history: nothing arrives live
+  const { events } = await chat('poll', { world: '', cursor: 0, wait: false }, token);
+  expect(events).toEqual([]);
+});
+
 test('a session reads and sends only as its own account; a wrong password or token is refused', async () => {
   expect((await chat('login', { username: 'vq1001', password: 'nope' })).code).toBe(202);
   expect((await chat('conversations', {}, 'forged')).code).toBe(202);

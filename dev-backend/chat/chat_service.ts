@@ -111,8 +111,16 @@ export class ChatWorld {
 
   // --- messages
 
-  /** Stores a message from `from` to `to` and queues it for the receiver. */
-  add(message: Omit<StoredMessage, 'msg_id' | 'server_time' | 'acked' | 'read'> & { server_time?: number }) {
+  /** The service's time (the backend's clock). */
+  clockNow(): number {
+    return this.now();
+  }
+
+  /** Stores a message from `from` to `to` and, unless told otherwise, queues it for the receiver. */
+  add(
+    message: Omit<StoredMessage, 'msg_id' | 'server_time' | 'acked' | 'read'> & { server_time?: number },
+    deliver = true,
+  ) {
     const stored: StoredMessage = {
       ...message,
       msg_id: `${1000000 + this.nextId++}`,
@@ -122,7 +130,7 @@ export class ChatWorld {
     };
     this.pair(stored.from, stored.to).push(stored);
     this.pair(stored.from, stored.to).sort((a, b) => a.server_time - b.server_time);
-    this.push(stored.to, { kind: 'message', message: stored });
+    if (deliver) this.push(stored.to, { kind: 'message', message: stored });
     return stored;
   }
 
@@ -229,9 +237,9 @@ export class ChatWorld {
     return this.files.get(name);
   }
 
-  /** Forgets the queued events (after seeding: nobody receives the sample history live). */
-  dropQueuedEvents(): void {
-    this.events.clear();
+  /** Forgets the history of a pair (a test stores another). */
+  clearPair(a: string, b: string): void {
+    this.pairs.delete(pairKey(a, b));
   }
 
   /** Ends the waits and the pending auto-replies (reset, shutdown). */

@@ -22,6 +22,8 @@ export const chatControl = {
     control('POST', 'inject', message),
   /** A stored message arrives again. */
   redeliver: (msgId: string) => control('POST', 'redeliver', { msg_id: msgId }),
+  /** Replaces the pair's history by `count` numbered texts ("第1条消息" the oldest), none delivered live. */
+  storeHistory: (a: string, b: string, count: number) => control('POST', 'history', { a, b, count }),
   /** The stored history of a pair, oldest first, as `a` sees it. */
   messages: (a: string, b: string): Promise<any[]> =>
     control('GET', `messages?a=${encodeURIComponent(a)}&b=${encodeURIComponent(b)}`),

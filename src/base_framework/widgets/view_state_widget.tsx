@@ -87,11 +87,13 @@ export function ViewStateWidget<T extends BaseViewModel>({ controller, ...rest }
 export interface ViewStateViewProps {
   viewState: ViewState;
   child: ReactNode;
+  /** Runs on a tap on the error view (without it the error view takes no taps). */
+  onErrorTap?: () => void;
 }
 
-/** The same body for a state its parent hands over; its state views take no taps. */
-export function ViewStateView({ viewState, child }: ViewStateViewProps) {
-  return <StateBody viewState={viewState} child={child} />;
+/** The same body for a state its parent hands over; its empty view takes no taps. */
+export function ViewStateView({ viewState, child, onErrorTap }: ViewStateViewProps) {
+  return <StateBody viewState={viewState} child={child} onErrorTap={onErrorTap} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,8 @@ import { Nav } from '../../../../base_framework/navigation/nav';
 import { LoginProvider } from '../../../../base_framework/providers/login_provider';
 import { printLog } from '../../../../base_framework/utils/log_utils';
 import { showToast } from '../../../../base_framework/widgets/toast';
+import { ViewStateView } from '../../../../base_framework/widgets/view_state_widget';
+import { ViewState } from '../../../../base_framework/view_model/view_state';
 import { audio } from '../../../../platform/audio';
 import { chatClient, type ChatConversation, type ChatMessage } from '../../../../platform/chat';
 import { mediaPicker } from '../../../../platform/media_picker';
@@ -106,10 +108,23 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
     [controller],
   );
 
+  // After a jump the list keeps to its end while its rows are drawn (and grow), until the user scrolls.
+  const followEnd = useRef(false);
+  const offset = useRef(0);
+  const toEnd = () => list.current?.scrollToEnd({ animated: false });
+  const userScrolls = () => (followEnd.current = false);
+
   useEffect(() => {
     const keyboard = new KeyboardVisibilityNotification();
     const keyboardId = keyboard.addNewListener((visible) => controller.onKeyboardVisibility(visible));
-    controller.attachView({ jumpToEnd: () => list.current?.scrollToEnd({ animated: false }) });
+    controller.attachView({
+      jumpToEnd: () => {
+        followEnd.current = true;
+        toEnd();
+      },
+      stopFollowingEnd: userScrolls,
+      atTop: () => offset.current <= 0,
+    });
     controller.start();
     return () => {
       new KeyboardVisibilityNotification().removeListener(keyboardId);
@@ -118,6 +133,7 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
   }, [controller]);
 
   const messages = controller.messageList;
+  const historyError = <ViewStateView viewState={ViewState.error} child={null} onErrorTap={() => controller.retryHistory()} />;
   return (
     <View style={styles.page} testID="chat_page">
       <CustomAppBar title={title} />
@@ -128,9 +144,28 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
           data={messages}
           keyExtractor={(message) => message.localId}
           onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+            if (offset.current <= 0) controller.onScrolledToTop();
+          }}
+          onContentSizeChange={() => {
+            if (followEnd.current) toEnd();
+          }}
+          onScrollBeginDrag={userScrolls}
+          onTouchStart={userScrolls}
+          // a pull up while the list stands at its top reaches the top again (no scroll event comes)
+          onScrollEndDrag={(event) => {
             if (event.nativeEvent.contentOffset.y <= 0) controller.onScrolledToTop();
           }}
+          {...({
+            onWheel: (event: { deltaY: number }) => {
+              userScrolls();
+              if (event.deltaY < 0 && offset.current <= 0) controller.onScrolledToTop();
+            },
+          } as object)}
           scrollEventThrottle={16}
+          ListHeaderComponent={controller.historyFailed && messages.length > 0 ? historyError : null}
+          ListEmptyComponent={controller.historyFailed ? <View style={styles.fill}>{historyError}</View> : null}
+          contentContainerStyle={controller.historyFailed && messages.length === 0 ? styles.grow : undefined}
           testID={`chat_page.messages.${conversation.id}`}
           renderItem={({ item, index }) => (
             <View style={styles.row}>
@@ -211,6 +246,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   barBox: { minHeight: sWidth(44), maxHeight: sWidth(90), width: '100%', backgroundColor: '#ffffff' },
   large: { width: '100%', height: '100%' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   overlayLayer: CENTRED_LAYER,
   overlay: {
     width: sWidth(160),

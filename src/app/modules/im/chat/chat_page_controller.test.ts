@@ -2,7 +2,7 @@ import { LocalAudio } from '../../../../platform/audio';
 import { platformCalls } from '../../../../platform/call_recorder';
 import { ChatClient, InProcessChatCloud, MessageStatus, type ChatMessage } from '../../../../platform/chat';
 import { UserBean } from '../../../data/model';
-import { ChatPageController, type ChatPageDeps } from './chat_page_controller';
+import { ChatPageController, type ChatPageDeps, type ChatPageView } from './chat_page_controller';
 
 const PEER = 'vqservice';
 
@@ -29,6 +29,8 @@ function setUp(deps: Partial<ChatPageDeps> = {}) {
   });
   return { cloud, chat, controller, reloads };
 }
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 const texts = (list: readonly ChatMessage[]) => list.map((m) => (m.body.type === 'txt' ? m.body.content : m.body.type));
 
@@ -75,7 +77,7 @@ test('arrivals of other conversations or of listed ids are skipped; the page sti
   await chat.login('vq1001', 'pw');
   chat.addChatListener(controller);
   const jumps = jest.fn();
-  controller.attachView({ jumpToEnd: jumps });
+  controller.attachView(view({ jumpToEnd: jumps }));
   const first = cloud.receive({ from: PEER, body: { type: 'txt', content: 'a' } });
   cloud.receive({ ...first });
   cloud.receive({ from: 'shop_s1', body: { type: 'txt', content: 'b' } });
@@ -86,18 +88,75 @@ test('arrivals of other conversations or of listed ids are skipped; the page sti
   expect(texts(controller.messageList)).toEqual(['a']);
 });
 
-test('history: 20 before the first listed, inserted at the top; a second load from the top waits for the first', async () => {
+const view = (overrides: Partial<ChatPageView> = {}): ChatPageView => ({
+  jumpToEnd: () => {},
+  stopFollowingEnd: () => {},
+  atTop: () => true,
+  ...overrides,
+});
+
+function withHistory(cloud: InProcessChatCloud, count: number) {
+  cloud.store.set(
+    PEER,
+    Array.from({ length: count }, (_, i) => wire(i + 1)),
+  );
+}
+
+test('history: the newest 20, then 20 before the first listed at each arrival at the top, to the first message', async () => {
   const { chat, cloud, controller } = setUp();
   await chat.login('vq1001', 'pw');
-  for (let i = 1; i <= 25; i++) cloud.store.set(PEER, [...(cloud.store.get(PEER) ?? []), wire(i)]);
+  withHistory(cloud, 1000);
+  const following = jest.fn();
+  controller.attachView(view({ stopFollowingEnd: following }));
   await controller.loadMessages(true);
+  expect(texts(controller.messageList)).toEqual(range(981, 1000));
+  for (let i = 0; i < 60; i++) {
+    controller.onScrolledToTop();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  expect(texts(controller.messageList)).toEqual(range(1, 1000));
+  // older rows go in at the top: the list no longer keeps to its end
+  expect(following).toHaveBeenCalled();
+});
+
+test.each([
+  ['stands at its top', true, range(1, 45)],
+  ['has left its top', false, range(6, 45)],
+])('the top reached while a load runs asks again once it ends when the list %s', async (_, atTop, expected) => {
+  const { chat, cloud, controller } = setUp();
+  await chat.login('vq1001', 'pw');
+  withHistory(cloud, 45);
+  controller.attachView(view({ atTop: () => atTop }));
+  await controller.loadMessages(true);
+  const running = controller.loadMessages(false);
+  controller.onScrolledToTop();
+  controller.onScrolledToTop();
+  await running;
+  await new Promise((r) => setTimeout(r, 0));
+  expect(texts(controller.messageList)).toEqual(expected);
+});
+
+test('a failed first page shows the error view until a tap loads it; a failed older page is swallowed', async () => {
+  const { chat, cloud, controller } = setUp();
+  await chat.login('vq1001', 'pw');
+  withHistory(cloud, 25);
+  controller.attachView(view());
+  platformCalls.fail('chat.history');
+  await controller.loadMessages(true);
+  expect(controller.historyFailed).toBe(true);
+  expect(controller.messageList).toEqual([]);
+  // the top is not asked before the first page has come
+  controller.onScrolledToTop();
+  expect(platformCalls.names().filter((n) => n === 'chat.history')).toHaveLength(1);
+  platformCalls.reset();
+  controller.retryHistory();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(controller.historyFailed).toBe(false);
   expect(texts(controller.messageList)).toEqual(range(6, 25));
-  const one = controller.loadMessages(false);
-  const two = controller.loadMessages(false);
-  await Promise.all([one, two]);
-  expect(texts(controller.messageList)).toEqual(range(1, 25));
+  platformCalls.fail('chat.history');
   await controller.loadMessages(false);
-  expect(controller.messageList).toHaveLength(25);
+  expect(controller.historyFailed).toBe(false);
+  expect(controller.messageList).toHaveLength(20);
 });
 
 test('a received message is acknowledged, then marked read, once; flags set send nothing', async () => {
@@ -134,4 +193,3 @@ function wire(i: number) {
   };
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));

@@ -63,8 +63,12 @@ export interface ChatPageDeps {
 
 /** What the page's view does for the controller. */
 export interface ChatPageView {
-  /** Jumps, without animation, to the end of the message list. */
+  /** Jumps, without animation, to the end of the message list, and stays there while its rows are drawn. */
   jumpToEnd(): void;
+  /** The list stops following its end (older rows go in at the top). */
+  stopFollowingEnd(): void;
+  /** Whether the list stands at its top. */
+  atTop(): boolean;
 }
 
 /** The gap between two messages above which the lower one shows its time. */
@@ -124,6 +128,12 @@ export class ChatPageController implements ChatListener {
   text = '';
   private closed = false;
   private loadingHistory = false;
+  /** The top was reached while a load ran: asked again once it ends, if the list is still there. */
+  private topReachedMeanwhile = false;
+  /** The first page of the history has come. */
+  private firstPageLoaded = false;
+  /** The first page of the history failed: the error view shows until a tap asks again. */
+  historyFailed = false;
   private readonly acking = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -256,27 +266,50 @@ export class ChatPageController implements ChatListener {
   // --- history and arrivals
 
   /**
-   * Loads the 20 messages before the first one listed and inserts them at the top; a failure
-   * is swallowed. While a load runs, another one from the top waits its turn (is not started).
+   * Loads the 20 messages before the first one listed and inserts them at the top. A failed
+   * first page shows the error view; a failed older page is swallowed
+   * and the next arrival at the top asks again. While a load runs, another one from the top
+   * is not started: it runs once the load has ended, when the list still stands at its top.
    */
   async loadMessages(moveBottom: boolean): Promise<void> {
     if (this.loadingHistory) return;
     this.loadingHistory = true;
     const startId = this.messageList[0]?.id ?? '';
+    const firstPage = !this.firstPageLoaded;
+    if (!moveBottom) this.view?.stopFollowingEnd();
     try {
       const older = await this.deps.chat.loadMessages(this.conversation.id, startId, 20);
       if (!this.closed) this.messageList = [...older, ...this.messageList];
+      this.firstPageLoaded = true;
+      this.historyFailed = false;
     } catch {
-      // nothing inserted, nothing shown
+      if (firstPage) this.historyFailed = true;
     } finally {
       this.loadingHistory = false;
     }
+    if (this.closed) return;
     if (moveBottom) this.setStateAndMoveToListViewEnd();
     else this.update();
+    if (this.topReachedMeanwhile) {
+      this.topReachedMeanwhile = false;
+      if (this.view?.atTop()) void this.loadMessages(false);
+    }
   }
 
-  /** The list reached its top. */
+  /** The error view's tap: the first page again. */
+  retryHistory(): void {
+    this.historyFailed = false;
+    this.update();
+    void this.loadMessages(true);
+  }
+
+  /** The list reached its top (a scroll, or a pull up while it stands there): the page before the first listed. */
   onScrolledToTop(): void {
+    if (!this.firstPageLoaded) return;
+    if (this.loadingHistory) {
+      this.topReachedMeanwhile = true;
+      return;
+    }
     void this.loadMessages(false);
   }
 

@@ -1,10 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { samplePicture } from '../dev-backend/pictures';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openSignedIn } from './support/journey';
 import { settled } from './support/settled';
-import { chatControl, openServiceChat, rowTexts, withChatSession } from './support/chat';
+import { chatControl, openQuietServiceChat, openServiceChat, rowTexts, withChatSession } from './support/chat';
 
 const browser = journeyBrowser();
 const USER = 'vq1001';
@@ -76,10 +77,7 @@ function historyAnswers(page: Page): number[] {
 }
 
 test('the first account\'s "联系客服" opens at its newest message, in view, below a history longer than the screen', async () => {
-  await chatControl.autoReply(false);
-  const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));
-  await openServiceChat(page);
-  await page.getByTestId('chat_item.19').waitFor();
+  const { page, context } = await openQuietServiceChat(browser());
   await settled(page);
   const place = await listPlace(page);
   assert.ok(place.end > place.box.height, `a history longer than the screen: ${JSON.stringify(place)}`);
@@ -144,6 +142,34 @@ for (const [name, fault] of [
     await context.close();
   });
 }
+
+test('"相机" opens the rear camera\'s input for one picture; the picture goes out with its size, a file that is none sends nothing', async () => {
+  const { page, context } = await openQuietServiceChat(browser());
+  await page.getByTestId('chat_input_bar.more').click();
+  await page.getByTestId('chat_more_view').waitFor();
+  const shoot = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat_more_view.相机').click();
+    const camera = await chooser;
+    assert.equal(await camera.element().getAttribute('capture'), 'environment');
+    assert.equal(camera.isMultiple(), false);
+    assert.equal(await camera.element().getAttribute('accept'), 'image/*');
+    // the camera, not the album sheet
+    assert.equal(await page.getByTestId('media_picker').count(), 0);
+    await camera.setFiles(file);
+  };
+  await shoot({ name: 'not_a_photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture here') });
+  await page.getByText('图片格式不支持').waitFor();
+  const photo = samplePicture('avatar_2')!;
+  await shoot({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+  await page.getByTestId('chat_item.20').getByTestId('chat_item.image').waitFor();
+  const stored = await chatControl.messages(USER, SERVICE);
+  assert.equal(stored.length, 46, 'one picture sent, nothing for the file that is none');
+  const sent = stored.at(-1);
+  assert.equal(sent.body.type, 'img');
+  assert.deepEqual([sent.body.width, sent.body.height], [photo.readUInt32BE(16), photo.readUInt32BE(20)]);
+  await context.close();
+});
 
 test('"联系客服": "你好[微笑]" goes out with the four attributes, shows its picture, is read and answered live', async () => {
   const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));

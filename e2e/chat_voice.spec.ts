@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser, openSignedIn, platformCalls } from './support/journey';
-import { chatControl, openServiceChat, withChatSession } from './support/chat';
+import { chatControl, openQuietServiceChat, withChatSession } from './support/chat';
 
 const browser = journeyBrowser();
 
@@ -98,10 +98,7 @@ test('hold "按住 说话", slide out and back, release: a voice clip goes out a
 });
 
 test('"微笑" twice and two deletes leave "[微笑][微"; the more button stays; the panel\'s "发送" sends it', async () => {
-  await chatControl.autoReply(false);
-  const { page, context } = await openSignedIn(browser(), '1001', withChatSession('1001'));
-  await openServiceChat(page);
-  await page.getByTestId('chat_item.19').waitFor();
+  const { page, context } = await openQuietServiceChat(browser());
   await page.getByTestId('chat_input_bar.emoji').click();
   await page.getByTestId('chat_face_view').waitFor();
   await page.getByTestId('expression.微笑').click();

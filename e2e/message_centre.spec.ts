@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openedPages, openSignedIn } from './support/journey';
-import { withChatSession } from './support/chat';
+import { journeyBrowser, openedPages, openSignedIn, settled } from './support/journey';
+import { chatControl, withChatSession } from './support/chat';
+import { pullDown } from './support/gestures';
 
 const browser = journeyBrowser();
 
@@ -32,6 +33,45 @@ test('"消息": the badges and latest notices, then the chat with "客服"; a sw
   });
   await page.getByTestId('message.conversation.0.delete').click();
   await page.getByTestId('message.conversation.0').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('a failed conversation load keeps the rows and prints the failure; a pull asks only the counters', async () => {
+  await chatControl.autoReply(false);
+  const { page, context, console } = await openSignedIn(browser(), '1001', withChatSession('1001'));
+  await page.getByTestId('home.message').click();
+  const row = page.getByTestId('message.conversation.0');
+  await row.getByText('客服').waitFor();
+  await settled(page);
+  const summary = await row.getByTestId('message.conversation.0.summary').innerText();
+  const count = (action: string) =>
+    devBackend()
+      .requests(undefined, action)
+      .then((r) => r.length);
+  /** Waits (on the page's clock) until `check` holds. */
+  const until = async (check: () => boolean | Promise<boolean>, what: string) => {
+    for (let i = 0; i < 100 && !(await check()); i++) await page.waitForTimeout(100);
+    assert.ok(await check(), what);
+  };
+  // a message arrives: the app reloads the conversations, and that load fails
+  await devBackend().fault('dev_chat/conversations', { kind: 'http', status: 500 });
+  const before = await count('dev_chat/conversations');
+  await chatControl.inject({ from: 'vqservice', to: 'vq1001', text: '这条到达时会话列表加载失败' });
+  await until(async () => (await count('dev_chat/conversations')) > before, 'the conversations asked again');
+  await until(() => console.some((l) => l.startsWith('操作失败，原因是: ')), 'the failure is printed');
+  await settled(page);
+  assert.equal(await row.getByTestId('message.conversation.0.summary').innerText(), summary, 'the row as it was');
+  assert.equal(await page.getByTestId('refresh_list.error').count(), 0, 'no error view');
+  await devBackend().clearFaults();
+  // a pull: the counters again, not the conversations
+  const centre = await count('User/messageCenter');
+  const conversations = await count('dev_chat/conversations');
+  await pullDown(context, page, 'message_page.list');
+  await until(async () => (await count('User/messageCenter')) > centre, 'the counters asked again');
+  await page.getByText('正在刷新…').waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await count('User/messageCenter'), centre + 1);
+  assert.equal(await count('dev_chat/conversations'), conversations, 'the conversations not asked');
   await context.close();
 });
 

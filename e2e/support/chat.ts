@@ -1,4 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { openSignedIn } from './journey';
 
 /** The chat service stand-in's control API (dev-backend/chat/chat_routes.ts). */
 async function control(method: string, path: string, body?: unknown): Promise<any> {
@@ -61,4 +62,16 @@ export function rowTexts(page: Page): Promise<string[]> {
         return (row.querySelector('[data-testid$=".bubble"]') as HTMLElement | null)?.innerText.trim() ?? '';
       }),
   );
+}
+
+/**
+ * The first account's customer-service chat without the auto-reply, opened from "我的" with
+ * its newest 20 rows drawn.
+ */
+export async function openQuietServiceChat(browser: Browser) {
+  await chatControl.autoReply(false);
+  const opened = await openSignedIn(browser, '1001', withChatSession('1001'));
+  await openServiceChat(opened.page);
+  await opened.page.getByTestId('chat_item.19').waitFor();
+  return opened;
 }

@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../../dev-backend/faults';
 import { devBackend } from './backend';
+import { pullDown } from './gestures';
 import { journeyBrowser, openMain, openRoute, openSignedIn, scriptLocationAtStart } from './journey';
 
 // Every screen with a first load, under every kind of failure of that load: what the screen
@@ -342,21 +343,6 @@ async function noSpinnerLeft(page: Page): Promise<void> {
   await page.getByText('正在刷新…').first().waitFor({ state: 'detached' });
 }
 
-/** A finger put down near the top of the list, moved down in steps, and lifted. */
-async function pull(context: BrowserContext, page: Page, list: string): Promise<void> {
-  const box = await page.getByTestId(list).last().boundingBox();
-  assert.ok(box, `${list} is drawn`);
-  const x = box.x + box.width / 2;
-  const from = box.y + 10;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let y = from + 20; y <= from + 360; y += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** The colour of the back arrow's strokes on a page that draws its own header. */
 async function backArrowColour(page: Page): Promise<string> {
   return page
@@ -402,7 +388,7 @@ function screenJourneys(screen: FirstLoadScreen): void {
         await errorView.click();
       } else if (screen.failure === 'silent') {
         assert.ok(screen.list, 'a silent screen names its list');
-        await pull(context, page, screen.list);
+        await pullDown(context, page, screen.list);
       } else {
         const arrow = screen.gradientBar ? 'rgb(255, 255, 255)' : 'rgb(51, 51, 51)';
         assert.equal(await backArrowColour(page), arrow, 'the arrow shows on its header');

@@ -11,12 +11,13 @@ import {
 /**
  * Tests and phone builds without a picker binding: answers each `pick` with the next queued
  * choice (a fixture file), or with nothing, as a user who closes the picker; `pickAssets` and
- * `capturePhoto` likewise from their own queues.
+ * `capturePhoto` and `takePicture` likewise from their own queues.
  */
 export class FixtureMediaPicker implements MediaPicker {
   private readonly queue: PickedMedia[][] = [];
   private readonly assetQueue: MediaAsset[][] = [];
   private readonly photoQueue: (MediaAsset | undefined)[] = [];
+  private readonly cameraQueue: (PickedMedia | undefined)[] = [];
 
   /** The next `pick` gives these files. */
   willPick(...files: PickedMedia[]): this {
@@ -33,6 +34,12 @@ export class FixtureMediaPicker implements MediaPicker {
   /** The next `capturePhoto` gives this photo (or nothing). */
   willCapture(photo: MediaAsset | undefined): this {
     this.photoQueue.push(photo);
+    return this;
+  }
+
+  /** The next `takePicture` gives this file (or nothing). */
+  willTakePicture(file: PickedMedia | undefined): this {
+    this.cameraQueue.push(file);
     return this;
   }
 
@@ -54,5 +61,10 @@ export class FixtureMediaPicker implements MediaPicker {
   async capturePhoto(): Promise<MediaAsset | undefined> {
     platformCalls.record('mediaPicker', 'capturePhoto');
     return this.photoQueue.shift();
+  }
+
+  async takePicture(): Promise<PickedMedia | undefined> {
+    platformCalls.record('mediaPicker', 'takePicture');
+    return this.cameraQueue.shift();
   }
 }

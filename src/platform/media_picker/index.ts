@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { showToast } from '../../base_framework/widgets/toast';
 import { FixtureMediaPicker } from './fixture_media_picker';
+import { PhoneMediaPicker } from './phone_media_picker';
 import type { AssetPickOptions, MediaAsset, MediaPicker, PickedMedia, PickOptions } from './media_picker';
 import { onlyPictureAssets, onlyPictures } from './picture_check';
 import { WebMediaPicker } from './web_media_picker';
@@ -25,11 +26,12 @@ let current: MediaPicker | undefined;
 
 const picker = (): MediaPicker => (current ??= platformPicker());
 /** The fixture picker's files are what the tests say they are; every other pick is checked. */
-const checked = (): boolean => !(current instanceof FixtureMediaPicker);
+const checked = (): boolean => !(current instanceof FixtureMediaPicker) || current instanceof PhoneMediaPicker;
 
 function platformPicker(): MediaPicker {
-  // Phones need the picker binding plugged in here; until then they pick nothing.
-  return Platform.OS === 'web' && process.env.NODE_ENV !== 'test' ? new WebMediaPicker() : new FixtureMediaPicker();
+  if (process.env.NODE_ENV === 'test') return new FixtureMediaPicker();
+  // Phones need an album binding plugged in here; until then their album picks nothing.
+  return Platform.OS === 'web' ? new WebMediaPicker() : new PhoneMediaPicker();
 }
 
 /**
@@ -50,6 +52,11 @@ export const mediaPicker: MediaPicker = {
     const photo = await picker().capturePhoto();
     if (!photo || !checked()) return photo;
     return (await onlyPictureAssets([photo], showToast))[0];
+  },
+  takePicture: async (): Promise<PickedMedia | undefined> => {
+    const photo = await picker().takePicture();
+    if (!photo || !checked()) return photo;
+    return (await onlyPictures([photo], showToast))[0];
   },
 };
 

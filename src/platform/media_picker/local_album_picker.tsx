@@ -5,6 +5,8 @@ import { Nav } from '../../base_framework/navigation/nav';
 import { ImageView } from '../../base_framework/widgets/image_view';
 import { platformCalls } from '../call_recorder';
 import { useSafeAreaInsets } from '../safe_area';
+import { takeCameraPicture } from './camera';
+import { chooseFiles } from './file_input';
 import {
   validMaximum,
   type AssetPickOptions,
@@ -71,36 +73,6 @@ function CameraIcon({ size }: { size: number }) {
       </View>
     </View>
   );
-}
-
-/**
- * Opens a browser's file chooser for up to `max` pictures; with `capture` it asks for the
- * device's camera where the browser offers one. Gives the chosen files.
- */
-function chooseFiles(max: number, capture = false): Promise<PickedMedia[]> {
-  const doc = globalThis.document;
-  if (!doc) return Promise.resolve([]);
-  return new Promise((resolve) => {
-    const input = doc.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = max > 1;
-    if (capture) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    input.setAttribute('aria-hidden', 'true');
-    input.setAttribute('data-testid', 'media_picker.file_input');
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).slice(0, max);
-      input.remove();
-      resolve(files.map((f) => ({ uri: URL.createObjectURL(f), name: f.name, mimeType: f.type })));
-    });
-    input.addEventListener('cancel', () => {
-      input.remove();
-      resolve([]);
-    });
-    doc.body.appendChild(input);
-    input.click();
-  });
 }
 
 function AlbumSheet({ options }: { options: AssetPickOptions }) {
@@ -211,7 +183,7 @@ function CameraPage() {
     keep(bundled(`photo_${album.photos}`, CAMERA_SHOT, `photo_${album.photos}.png`));
   };
   const deviceCamera = async () => {
-    const [file] = await chooseFiles(1, true);
+    const file = await takeCameraPicture();
     if (!file) return;
     album.photos += 1;
     keep(fromFile(`photo_${album.photos}`, file));

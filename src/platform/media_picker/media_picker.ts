@@ -1,7 +1,8 @@
 /**
  * The media picker as the screens use it: the device's pictures (later also videos) in a
  * grid, optionally with a take-photo tile first that opens the camera; it gives back the
- * chosen files. The avatar takes one picture; other screens ask for more.
+ * chosen files. The avatar takes one picture; other screens ask for more. Every camera entry
+ * takes its picture through the one camera call, `takePicture`.
  */
 
 export type MediaKind = 'image';
@@ -65,6 +66,8 @@ export interface MediaPicker {
   pickAssets(options: AssetPickOptions): Promise<MediaAsset[]>;
   /** The camera capture page: the new photo, or nothing when the user left it. */
   capturePhoto(): Promise<MediaAsset | undefined>;
+  /** One picture taken with the rear camera, unchanged; nothing when the user left the camera. */
+  takePicture(): Promise<PickedMedia | undefined>;
 }
 
 /** The picker's maximum: at least 1, at most 9, a whole number. */

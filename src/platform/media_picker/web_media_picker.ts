@@ -1,4 +1,6 @@
 import { platformCalls } from '../call_recorder';
+import { takeCameraPicture } from './camera';
+import { chooseFiles } from './file_input';
 import type { AssetPickOptions, MediaAsset, MediaPicker, PickedMedia, PickOptions } from './media_picker';
 
 const CAMERA_ICON =
@@ -13,8 +15,8 @@ const ALBUM_ICON =
 const albumPicker = () => import('./local_album_picker').then((m) => m.localAlbumPicker);
 
 /**
- * Browsers: a sheet of tiles over the page, the take-photo tile first (a file input that asks
- * for the camera where the device has one), then the album (a plain file input for pictures).
+ * Browsers: a sheet of tiles over the page, the take-photo tile first (the camera call), then
+ * the album (a plain file input for pictures).
  * A tap outside closes it without a picture. A chosen file is handed on as a blob: address
  * that lives as long as the page; `maxCount` above 1 allows several files, the first are kept.
  */
@@ -30,6 +32,11 @@ export class WebMediaPicker implements MediaPicker {
 
   async capturePhoto(): Promise<MediaAsset | undefined> {
     return (await albumPicker()).capturePhoto();
+  }
+
+  takePicture(): Promise<PickedMedia | undefined> {
+    platformCalls.record('mediaPicker', 'takePicture');
+    return takeCameraPicture();
   }
 
   pick(options: PickOptions): Promise<PickedMedia[]> {
@@ -63,7 +70,7 @@ export class WebMediaPicker implements MediaPicker {
         resolve(files);
       };
       globalThis.addEventListener?.('keydown', onKey, true);
-      const tile = (label: string, icon: string, testId: string, camera: boolean) => {
+      const tile = (label: string, icon: string, testId: string, choose: () => Promise<PickedMedia[]>) => {
         const button = doc.createElement('button');
         button.type = 'button';
         button.setAttribute('aria-label', label);
@@ -71,26 +78,16 @@ export class WebMediaPicker implements MediaPicker {
         button.style.cssText =
           'aspect-ratio:1;border:0;border-radius:4px;background:#f5f5f5;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:4px;color:#999;font-size:12px';
         button.innerHTML = `${icon}<span>${label}</span>`;
-        const input = doc.createElement('input');
-        input.type = 'file';
-        input.accept = 'image/*';
-        input.multiple = !camera && options.maxCount > 1;
-        if (camera) input.setAttribute('capture', 'environment');
-        input.style.display = 'none';
-        input.setAttribute('aria-hidden', 'true');
-        input.addEventListener('change', () => {
-          // Whether a file is a picture is decided from its bytes by every pick, not from its name.
-          const chosen = Array.from(input.files ?? []).slice(0, options.maxCount);
-          done(chosen.map((file) => ({ uri: URL.createObjectURL(file), name: file.name, mimeType: file.type })));
-        });
         button.addEventListener('click', (event) => {
           event.stopPropagation();
-          input.click();
+          // a cancelled chooser leaves the sheet open
+          void choose().then((files) => files.length > 0 && done(files));
         });
-        panel.append(button, input);
+        panel.append(button);
       };
-      if (options.takePhotoTile) tile('拍照', CAMERA_ICON, 'media_picker.take_photo', true);
-      tile('相册', ALBUM_ICON, 'media_picker.album', false);
+      const photo = () => this.takePicture().then((file) => (file ? [file] : []));
+      if (options.takePhotoTile) tile('拍照', CAMERA_ICON, 'media_picker.take_photo', photo);
+      tile('相册', ALBUM_ICON, 'media_picker.album', () => chooseFiles(options.maxCount));
       panel.addEventListener('click', (event) => event.stopPropagation());
       sheet.addEventListener('click', () => done([]));
       doc.body.appendChild(sheet);

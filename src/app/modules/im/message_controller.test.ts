@@ -37,37 +37,34 @@ test('the counters are kept and the page redraws; a failure is logged and keeps 
   expect(printed.some((l) => l.includes('服务器异常'))).toBe(true);
 });
 
-test('a pull reloads the counters and the conversations; the pull ends either way', async () => {
+test.each([
+  ['answered', async () => MessageCenterBean.create({})],
+  ['failed', () => Promise.reject(new NotSuccessException('服务器异常', 0))],
+])('a pull reloads only the counters; it ends when they have %s', async (_, centre) => {
   const asked: string[] = [];
   const { controller } = controllerWith({
-    centre: async () => (asked.push('centre'), MessageCenterBean.create({})),
+    centre: () => (asked.push('centre'), centre()),
     list: async () => (asked.push('list'), [{ id: 'a', type: 'Chat' }]),
   });
-  const header = controller.conversations.refreshController;
+  const header = controller.refreshController;
   header.beginRefresh();
   await controller.onRefresh();
-  expect([asked.sort(), header.headerState, controller.conversationList]).toEqual([
-    ['centre', 'list'],
-    'completed',
-    [{ id: 'a', type: 'Chat' }],
-  ]);
+  expect([asked, header.headerState, controller.conversationList]).toEqual([['centre'], 'completed', []]);
 });
 
-test('nothing of a signed-out user stays readable; a chat failure is printed and shows the error view', async () => {
+test('a chat failure is printed and the rows stay as they were; nothing of a signed-out user stays readable', async () => {
   const rows: ChatConversation[] = [{ id: 'vqservice', type: 'Chat' }];
   let list = async () => rows;
   const { controller, signOut } = controllerWith({ list: () => list() });
   await Promise.all([controller.getMessageCenter(), controller.loadAllConversations()]);
   expect(controller.conversationList).toEqual(rows);
-  expect(controller.conversations.refreshController.failure).toBeUndefined();
   list = () => Promise.reject(new ChatError(300, 'down'));
+  const redraw = jest.fn();
+  controller.subscribe(redraw);
   await controller.loadAllConversations();
-  expect(controller.conversationList).toEqual([]);
-  expect(controller.conversations.refreshController.failure).toBeDefined();
+  expect(controller.conversationList).toBe(rows);
+  expect(controller.refreshController.failure).toBeUndefined();
   expect(printed.some((l) => l.startsWith('操作失败，原因是: ChatError{code: 300'))).toBe(true);
-  list = async () => rows;
-  await controller.loadAllConversations();
-  expect(controller.conversationList).toEqual(rows);
   signOut();
   expect(controller.messageCenter).toBeNull();
   expect(controller.conversationList).toEqual([]);

@@ -2,7 +2,7 @@ import { Get } from '../../../base_framework/di/container';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
-import type { PagedList } from '../../../base_framework/view_model/paged_list';
+import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
 import { chatClient, type ChatConversation } from '../../../platform/chat';
 import type { MessageCenterBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
@@ -43,8 +43,9 @@ export class SwipeController {
  */
 export class MessageController extends BaseViewModel {
   readonly swipeController = new SwipeController();
-  /** The conversations, all in one load: a failed first load shows the error view under the notice entries. */
-  readonly conversations: PagedList<ChatConversation>;
+  /** The message page's pull, which reloads the counters. */
+  readonly refreshController = new RefreshController();
+  private conversations: readonly ChatConversation[] = [];
   private centre: MessageCenterBean | null = null;
 
   constructor(
@@ -53,13 +54,13 @@ export class MessageController extends BaseViewModel {
     private readonly login: () => boolean = () => Get.isRegistered(LoginProvider) && Get.find(LoginProvider).isLogin,
   ) {
     super();
-    this.conversations = this.pagedList(() => this.conversationsOfUser(), { pageSize: Number.POSITIVE_INFINITY });
+    this.addDisposer(() => this.refreshController.dispose());
   }
 
   /** The chat conversations in the chat client's order; none while signed out (read afresh). */
   get conversationList(): readonly ChatConversation[] {
-    if (!this.login()) this.conversations.setRows([]);
-    return this.conversations.rows;
+    if (!this.login()) this.conversations = [];
+    return this.conversations;
   }
 
   /** The message centre's counters and latest notices, once loaded; none while signed out. */
@@ -75,37 +76,42 @@ export class MessageController extends BaseViewModel {
     void this.loadAllConversations();
   }
 
-  /** A pull: the counters and the conversations again. */
-  async onRefresh(): Promise<void> {
-    await Promise.all([this.getMessageCenter(), this.loadAllConversations()]);
+  /** A pull: the counters only (the conversations reload on chat events, sends and deletions). */
+  onRefresh(): Promise<void> {
+    return this.getMessageCenter();
   }
 
-  /** Reloads every conversation; a chat failure is printed and shows the error view. */
+  /**
+   * Reloads every conversation in one request; the answer replaces the list (the last answer
+   * wins). A chat failure is printed and the list stays as it was.
+   */
   async loadAllConversations(): Promise<void> {
-    await this.refreshPaged(this.conversations);
-  }
-
-  /** Reloads the message centre's counters; a failure is logged (no toast) and the counters stay. */
-  async getMessageCenter(): Promise<void> {
-    try {
-      const record = await this.api.getMessageCenter();
-      if (this.login()) this.centre = record;
-      this.update();
-    } catch (e) {
-      this.handlerError(e);
-    }
-  }
-
-  private async conversationsOfUser(): Promise<readonly ChatConversation[]> {
     let list: readonly ChatConversation[];
     try {
       list = await this.chat.loadAllConversations();
     } catch (e) {
       printLog(`${CHAT_FAILED_LOG}${String(e)}`);
-      throw e;
+      return;
     }
     // a list that comes back after the user left belongs to nobody
-    return this.login() ? list : [];
+    this.conversations = this.login() ? list : [];
+    this.update();
+  }
+
+  /**
+   * Reloads the message centre's counters; a failure is logged (no toast) and the counters
+   * stay. The pull ends either way.
+   */
+  async getMessageCenter(): Promise<void> {
+    try {
+      const record = await this.api.getMessageCenter();
+      if (this.login()) this.centre = record;
+      this.refreshController.refreshCompleted();
+      this.update();
+    } catch (e) {
+      this.handlerError(e);
+      this.refreshController.refreshCompleted();
+    }
   }
 
   /** Deletes a conversation with its messages, then reloads the list; a chat failure is printed. */
@@ -122,7 +128,7 @@ export class MessageController extends BaseViewModel {
   /** Forgets the counters and the conversations (logout, expired login). */
   clear(): void {
     this.centre = null;
-    this.conversations.setRows([]);
+    this.conversations = [];
     this.swipeController.close();
     this.update();
   }

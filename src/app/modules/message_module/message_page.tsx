@@ -32,7 +32,7 @@ export function MessagePage() {
     <View style={styles.page} testID="message_page">
       <CustomAppBar title="消息" />
       <RefreshList
-        controller={controller.conversations.refreshController}
+        controller={controller.refreshController}
         onRefresh={() => controller.onRefresh()}
         testID="message_page.list"
         data={rows}

@@ -57,7 +57,8 @@ export function appChatPageDeps(): ChatPageDeps {
       if (Get.isRegistered(MessageController)) void Get.find(MessageController).loadAllConversations();
     },
     pickPicture: async (camera) => {
-      const picked = await mediaPicker.pick({ kind: 'image', maxCount: 1, takePhotoTile: camera });
+      if (camera) return (await mediaPicker.takePicture())?.uri;
+      const picked = await mediaPicker.pick({ kind: 'image', maxCount: 1, takePhotoTile: false });
       return picked[0]?.uri;
     },
     pictureSize,
@@ -133,7 +134,9 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
   }, [controller]);
 
   const messages = controller.messageList;
-  const historyError = <ViewStateView viewState={ViewState.error} child={null} onErrorTap={() => controller.retryHistory()} />;
+  const historyError = (
+    <ViewStateView viewState={ViewState.error} child={null} onErrorTap={() => controller.retryHistory()} />
+  );
   return (
     <View style={styles.page} testID="chat_page">
       <CustomAppBar title={title} />

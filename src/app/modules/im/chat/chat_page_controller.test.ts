@@ -192,4 +192,3 @@ function wire(i: number) {
     body: { type: 'txt' as const, content: String(i) },
   };
 }
-

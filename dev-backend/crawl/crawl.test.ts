@@ -115,24 +115,25 @@ describe('a small world that breaks a rule of the records is named with the reco
     expect(problems.every((p) => p.includes('305'))).toBe(true);
   });
 
-  test('a good-review rate its reviews do not give', async () => {
-    const broken = (): WorldSeed => {
-      const world = seed();
-      return { ...world, technicians: world.technicians.map((t) => (t.id === '40' ? { ...t, praiseRate: 98 } : t)) };
-    };
-    expect(await withBackend(broken, recordChecks)).toEqual([
+  test.each([
+    [
+      'a good-review rate its reviews do not give',
+      '40',
+      98,
       'technician 40: 好评98% but 11 of its 23 reviews are good (48%)',
-    ]);
-  });
-
-  test('a technician nobody rated with a good-review rate', async () => {
+    ],
+    [
+      'a technician nobody rated with a good-review rate',
+      '42',
+      93,
+      'technician 42: 好评93% but 0 of its 0 reviews are good (0%)',
+    ],
+  ])('%s', async (_name, id, praiseRate, expected) => {
     const broken = (): WorldSeed => {
       const world = seed();
-      return { ...world, technicians: world.technicians.map((t) => (t.id === '42' ? { ...t, praiseRate: 93 } : t)) };
+      return { ...world, technicians: world.technicians.map((t) => (t.id === id ? { ...t, praiseRate } : t)) };
     };
-    expect(await withBackend(broken, recordChecks)).toEqual([
-      'technician 42: 好评93% but 0 of its 0 reviews are good (0%)',
-    ]);
+    expect(await withBackend(broken, recordChecks)).toEqual([expected]);
   });
 
   test.each<[string, (rows: { pay_time: string; desc: string }[]) => void, string[]]>([

@@ -1,11 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cannedAnswers } from './actions/all_paths';
-import { handleChatControl } from './chat/chat_routes';
+import { chatWorld, handleChatControl } from './chat/chat_routes';
 import { loginRecord } from './actions/public';
 import { moveServiceOrder } from './actions/service_order_list';
 import { moveGoodsRefund } from './actions/goods_refunds';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
-import { faultProblem, type Fault } from './faults';
+import { clockProblem } from './dev_clock';
+import { faultProblem, timesProblem, type Fault } from './faults';
+import { REFUND_STATES } from './fixtures/goods_refunds';
+import { SERVICE_ORDER_STATES, TECHNICIAN_STATES } from './fixtures/service_orders';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
 import { isSmsType } from './sms_codes';
 import type { DevBackend } from './server';
@@ -27,13 +30,15 @@ import type { DevBackend } from './server';
  * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
  *                                              until the next reset: the journeys' pages run on a clock of their own
  * - GET    /__dev/health                        {"ok": true}
- * - GET    /__dev/stats                         the process's memory and the request log's size
+ * - GET    /__dev/stats                         the process's memory, the request log's and the chat histories' sizes
  * - /__dev/chat/...                             the chat service's stand-in (chat/chat_routes.ts)
  *
  * It answers no web page: no CORS headers, and a request a browser sends from another site, or
  * one addressed to any name but 127.0.0.1, localhost or [::1] with the backend's port, is
- * refused (403) before it runs. A fault with an unknown kind, an HTTP status outside 100 to
- * 599 or a delay over 120 s is refused (400).
+ * refused (403) before it runs. Values out of their range are refused (400, with the reason):
+ * a fault with an unknown kind, an HTTP status outside 100 to 599, a delay over 120 s or a
+ * count that is not a whole number of 1 or more; an order, technician or refund state the
+ * backend does not know; a clock before 2000 or after 2100.
  */
 export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
   const chat = await handleChatControl(backend, req, url).catch(() => ({ status: 400, body: { error: 'bad body' } }));
@@ -51,6 +56,7 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
         heapUsed,
         requests: backend.requests.size,
         requestLogBytes: backend.requests.bytes,
+        chatBytes: chatWorld(backend).bytes,
       });
     }
     case 'POST /__dev/reset':
@@ -59,9 +65,9 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
     case 'POST /__dev/faults': {
       const { action, fault, times } = body as { action?: unknown; fault?: unknown; times?: unknown };
       if (typeof action !== 'string') return send(res, 400, { error: 'need {action, fault}' });
-      const problem = faultProblem(fault);
+      const problem = faultProblem(fault) ?? timesProblem(times);
       if (problem) return send(res, 400, { error: problem });
-      backend.faults.set(action, fault as Fault, typeof times === 'number' ? times : undefined);
+      backend.faults.set(action, fault as Fault, times as number | undefined);
       return send(res, 200, { ok: true });
     }
     case 'DELETE /__dev/faults':
@@ -103,6 +109,10 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       } = body as Record<string, unknown>;
       const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
       if (typeof orderId !== 'string') return send(res, 400, { error: 'need {order_id}' });
+      const problem =
+        stateProblem('technician_status', technician, TECHNICIAN_STATES) ??
+        stateProblem('order_status', status, SERVICE_ORDER_STATES);
+      if (problem) return send(res, 400, { error: problem });
       const moved = moveServiceOrder(backend.state, orderId, {
         technician_status: text(technician),
         order_status: text(status),
@@ -113,14 +123,17 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       const { refund_id: refundId, refund_state: refundState = '3' } = body as Record<string, unknown>;
       if (typeof refundId !== 'string' || typeof refundState !== 'string')
         return send(res, 400, { error: 'need {refund_id}' });
+      const problem = stateProblem('refund_state', refundState, REFUND_STATES);
+      if (problem) return send(res, 400, { error: problem });
       return moveGoodsRefund(backend.state, refundId, refundState)
         ? send(res, 200, { ok: true })
         : send(res, 404, { error: 'no such refund request' });
     }
     case 'POST /__dev/clock': {
       const { now } = body as { now?: unknown };
-      if (typeof now !== 'number' || !Number.isFinite(now)) return send(res, 400, { error: 'need {now}' });
-      backend.clock.set(now);
+      const problem = clockProblem(now);
+      if (problem) return send(res, 400, { error: problem });
+      backend.clock.set(now as number);
       return send(res, 200, { ok: true });
     }
     case 'POST /__dev/version': {
@@ -131,6 +144,12 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
     default:
       return send(res, 404, { error: `no control route ${route}` });
   }
+}
+
+/** Why `value` cannot be set as `key`, or undefined when it can: absent, or one of the states the backend knows. */
+function stateProblem(key: string, value: unknown, known: readonly string[]): string | undefined {
+  if (value === undefined || (typeof value === 'string' && known.includes(value))) return undefined;
+  return `"${key}" is one of ${known.join(', ')}`;
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown> | undefined> {

@@ -43,6 +43,14 @@ export function faultProblem(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Why a count of requests to hit cannot be taken, or undefined when it can: absent, or a whole number of 1 or more. */
+export function timesProblem(times: unknown): string | undefined {
+  if (times === undefined) return undefined;
+  return typeof times === 'number' && Number.isSafeInteger(times) && times >= 1
+    ? undefined
+    : '"times" is a whole number of 1 or more';
+}
+
 export function isFault(value: unknown): value is Fault {
   return faultProblem(value) === undefined;
 }

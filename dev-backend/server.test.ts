@@ -167,6 +167,34 @@ describe('the control API', () => {
   );
 
   test.each([
+    ['a negative fault count', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, times: -1 }],
+    ['a fractional fault count', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, times: 1.5 }],
+    ['a zero fault count', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, times: 0 }],
+    ['a fault count that is a text', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, times: '2' }],
+    ['an order state it does not know', '/__dev/service_order', { order_id: '9001', order_status: '9' }],
+    ['a technician state it does not know', '/__dev/service_order', { order_id: '9001', technician_status: '7' }],
+    ['a technician state that is a number', '/__dev/service_order', { order_id: '9001', technician_status: 6 }],
+    ['a refund state it does not know', '/__dev/goods_refund', { refund_id: 'x', refund_state: '5' }],
+    ['a clock of 1e300', '/__dev/clock', { now: 1e300 }],
+    ['a clock before 2000', '/__dev/clock', { now: -1 }],
+    ['a clock after 2100', '/__dev/clock', { now: Date.UTC(2100, 0, 2) }],
+    ['a clock that is a text', '/__dev/clock', { now: '2027-01-01' }],
+  ])('%s is refused with 400 and a text; no fault is armed', async (_name, path, body) => {
+    const answer = await call('POST', path, JSON.stringify(body));
+    expect(answer.status).toBe(400);
+    expect((answer.json() as { error: string }).error).toMatch(/\w/);
+    expect((await call('POST', '/index.php/Api/Test/whoami')).json()).toMatchObject({ status: 1 });
+  });
+
+  test.each([
+    ['a fault for one request', '/__dev/faults', { action: 'Test/none', fault: { kind: 'drop' }, times: 1 }],
+    ['a completed order', '/__dev/service_order', { order_id: '9001', order_status: '4', technician_status: '6' }],
+    ['a clock in 2027', '/__dev/clock', { now: Date.UTC(2027, 0, 1, 2) }],
+  ])('%s within range is taken', async (_name, path, body) => {
+    expect((await call('POST', path, JSON.stringify(body))).status).toBe(200);
+  });
+
+  test.each([
     ['another name', 'evil.example:PORT'],
     ['a loopback name on another port', '127.0.0.1:1'],
     ['no port', 'localhost'],

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { CDPSession, Page } from 'playwright-core';
 import { journeyBrowser, openMain, openRoute, scriptLocation } from './support/journey';
 import { waitForToast } from './support/sign_in';
+import { devBackend } from './support/backend';
 
 const browser = journeyBrowser();
 const shots = process.env.E2E_SHOTS;
@@ -37,7 +38,7 @@ test('the A to Z list: "#" last and off the bar; a letter jumps there and shows 
   const { page, errors, context } = await openMain(browser());
   await openCities(page);
   const first = await shownCities(page);
-  assert.equal(first[0], 'abc新城');
+  assert.equal(first[0], '鞍山市');
   await page.getByTestId('city_select.location_label').getByText('北京市').waitFor();
   if (shots) await page.screenshot({ path: `${shots}/city_select.png` });
   // the page is held to the window, as on a phone: the list scrolls, the document does not
@@ -84,12 +85,26 @@ test('the A to Z list: "#" last and off the bar; a letter jumps there and shows 
   await context.close();
 });
 
+test('a region named with a Latin letter first stands under that letter', async () => {
+  await devBackend().cannedAnswer('Index/getRegionData', [
+    { id: '1', region_name: '北京市' },
+    { id: '2', region_name: 'abc新城' },
+    { id: '3', region_name: '鞍山市' },
+  ]);
+  const { page, errors, context } = await openMain(browser());
+  await openCities(page);
+  assert.deepEqual(await shownCities(page), ['abc新城', '鞍山市', '北京市']);
+  assert.ok(await page.getByTestId('city_select.header_B').isVisible());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the search runs on submit by plain substring; an empty text shows all; a row closes with its name alone', async () => {
   const { page, errors, context } = await openMain(browser());
   await openCities(page);
   await page.getByTestId('city_select.field').fill('京');
   // typing alone does not filter
-  assert.ok((await shownCities(page)).includes('abc新城'));
+  assert.ok((await shownCities(page)).includes('鞍山市'));
   await page.getByTestId('city_select.field').press('Enter');
   await page.getByTestId('city_select.header_A').waitFor({ state: 'detached' });
   assert.deepEqual(await shownCities(page), ['北京市', '南京市']);

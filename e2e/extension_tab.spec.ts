@@ -24,9 +24,9 @@ async function until(check: () => Promise<boolean>, what: string) {
 
 const shareCalls = async (page: Page) => (await platformCalls(page)).filter((c) => c.name === 'wechat.shareWebPage');
 
-test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 with the stored nickname, the encoded code and a JPEG thumbnail', async () => {
+test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 with the stored nickname, the code and a JPEG thumbnail', async () => {
   const { page, errors, context, console } = await openTab('1001');
-  await page.getByTestId('extension.code').getByText('我的邀请码: VQ 1001/#').waitFor();
+  await page.getByTestId('extension.code').getByText('我的邀请码: VQ1001').waitFor();
   assert.equal(await page.getByTestId('extension.today_reward').innerText(), '12.5');
   assert.equal(await page.getByTestId('extension.all_reward').innerText(), '368.00');
   assert.ok(await page.getByText('我的邀请列表').isVisible());
@@ -47,7 +47,7 @@ test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 w
   assert.equal(request.scene, 1);
   assert.equal(request.title, '「林小雨」，邀请您注册青禾集了。');
   assert.equal(request.description, '青禾集是一款以共享经济为主题的服务型商业场景共创APP。');
-  assert.equal(request.webpageUrl, `${backend}index.php/Api/Public/reg_url/code/VQ%201001%2F%23`);
+  assert.equal(request.webpageUrl, `${backend}index.php/Api/Public/reg_url/code/VQ1001`);
   assert.ok(request.thumbData && request.thumbData.head.startsWith('ffd8ff'), 'a JPEG thumbnail');
   assert.ok(console.some((l) => l.includes(`thumbData: ${request.thumbData!.bytes}`)));
   // the sheet left the stack before the share; it fades out over a moment, then is gone
@@ -85,6 +85,24 @@ test('"分享到微信" shares scene 0; a user without rewards sees "0"; the inv
     async () => (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length === before + 1,
     'the reload',
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a code with a blank, a slash and a hash is shown as it is and encoded in the share link', async () => {
+  const backend = process.env.E2E_BACKEND_URL!;
+  await devBackend().cannedAnswer('UserShare/getShareInfo', {
+    share_qr_code: `${backend}images/sample/share_qr.png`,
+    user_id: '1001',
+    invitation_code: 'VQ 1001/#',
+  });
+  const { page, errors, context } = await openTab('1001');
+  await page.getByTestId('extension.code').getByText('我的邀请码: VQ 1001/#').waitFor();
+  await page.getByTestId('extension.share').click();
+  await page.getByText('分享到朋友圈').click();
+  await until(async () => (await shareCalls(page)).length === 1, 'the share');
+  const [request] = (await shareCalls(page))[0].args as { webpageUrl: string }[];
+  assert.equal(request.webpageUrl, `${backend}index.php/Api/Public/reg_url/code/VQ%201001%2F%23`);
   assert.deepEqual(errors, []);
   await context.close();
 });

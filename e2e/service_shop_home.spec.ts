@@ -51,7 +51,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
   const { page, errors, context } = await openMain(browser(), NO_FIX_AT_START);
   await openShop(page, 's1');
   assert.equal(await page.getByTestId('shop_home.name').innerText(), '洁净家政旗舰店');
-  assert.equal(await page.getByTestId('shop_home.kind').innerText(), '个体');
+  assert.equal(await page.getByTestId('shop_home.kind').innerText(), '企业');
   assert.equal(await page.getByTestId('shop_home.score').innerText(), '4.5分');
   assert.equal(await page.getByTestId('shop_home.hours').innerText(), '服务时间 08:00 - 20:00');
   assert.equal(await page.locator('[data-testid^="shop_home.stars."][data-testid$=".full"]').count(), 5);
@@ -81,7 +81,7 @@ test('a shop that shows technicians: header, four tabs, "全部技师" opens "�
       ['lng', '116.385237'],
     ],
   ]);
-  assert.equal(await page.getByTestId('shop_technician.row_0.sales').innerText(), '已售100  |  好评98%');
+  assert.equal(await page.getByTestId('shop_technician.row_0.sales').innerText(), '已售100  |  好评48%');
   assert.deepEqual(errors, []);
   await context.close();
 });

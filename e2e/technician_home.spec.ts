@@ -42,7 +42,7 @@ test('two album pictures turn after 3 s; the app bar is invisible at the top', a
   assert.equal((await sent('Technician/TechnicianHome'))[0][0][1], '40');
   assert.equal(await text(page, 'technician_home.name'), '李师傅');
   await page.getByTestId('technician_home.certified').waitFor();
-  assert.equal(await text(page, 'technician_home.reviews'), '共23条评论  好评98%');
+  assert.equal(await text(page, 'technician_home.reviews'), '共23条评论  好评48%');
   assert.equal(await page.getByTestId('swiper_pagination').innerText(), '1/2');
   await page.screenshot({ path: '/tmp/i25_technician.png' });
   await page.getByTestId('swiper_pagination').getByText('2/2').waitFor({ timeout: 4500 });

@@ -51,7 +51,7 @@ describe('search actions', () => {
   test('the share info needs a user; the thumbnail is a 100 x 100 PNG in the store', async () => {
     expect((await post('UserShare/getShareInfo')).status).toBe(99);
     const info = (await post('UserShare/getShareInfo', { token: token('1001') })).data as Record<string, unknown>;
-    expect(info.invitation_code).toBe('VQ 1001/#');
+    expect(info.invitation_code).toBe('VQ1001');
     const png = await axios.get(`${dev.handle.url}oss/velquino/logo.png`, {
       responseType: 'arraybuffer',
       adapter: 'http',
@@ -59,6 +59,6 @@ describe('search actions', () => {
     const bytes = Buffer.from(png.data as ArrayBuffer);
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([100, 100]);
     const regions = (await post('Index/getRegionData')).data as { region_name: string }[];
-    expect(regions.map((r) => r.region_name)).toEqual(expect.arrayContaining(['abc新城', '798艺术区', '北京市']));
+    expect(regions.map((r) => r.region_name)).toEqual(expect.arrayContaining(['鞍山市', '798艺术区', '北京市']));
   });
 });

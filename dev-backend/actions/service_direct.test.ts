@@ -20,18 +20,18 @@ async function names(fields: Record<string, string>): Promise<string[]> {
 
 describe('the nearby technicians', () => {
   test('"0" lists every category near the point, nearest first; another place lists its own', async () => {
-    expect(await names({})).toEqual(['赵师傅', '孙丽', '王建国', '李晓雨', '陈美琳']);
+    expect(await names({})).toEqual(['陈美琳', '赵师傅', '王建国', '李晓雨', '孙丽']);
     expect(await names(SHANGHAI)).toEqual(['周凯', '林晓']);
   });
 
   test.each<[string, Record<string, string>, string[]]>([
     ['a category', { category_id: '12' }, ['王建国', '李晓雨']],
-    ['women', { sex: '2' }, ['孙丽', '李晓雨', '陈美琳']],
+    ['women', { sex: '2' }, ['陈美琳', '李晓雨', '孙丽']],
     ['men', { sex: '1' }, ['赵师傅', '王建国']],
     ['20 to 30', { start_age: '20', end_age: '30' }, ['李晓雨']],
-    ['from 40', { start_age: '40' }, ['孙丽', '王建国']],
-    ['a door time at 23:30', { door_time: '2027-01-01 23:30' }, ['孙丽', '李晓雨']],
-    ['a door time at 09:00', { door_time: '2027-01-01 09:00' }, ['赵师傅', '孙丽', '王建国', '李晓雨']],
+    ['from 40', { start_age: '40' }, ['王建国', '孙丽']],
+    ['a door time at 23:30', { door_time: '2027-01-01 23:30' }, ['李晓雨', '孙丽']],
+    ['a door time at 09:00', { door_time: '2027-01-01 09:00' }, ['赵师傅', '王建国', '李晓雨', '孙丽']],
   ])('%s', async (_, fields, expected) => {
     expect(await names(fields)).toEqual(expected);
   });
@@ -39,7 +39,7 @@ describe('the nearby technicians', () => {
   test('rows carry numbers as numbers, a missing score is left out, the distance as text', async () => {
     const answer = await dev.post('Service/technicain_list', { ...BEIJING, category_id: '13', sex: '0' });
     const [row] = answer.data as Record<string, unknown>[];
-    expect(row).toMatchObject({ id: '14', service_num: 0, praise_rate: 0, distance: '5.9km' });
+    expect(row).toMatchObject({ id: '14', service_num: 0, praise_rate: 0, distance: '1.3km' });
     expect('technician_score' in row!).toBe(false);
   });
 

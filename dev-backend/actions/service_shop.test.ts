@@ -29,7 +29,7 @@ const prices = (rows: { itemPrice: string | null }[]) => rows.map((r) => Number(
 
 describe('service shop actions read by the app', () => {
   test.each([
-    ['s1', '2', 1, '1'],
+    ['s1', '3', 1, '1'],
     ['22', '1', 0, '0'],
     ['23', '2', 1, 'true'],
     ['24', '3', 1, '1'],

@@ -5,6 +5,8 @@ import {
   startLogs,
   VIP_END,
   VIP_OFFER,
+  VIP_OPENED,
+  VIP_RENEWED,
   type FundRow,
   type WalletLogs,
 } from '../fixtures/wallet';
@@ -94,13 +96,22 @@ export function moveBalance(state: DevState, user: UserRecord, change: number, d
  */
 export function recordVipPurchase(state: DevState, user: UserRecord, money: string): void {
   const wallet = walletFor(state, user.user_id);
-  const today = now().slice(0, 10);
-  const renewal = user.is_vip === '1' && wallet.vipEnd > today;
-  const from = new Date(`${renewal ? wallet.vipEnd : today}T00:00:00Z`);
-  from.setUTCFullYear(from.getUTCFullYear() + 1);
-  wallet.vipEnd = from.toISOString().slice(0, 10);
+  const year = vipYearBought(user.is_vip === '1' ? wallet.vipEnd : '', now().slice(0, 10));
+  wallet.vipEnd = year.end;
   user.is_vip = '1';
-  wallet.logs.vip.unshift({ pay_time: now(), money, desc: renewal ? '续费会员一年' : '开通会员一年' });
+  wallet.logs.vip.unshift({ pay_time: now(), money, desc: year.renewal ? VIP_RENEWED : VIP_OPENED });
+}
+
+/**
+ * A membership year bought on `day` ("YYYY-MM-DD") by an account whose membership ends on
+ * `end` ("" for none): a renewal adds the year to a membership still running, else the year
+ * starts that day. The new end date.
+ */
+export function vipYearBought(end: string, day: string): { end: string; renewal: boolean } {
+  const renewal = end > day;
+  const from = new Date(`${renewal ? end : day}T00:00:00Z`);
+  from.setUTCFullYear(from.getUTCFullYear() + 1);
+  return { end: from.toISOString().slice(0, 10), renewal };
 }
 
 function myWallet(req: ActionRequest) {

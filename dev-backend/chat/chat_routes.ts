@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { seedChats, storeNumberedHistory } from '../fixtures/chat';
+import { LONGEST_FAULT_MS, timesProblem } from '../faults';
 import { MAX_ACTION_BODY, MAX_CONTROL_BODY, readAll } from '../multipart';
 import type { DevState } from '../state';
 import { chatLoginUser, userChatAccount } from './chat_people';
@@ -153,13 +154,14 @@ export async function handleChat(host: Host, req: IncomingMessage, res: ServerRe
  * The chat part of the control API (JSON, for tests):
  * - POST /__dev/chat/session {user_id}              a chat session of a sample user -> {username, token}
  * - POST /__dev/chat/fail {call, times?}            the next "send" or "resend" attempts fail
- * - POST /__dev/chat/auto_reply {on, delay_ms?}     the customer service's auto-reply on or off
+ * - POST /__dev/chat/auto_reply {on, delay_ms?}     the customer service's auto-reply on or off (after 0 to 120 s)
  * - POST /__dev/chat/inject {from, to, text | body, server_time?, attributes?}  a message, delivered live
  * - POST /__dev/chat/redeliver {msg_id}             a stored message arrives again (a duplicate)
  * - POST /__dev/chat/history {a, b, count}          the pair's history replaced by `count` numbered texts
  *                                                   ("第1条消息" the oldest), as read, none delivered live
  * - GET  /__dev/chat/messages?a=..&b=..             a pair's stored history, oldest first (as `a` sees it)
- * Answers undefined for a path that is not its own.
+ * An unknown user, call, count or delay is refused (400, with the reason). Answers undefined
+ * for a path that is not its own.
  */
 export async function handleChatControl(host: Host, req: IncomingMessage, url: URL) {
   if (!url.pathname.startsWith(CONTROL_PREFIX)) return undefined;
@@ -168,16 +170,30 @@ export async function handleChatControl(host: Host, req: IncomingMessage, url: U
   const body = req.method === 'POST' ? await readJsonBody(req, MAX_CONTROL_BODY) : {};
   switch (route) {
     case 'POST session': {
-      const username = userChatAccount(text(body.user_id));
+      const userId = text(body.user_id);
+      if (!host.state.users.some((u) => u.user_id === userId)) return refused(`no sample user ${userId}`);
+      const username = userChatAccount(userId);
       return { status: 200, body: { username, token: world.startSession(username) } };
     }
-    case 'POST fail':
-      world.failing.set(text(body.call), typeof body.times === 'number' ? body.times : 1);
+    case 'POST fail': {
+      const call = text(body.call);
+      if (!FAILING_CALLS.includes(call)) return refused(`"call" is one of ${FAILING_CALLS.join(', ')}`);
+      const problem = timesProblem(body.times);
+      if (problem) return refused(problem);
+      world.failing.set(call, typeof body.times === 'number' ? body.times : 1);
       return { status: 200, body: { ok: true } };
-    case 'POST auto_reply':
+    }
+    case 'POST auto_reply': {
+      const delay = body.delay_ms;
+      if (
+        delay !== undefined &&
+        (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0 || delay > LONGEST_FAULT_MS)
+      )
+        return refused(`"delay_ms" is 0 to ${LONGEST_FAULT_MS} ms`);
       world.autoReply = body.on === true;
-      if (typeof body.delay_ms === 'number') world.autoReplyDelayMs = body.delay_ms;
+      if (typeof delay === 'number') world.autoReplyDelayMs = delay;
       return { status: 200, body: { ok: true } };
+    }
     case 'POST inject': {
       const from = text(body.from);
       const to = text(body.to);
@@ -212,6 +228,13 @@ export async function handleChatControl(host: Host, req: IncomingMessage, url: U
     default:
       return { status: 404, body: { error: `no chat control ${route}` } };
   }
+}
+
+/** The calls a test can make fail. */
+const FAILING_CALLS: readonly string[] = ['send', 'resend'];
+
+function refused(error: string) {
+  return { status: 400, body: { error } };
 }
 
 function answer(res: ServerResponse, body: Record<string, unknown>, code = 0): void {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 import { testBackend } from '../test_backend';
+import { KEPT_MESSAGE_BYTES } from './chat_service';
 
 const backend = testBackend();
 
@@ -99,4 +100,68 @@ test('the customer service reads a message, acknowledges it and answers as itsel
   }
   expect(events[0]).toEqual({ kind: 'read_ack', msg_id: sent.message.msg_id });
   expect(events[1].message?.attributes).toMatchObject({ userName: '客服', toName: '林小雨' });
+});
+
+async function control(path: string, body: unknown) {
+  const response = await axios.post(`${backend.handle.url}__dev/chat/${path}`, body, {
+    adapter: 'http',
+    validateStatus: () => true,
+  });
+  return { status: response.status, body: response.data as { error?: string } };
+}
+
+describe('the chat controls refuse values out of their range with 400 and a text', () => {
+  test.each([
+    ['a session for an unknown user', 'session', { user_id: '9999' }],
+    ['a session without a user', 'session', {}],
+    ['a negative failure count', 'fail', { call: 'send', times: -1 }],
+    ['a fractional failure count', 'fail', { call: 'send', times: 0.5 }],
+    ['a failure of a call that cannot fail', 'fail', { call: 'history' }],
+    ['a negative auto-reply delay', 'auto_reply', { on: true, delay_ms: -5 }],
+    ['a huge auto-reply delay', 'auto_reply', { on: true, delay_ms: 1e12 }],
+    ['an auto-reply delay that is a text', 'auto_reply', { on: true, delay_ms: '300' }],
+  ])('%s', async (_name, path, body) => {
+    const answer = await control(path, body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(/\w/);
+  });
+
+  test.each([
+    ['a session of a sample user', 'session', { user_id: '1002' }],
+    ['two failing sends', 'fail', { call: 'send', times: 2 }],
+    ['an auto-reply after two minutes', 'auto_reply', { on: true, delay_ms: 120_000 }],
+  ])('%s is taken', async (_name, path, body) => {
+    expect((await control(path, body)).status).toBe(200);
+  });
+});
+
+describe('the chat store is bounded: the oldest go, the seeded histories and a long test history stay whole', () => {
+  const inject = (from: string, to: string, text: string) => control('inject', { from, to, text });
+  const messages = async (a: string, b: string) =>
+    (await axios.get(`${backend.handle.url}__dev/chat/messages?a=${a}&b=${b}`, { adapter: 'http' })).data as {
+      body: { content: string };
+    }[];
+
+  test('a pair keeps its newest 2,000 messages; 1,000 stay whole', async () => {
+    for (let i = 0; i < 2010; i++) await inject('vq1003', 'vqservice', `第${i}条`);
+    const kept = await messages('vq1003', 'vqservice');
+    expect(kept).toHaveLength(2000);
+    expect([kept[0].body.content, kept.at(-1)!.body.content]).toEqual(['第10条', '第2009条']);
+    for (let i = 0; i < 1000; i++) await inject('vq1002', 'vqservice', `${i}`);
+    expect(await messages('vq1002', 'vqservice')).toHaveLength(1000);
+    expect(await messages('vq1001', 'vqservice')).toHaveLength(45);
+  }, 60_000);
+
+  test('large messages stay within the byte cap, the newest kept', async () => {
+    const large = (i: number) => `${i}:${'长'.repeat(300_000)}`;
+    for (let i = 0; i < 30; i++) expect((await inject('vq1003', 'vq1002', large(i))).status).toBe(200);
+    const stats = (await axios.get(`${backend.handle.url}__dev/stats`, { adapter: 'http' })).data as {
+      chatBytes: number;
+    };
+    expect(stats.chatBytes).toBeLessThanOrEqual(KEPT_MESSAGE_BYTES);
+    const kept = await messages('vq1003', 'vq1002');
+    expect(kept.length).toBeGreaterThan(10);
+    expect(kept.length).toBeLessThan(30);
+    expect(kept.at(-1)!.body.content).toBe(large(29));
+  }, 60_000);
 });

@@ -53,6 +53,14 @@ export class ChatFailure extends Error {
 /** How long a poll waits for an event before it answers with none. */
 export const POLL_WAIT_MS = 20000;
 const KEPT_EVENTS = 500;
+/** The most messages a pair's history keeps, and the most bytes all histories keep: past them the oldest go. */
+export const KEPT_PAIR_MESSAGES = 2000;
+export const KEPT_MESSAGE_BYTES = 16 * 1024 * 1024;
+
+/** What a stored message weighs: its JSON's bytes. */
+function weight(message: StoredMessage): number {
+  return Buffer.byteLength(JSON.stringify(message));
+}
 
 function pairKey(a: string, b: string): string {
   return a < b ? `${a}|${b}` : `${b}|${a}`;
@@ -62,7 +70,7 @@ type Waiter = () => void;
 
 /**
  * The chat service's stand-in, kept per reset: chat sessions, each pair's history (a message
- * lives once and both sides read it), per-user event queues that polls drain, the files of
+ * lives once and both sides read it; the oldest go past 2,000 a pair or 16 MiB in all), per-user event queues that polls drain, the files of
  * pictures and voice clips, and the customer service's auto-reply.
  */
 export class ChatWorld {
@@ -70,6 +78,9 @@ export class ChatWorld {
   readonly id = randomBytes(4).toString('hex');
   private readonly sessions = new Map<string, string>();
   private readonly pairs = new Map<string, StoredMessage[]>();
+  /** The bytes the histories hold, and each message's weight. */
+  private storedBytes = 0;
+  private readonly weights = new WeakMap<StoredMessage, number>();
   /** account -> peer -> the time before which the account deleted the conversation */
   private readonly deletedBefore = new Map<string, Map<string, number>>();
   private readonly events = new Map<string, { seq: number; event: ChatEvent }[]>();
@@ -128,10 +139,38 @@ export class ChatWorld {
       acked: false,
       read: false,
     };
-    this.pair(stored.from, stored.to).push(stored);
-    this.pair(stored.from, stored.to).sort((a, b) => a.server_time - b.server_time);
+    const history = this.pair(stored.from, stored.to);
+    history.push(stored);
+    history.sort((a, b) => a.server_time - b.server_time);
+    const bytes = weight(stored);
+    this.weights.set(stored, bytes);
+    this.storedBytes += bytes;
+    while (history.length > KEPT_PAIR_MESSAGES) this.dropOldest(history);
+    this.keepWithinBytes();
     if (deliver) this.push(stored.to, { kind: 'message', message: stored });
     return stored;
+  }
+
+  /** The bytes all histories hold (tests, stats). */
+  get bytes(): number {
+    return this.storedBytes;
+  }
+
+  private dropOldest(history: StoredMessage[]): void {
+    const dropped = history.shift();
+    if (dropped) this.storedBytes -= this.weights.get(dropped) ?? 0;
+  }
+
+  /** Drops the oldest messages of all histories until they hold no more than the byte cap. */
+  private keepWithinBytes(): void {
+    while (this.storedBytes > KEPT_MESSAGE_BYTES) {
+      let oldest: StoredMessage[] | undefined;
+      for (const history of this.pairs.values()) {
+        if (history.length > 0 && (!oldest || history[0].server_time < oldest[0].server_time)) oldest = history;
+      }
+      if (!oldest) return;
+      this.dropOldest(oldest);
+    }
   }
 
   /** Sends as `account`; fails when a test armed a failure for the call. */
@@ -239,6 +278,7 @@ export class ChatWorld {
 
   /** Forgets the history of a pair (a test stores another). */
   clearPair(a: string, b: string): void {
+    for (const message of this.pairs.get(pairKey(a, b)) ?? []) this.storedBytes -= this.weights.get(message) ?? 0;
     this.pairs.delete(pairKey(a, b));
   }
 

@@ -3,10 +3,11 @@
  * the screens send) is asked page by page to its end, and every row must open its detail
  * with status 1 showing the row's name and price; every counter (of the user centre, of reviews,
  * of a shop's categories) must equal the total of its list; every picture address must answer a
- * picture. It reports each problem with the action,
+ * picture; every score a row or detail shows must be a number from 0 to 5. It reports each problem with the action,
  * the form and the id.
  */
 import type { World } from '../world/world';
+import { badScores } from './record_checks';
 
 export type Row = Record<string, unknown>;
 export type Form = Record<string, string>;
@@ -107,6 +108,7 @@ export async function crawl(
       answer = backend.post(opens.action, { ...opens.fields, [opens.field]: id }, as).then((envelope) => {
         if (envelope.status !== 1) return `answered status ${String(envelope.status)} ${String(envelope.info ?? '')}`;
         notePictures(envelope.data);
+        for (const bad of badScores(envelope.data)) problems.push(`${opens.action} ${id}: ${bad}`);
         return isRow(envelope.data) ? envelope.data : 'answered no record';
       });
       opened.set(key, answer);
@@ -119,9 +121,11 @@ export async function crawl(
       const rows = await allRows(backend, list, form, problems);
       notePictures(rows);
       for (const { row, page } of rows) {
+        const at = `${describe(list.action, { ...form, ...(list.paged ? { p: String(page) } : {}) })}: row`;
+        for (const bad of badScores(row)) problems.push(`${at} ${idOf(row, list)}: ${bad}`);
         for (const opens of list.opens) {
           const id = row[opens.idKey];
-          const where = `${describe(list.action, { ...form, ...(list.paged ? { p: String(page) } : {}) })}: row ${String(id)}`;
+          const where = `${at} ${String(id)}`;
           if (typeof id !== 'string' || id === '') {
             problems.push(`${where} has no ${opens.idKey}`);
             continue;
@@ -189,6 +193,11 @@ async function allRows(
   }
   problems.push(`${describe(list.action, form)} did not end within ${MAX_PAGES} pages`);
   return out;
+}
+
+/** A row's id as its problems name it: the id its list opens by, else any "id". */
+function idOf(row: Row, list: CrawlList): string {
+  return String(row[list.opens[0]?.idKey ?? 'id'] ?? row.id ?? '');
 }
 
 /** A value as compared and reported: lists and records as JSON. */

@@ -64,7 +64,7 @@ const shop = (id: string, over: Partial<ShopRecord> & Pick<ShopRecord, 'name' | 
   }) satisfies ShopRecord;
 
 /**
- * "s1" shows its technicians and has everything; "22" is a person's shop without technicians,
+ * "s1", a company's flagship store, shows its technicians and has everything; "22" is a person's shop without technicians,
  * home items, rates or a bad-review count; "23" a sole trader without a qualification picture
  * and without items; "24" a company; "25" of an unknown kind; "301" to "307" the brand shops
  * of the home feed ("301" shows its technicians, "302" and "303" hide those they have), "308" a
@@ -73,6 +73,7 @@ const shop = (id: string, over: Partial<ShopRecord> & Pick<ShopRecord, 'name' | 
 export const SHOPS: readonly ShopRecord[] = [
   shop('s1', {
     name: '洁净家政旗舰店',
+    shopType: '3',
     desc: '专注上门保洁与家电清洗十年，持证上岗，服务有保障。',
     address: '北京市西城区新街口外大街19号',
     lat: 39.9581,
@@ -181,7 +182,7 @@ export const SHOPS: readonly ShopRecord[] = [
     praiseRate: 96,
     name: '萌宠之家',
     logo: 'shop_1',
-    score: 'x',
+    score: '4.7',
     desc: '上门喂养与宠物洗护，猫狗都爱。',
     address: '北京市西城区德胜门外大街',
     lat: 39.9592,
@@ -261,6 +262,12 @@ const COUPONS_11: readonly CouponRecord[] = [
 
 type ItemSeed = Pick<ItemRecord, 'id' | 'shopId' | 'categoryId' | 'name'> & Partial<ItemRecord>;
 
+/** The time an item's name gives ("日常保洁 2小时", "足疗 60分钟"), as its duration reads: "约2小时". */
+function namedDuration(name: string): string | undefined {
+  const named = /(\d+)(小时|分钟)/.exec(name);
+  return named ? `约${named[1]}${named[2]}` : undefined;
+}
+
 let serial = 0;
 function item(seed: ItemSeed): ItemRecord {
   const n = serial++;
@@ -277,7 +284,7 @@ function item(seed: ItemSeed): ItemRecord {
     praiseRate: 90 + (n % 10),
     doorMinutes: 30 + ((n * 17) % 240),
     filters: FILTERS.filter((_, k) => (n + k) % 2 === 0).map((f) => f.id),
-    duration: `约${1 + (n % 4)}小时`,
+    duration: namedDuration(seed.name) ?? `约${1 + (n % 4)}小时`,
     orderingInfo: '请提前一天预约；服务前30分钟师傅会电话联系。',
     specs: p === undefined ? [] : [{ spec_id: `${seed.id}-1`, spec_name: '标准', spec_price: p, spec_unit: unit }],
     fees: p === undefined ? [] : [{ title: '基础服务', price: p, unit }],
@@ -373,13 +380,16 @@ const S1_KINDS: readonly [number, string, string, readonly string[]][] = [
 const S1_ITEMS = Array.from({ length: 20 }, (_, i) => {
   const [shopCategoryId, categoryId, kind, variants] = S1_KINDS[(i + 1) % 3];
   const variant = variants[Math.floor(i / 3) % variants.length];
+  const name = `${kind} ${variant}`;
+  const duration = namedDuration(name) ?? `约${2 + (i % 4)}小时`;
   return item({
     id: String(501 + i),
     shopId: 's1',
     categoryId,
     shopCategoryId,
-    name: `${kind} ${variant}`,
-    desc: `${kind}，约${2 + (i % 4)}小时，工具自带`,
+    name,
+    duration,
+    desc: `${kind}，${duration}，工具自带`,
     ...(i === 19 ? { price: undefined } : { price: price(((i * 37) % 200) + 49) }),
   });
 });

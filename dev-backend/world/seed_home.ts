@@ -28,7 +28,7 @@ export const BANNERS: readonly BannerRecord[] = [
 
 /** Nine entries (the grid shows eight): the goods shop, one not offered, the category tab, matched and unmatched categories. */
 export const NAV: readonly NavRecord[] = [
-  { id: '1', title: '积分商城', img: 'nav_1', category_id: '0' },
+  { id: '1', title: '商城', img: 'nav_1', category_id: '0' },
   { id: '2', title: '企业服务', img: 'nav_2', category_id: '11' },
   { id: '3', title: '全部分类', img: 'nav_3', category_id: '0' },
   { id: '4', title: '保洁清洗', img: 'nav_4', category_id: '11' },

@@ -40,7 +40,27 @@ const technician = (
 
 const S1_NAMES = ['李', '王', '张', '刘', '陈', '杨', '郑', '黄', '周', '吴', '徐', '孙'];
 const S1_SCORES = ['5.0', '4.5', undefined, '4.0', '3.2'];
+/** Where "40" to "51" live, over 西城区, 海淀区 and 东城区 around the shop, as their addresses would be. */
+const S1_PLACES: readonly (readonly [number, number])[] = [
+  [39.935, 116.345],
+  [39.96, 116.39],
+  [39.969, 116.345],
+  [40.0225, 116.2921],
+  [39.9132, 116.3476],
+  [39.9487, 116.3811],
+  [39.9823, 116.3507],
+  [40.012, 116.3774],
+  [39.9107, 116.4395],
+  [39.9452, 116.4742],
+  [39.9847, 116.4364],
+  [40.0164, 116.4548],
+];
 const LONG_DESC = '从业多年，擅长日常保洁、家电清洗与收纳整理，做事细致，准时守约，深受客户好评。';
+/** "40"'s introduction: long enough to be cut at three lines in a list. */
+const INTRODUCTION_40 =
+  '从业十二年，持有家政服务员高级证书。擅长厨房重油污清洁、卫生间除垢与全屋深度保洁，' +
+  '也做空调、油烟机等家电清洗和衣橱收纳整理。上门自带工具与环保清洁剂，服务前会与您确认重点区域，' +
+  '做完逐项验收，不满意免费返工。多次获得店铺月度服务之星。';
 
 /** Shop "s1"'s twelve technicians (two pages): "40" is verified with two album pictures and 23 reviews. */
 const S1_TECHNICIANS = S1_NAMES.map((surname, i) =>
@@ -50,14 +70,14 @@ const S1_TECHNICIANS = S1_NAMES.map((surname, i) =>
     // "42" gives no score and no sex
     ...(i === 2 ? { sex: undefined, score: undefined } : { sex: i % 3 === 1 ? '2' : '1', score: S1_SCORES[i % 5] }),
     age: 28 + ((i * 7) % 20),
-    desc: i === 0 ? LONG_DESC.repeat(3) : LONG_DESC,
+    desc: i === 0 ? INTRODUCTION_40 : LONG_DESC,
     skills: i === 1 ? '保洁 收纳' : ['保洁', '家电清洗', '收纳整理'][i % 3],
     serviceNum: String(100 + i * 17),
     praiseNum: String(90 + i * 15),
-    praiseRate: 95 - (i % 5),
-    // spread over 西城区 and 海淀区, where the shop is
-    lat: 39.935 + (i % 4) * 0.017,
-    lng: 116.345 + Math.floor(i / 4) * 0.028 + (i % 2) * 0.009,
+    // nobody has rated "42" and "47" yet: no score, no good reviews
+    praiseRate: i === 2 || S1_SCORES[i % 5] === undefined ? 0 : 95 - (i % 5),
+    lat: S1_PLACES[i][0],
+    lng: S1_PLACES[i][1],
     categories: ['11'],
     todayAppointment: i % 3 === 2 ? '已约满' : `${3 - (i % 3)}个时段`,
     reserveTime: `${9 + (i % 5)}:00`,
@@ -69,7 +89,8 @@ const S1_TECHNICIANS = S1_NAMES.map((surname, i) =>
           followers: 12,
           certified: true,
           age: 35,
-          praiseRate: 98,
+          // 11 of its 23 reviews are good ones
+          praiseRate: 48,
           reserveTime: '10:00',
           album: ['technician_1', 'technician_2'],
         }
@@ -99,8 +120,8 @@ const NEARBY_TECHNICIANS: readonly TechnicianRecord[] = [
     serviceNum: 328,
     praiseNum: 301,
     praiseRate: 98,
-    lat: 39.9187,
-    lng: 116.4074,
+    lat: 39.9329,
+    lng: 116.4257,
     categories: ['12'],
     hours: [0, 24],
     todayAppointment: '10:30',
@@ -117,8 +138,8 @@ const NEARBY_TECHNICIANS: readonly TechnicianRecord[] = [
     serviceNum: '156',
     praiseNum: '140',
     praiseRate: '95',
-    lat: 39.9288,
-    lng: 116.4169,
+    lat: 39.9618,
+    lng: 116.4321,
     categories: ['12'],
     hours: [9, 22],
     todayAppointment: '14:00',
@@ -134,8 +155,8 @@ const NEARBY_TECHNICIANS: readonly TechnicianRecord[] = [
     serviceNum: 0,
     praiseNum: 0,
     praiseRate: 0,
-    lat: 39.9042,
-    lng: 116.3976,
+    lat: 39.951,
+    lng: 116.3988,
     categories: ['13'],
     hours: [10, 21],
     todayAppointment: '已满',
@@ -151,8 +172,8 @@ const NEARBY_TECHNICIANS: readonly TechnicianRecord[] = [
     serviceNum: 512,
     praiseNum: 499,
     praiseRate: 99,
-    lat: 39.9401,
-    lng: 116.3852,
+    lat: 39.9308,
+    lng: 116.3842,
     categories: ['14', '11'],
     hours: [8, 20],
     todayAppointment: '16:00',
@@ -168,8 +189,8 @@ const NEARBY_TECHNICIANS: readonly TechnicianRecord[] = [
     serviceNum: 48,
     praiseNum: 48,
     praiseRate: 100,
-    lat: 39.9612,
-    lng: 116.3591,
+    lat: 39.9695,
+    lng: 116.2816,
     categories: ['16', '11'],
     hours: [0, 24],
     todayAppointment: '明日',
@@ -225,12 +246,14 @@ const SENIOR_TECHNICIANS: readonly TechnicianRecord[] = [
   }),
   technician('402', '301', {
     name: '李建国',
+    // its one review is a good one
+    praiseRate: 100,
     avatar: 'technician_3',
     age: 50,
     skills: '推拿',
     desc: '中医推拿师，持证上岗。',
-    lat: 39.9,
-    lng: 116.4,
+    lat: 39.8757,
+    lng: 116.3526,
     categories: ['12'],
     todayAppointment: '已约满',
     available: '1',
@@ -251,12 +274,14 @@ const SENIOR_TECHNICIANS: readonly TechnicianRecord[] = [
   }),
   technician('404', '303', {
     name: '刘洋',
+    // its one review is a good one
+    praiseRate: 100,
     avatar: 'technician_1',
     age: 36,
     skills: '维修',
     desc: '家电维修十年，空调冰箱样样精通。',
-    lat: 39.9725,
-    lng: 116.3651,
+    lat: 39.9989,
+    lng: 116.2911,
     categories: ['14'],
   }),
   technician('405', '24', {
@@ -265,8 +290,8 @@ const SENIOR_TECHNICIANS: readonly TechnicianRecord[] = [
     age: 40,
     skills: '搬家',
     desc: '同城搬家，轻搬轻放。',
-    lat: 39.9851,
-    lng: 116.4211,
+    lat: 39.9931,
+    lng: 116.5037,
     categories: ['15'],
   }),
   technician('406', '304', {
@@ -275,8 +300,8 @@ const SENIOR_TECHNICIANS: readonly TechnicianRecord[] = [
     age: 37,
     skills: '护理',
     desc: '育儿嫂与老人护理。',
-    lat: 39.8901,
-    lng: 116.3312,
+    lat: 39.8645,
+    lng: 116.2754,
     categories: ['16'],
   }),
 ];

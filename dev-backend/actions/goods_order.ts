@@ -147,6 +147,28 @@ export interface GoodsOrderRecord {
   parcel?: Parcel;
 }
 
+/**
+ * The amounts of a goods order, one rule for seeds and new orders: the goods total is the sum
+ * of its lines; what is paid is that plus the freight, less the coupon and the points (never
+ * below 0).
+ */
+export function goodsOrderAmounts(lines: readonly OrderLine[], express: number, coupon = 0, points = 0) {
+  const goods = lines.reduce(
+    (sum, l) => sum + Math.round(Number(unitPrice(l.goods, l.specKey)) * 100) * l.buyNumber,
+    0,
+  );
+  const cents = (yuan: number) => Math.round(yuan * 100);
+  const paid = Math.max(0, goods + cents(express) - cents(coupon) - cents(points));
+  return {
+    total_amount: money(goods / 100),
+    express_amount: money(express),
+    coupon_amount: money(coupon),
+    integral_preference_amount: money(points),
+    real_pay_amount: money(paid / 100),
+    total_buy_number: String(lines.reduce((n, l) => n + l.buyNumber, 0)),
+  };
+}
+
 /** Every user's goods orders, oldest first: the sample user's seeded orders, then those placed. */
 export function goodsOrders(state: DevState): GoodsOrderRecord[] {
   return state.slice('goods_orders', () => GOODS_ORDER_SEEDS.map((seed, i) => seededOrder(state, seed, i + 1)));
@@ -173,7 +195,6 @@ function orderLine(orderId: string, i: number, l: OrderLine): GoodsOrderLine {
 function seededOrder(state: DevState, seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
   const ids = orderNumbers(number);
   const lines = seed.lines.map((s) => line({ state }, s.goods_id, s.spec_key, s.buy_number));
-  const goodsAmount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
   const address = state.world.addressesOf(seed.user_id).find((a) => a.is_default === '1');
   const deliverTo = address
     ? { consignee: address.consignee, mobile: address.mobile, address: `${address.location}${address.address}` }
@@ -182,12 +203,7 @@ function seededOrder(state: DevState, seed: GoodsOrderSeed, number: number): Goo
     ...ids,
     user_id: seed.user_id,
     order_status: seed.order_status,
-    total_amount: money(goodsAmount + seed.express),
-    express_amount: money(seed.express),
-    coupon_amount: money(0),
-    integral_preference_amount: money(0),
-    real_pay_amount: money(goodsAmount + seed.express),
-    total_buy_number: String(lines.reduce((n, l) => n + l.buyNumber, 0)),
+    ...goodsOrderAmounts(lines, seed.express, seed.coupon, seed.points),
     pay_bank: seed.pay_bank,
     add_time: seed.add_time,
     remark: seed.remark ?? '',
@@ -207,7 +223,7 @@ export function goodsOrderBySn(req: ActionRequest, orderSn: string): GoodsOrderR
 
 function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | string) {
   if (field(req, 'address_id') === '') return fail('请选择收货地址');
-  const { answer, address, coupons, pointsMoney } = priced(req, lines, express);
+  const { address, coupons, pointsMoney } = priced(req, lines, express);
   const couponId = field(req, 'coupon_id');
   const coupon = coupons.find((c) => c.id === couponId);
   if (couponId !== '' && !coupon) return fail('优惠券不可用');
@@ -215,21 +231,15 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
   if (useIntegral !== '0' && useIntegral !== '1') return fail('参数错误');
   const couponMoney = Number(coupon?.coupon_amount ?? 0);
   const points = useIntegral === '1' ? pointsMoney : 0;
-  const total = Number(answer.total_amount);
   const orders = goodsOrders(req.state);
   const ids = orderNumbers(orders.length + 1);
   const order: GoodsOrderRecord = {
     ...ids,
     user_id: req.session!.user.user_id,
     order_status: '1',
-    total_amount: money(total),
-    express_amount: money(Number(express)),
-    coupon_amount: money(couponMoney),
-    integral_preference_amount: money(points),
-    real_pay_amount: money(Math.max(0, total - couponMoney - points)),
-    total_buy_number: answer.total_goods_num,
+    ...goodsOrderAmounts(lines, Number(express), couponMoney, points),
     pay_bank: '',
-    add_time: '2027-01-01 10:00:00',
+    add_time: req.state.stamp(),
     remark: field(req, 'remark'),
     consignee: address!.consignee,
     mobile: address!.mobile,

@@ -162,7 +162,7 @@ function placeOrder(req: ActionRequest, lines = cartLines(req)) {
     express_amount: confirmed.total_express,
     coupon_amount: confirmed.coupon_amount,
     integral_to_money: pointsUsed,
-    add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    add_time: req.state.stamp(),
     service_time: field(req, 'service_time'),
     remark: field(req, 'remark'),
     address: {

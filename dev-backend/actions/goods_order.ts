@@ -68,6 +68,21 @@ function chosenCartLines(req: ActionRequest): OrderLine[] {
   return lines.map((l) => line(req, l.goods_id, l.spec_key, l.buy_number, l.cart_id));
 }
 
+/** The goods coupons spent on orders since the last reset, by user: each is taken once. */
+function spentGoodsCoupons(req: Pick<ActionRequest, 'state'>, userId: string): Set<string> {
+  const spent = req.state.slice('spent_goods_coupons', () => new Map<string, Set<string>>());
+  return spent.get(userId) ?? spent.set(userId, new Set()).get(userId)!;
+}
+
+/** The account's goods coupons this order may take: not spent, reached by the goods, valid on the backend's day. */
+function goodsCoupons(req: ActionRequest, userId: string, amount: number) {
+  const today = req.state.stamp().slice(0, 10);
+  const spent = spentGoodsCoupons(req, userId);
+  return (GOODS_COUPONS[userId] ?? []).filter(
+    (c) => !spent.has(c.id) && amount >= c.min_amount && c.start_time <= today && today <= c.end_time,
+  );
+}
+
 /** The backend's pricing of `lines` at the form's address; it never reads a coupon or the points. */
 function priced(req: ActionRequest, lines: OrderLine[], express: number | string) {
   const userId = req.session!.user.user_id;
@@ -75,7 +90,7 @@ function priced(req: ActionRequest, lines: OrderLine[], express: number | string
   const address = userAddress(req, addressId);
   if (addressId !== '' && !address) throw new ActionFailure('地址不存在');
   const amount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
-  const coupons = (GOODS_COUPONS[userId] ?? []).filter((c) => amount >= c.min_amount);
+  const coupons = goodsCoupons(req, userId, amount);
   const points = req.session!.user.integral;
   const pointsMoney = Math.min(points / 100, Math.floor(amount * 10) / 100);
   const answer = {
@@ -247,6 +262,7 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
     order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l)),
   };
   orders.push(order);
+  if (coupon) spentGoodsCoupons(req, order.user_id).add(coupon.id);
   const ordered = new Set(lines.map((l) => l.cartId).filter((id): id is string => id !== undefined));
   if (ordered.size > 0) removeCartLines(req, ordered);
   return ok(

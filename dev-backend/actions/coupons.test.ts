@@ -28,7 +28,7 @@ describe('the coupon lists agree with the world', () => {
     expect(await centre(categories[2].id)).toEqual([]);
   });
 
-  test('the first category lists the item page\'s coupons under their own titles, each once, in each claim state', async () => {
+  test("the first category lists the item page's coupons under their own titles, each once, in each claim state", async () => {
     const rows = await centre('11');
     expect(rows.map((r) => [r.coupon_id, r.is_receive])).toEqual([
       ['c1', 1],

@@ -25,7 +25,8 @@ import type { DevBackend } from './server';
  * - GET    /__dev/sms?mobile=..[&type=..]       the unused SMS code of a number (of that type, else of the last sent)
  * - POST   /__dev/version {up_type?, version, ..} publish an app version ("0" Android, "1" iOS; both if absent)
  * - POST   /__dev/canned {action, data}          the payload a path answers instead of its action (or of none), until reset
- * - POST   /__dev/service_order {order_id, technician_status?, order_status?} move a service order on
+ * - POST   /__dev/service_order {order_id, technician_status?, order_status?, is_price_difference?, price_difference?}
+ *                                              move a service order on (each field only when given)
  * - POST   /__dev/goods_refund {refund_id, refund_state?} review a goods refund request (default "3": a return accepted)
  * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
  *                                              until the next reset: the journeys' pages run on a clock of their own
@@ -106,6 +107,8 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
         order_id: orderId,
         technician_status: technician,
         order_status: status,
+        is_price_difference: priceFlag,
+        price_difference: priceDifference,
       } = body as Record<string, unknown>;
       const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
       if (typeof orderId !== 'string') return send(res, 400, { error: 'need {order_id}' });
@@ -116,6 +119,8 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
       const moved = moveServiceOrder(backend.state, orderId, {
         technician_status: text(technician),
         order_status: text(status),
+        is_price_difference: text(priceFlag),
+        price_difference: text(priceDifference),
       });
       return moved ? send(res, 200, { ok: true }) : send(res, 404, { error: 'no such order' });
     }

@@ -1,4 +1,5 @@
 import type { PublishedVersion, UpType } from './actions/public_version';
+import type { ServiceOrderMove } from './actions/service_order_list';
 import type { Fault } from './faults';
 import type { ReceivedRequest } from './request_log';
 
@@ -51,7 +52,7 @@ export class DevBackendControl {
   }
 
   /** Moves a service order on: its technician's status and, when given, its own. */
-  moveServiceOrder(orderId: string, change: { technician_status?: string; order_status?: string }): Promise<void> {
+  moveServiceOrder(orderId: string, change: ServiceOrderMove): Promise<void> {
     return this.call('POST', '__dev/service_order', { order_id: orderId, ...change }).then(() => undefined);
   }
 

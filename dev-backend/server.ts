@@ -4,7 +4,7 @@ import { registerActions } from './actions';
 import { configFromEnv, type DevBackendConfig } from './config';
 import { CHAT_PREFIX, handleChat } from './chat/chat_routes';
 import { handleControl } from './control';
-import { DevClock } from './dev_clock';
+import type { DevClock } from './dev_clock';
 import { FaultTable, type Fault } from './faults';
 import { toJsonText } from './json_body';
 import { maskText } from '../src/base_framework/utils/log_utils';
@@ -119,8 +119,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 class DevBackend {
   readonly state: DevState;
   readonly faults = new FaultTable();
-  /** The time the object store checks expiries against: the journeys' page clock when one is set. */
-  readonly clock = new DevClock();
+  /** The backend's time (the state's): the journeys' page clock when one is set. */
+  readonly clock: DevClock;
   readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
   origin = '';
@@ -132,6 +132,7 @@ class DevBackend {
     seed?: () => WorldSeed,
   ) {
     this.state = new DevState(seed);
+    this.clock = this.state.clock;
     this.requests = new RequestLog(!unmaskedRequestLog);
   }
 

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { DevClock } from './dev_clock';
+import { shanghaiTime } from './shanghai_time';
 import { SmsCodes } from './sms_codes';
 import type { UserRecord } from './world/records';
 import { World, type WorldSeed } from './world/world';
@@ -23,9 +25,25 @@ export class DevState {
   readonly objects = new Map<string, StoredObject>();
   private readonly slices = new Map<string, unknown>();
 
-  /** `seed` makes the world of every reset (a test may hand a small one). */
-  constructor(private readonly seed?: () => WorldSeed) {
+  /**
+   * `seed` makes the world of every reset (a test may hand a small one); `clock` is the
+   * backend's time, which every record the world makes is stamped with.
+   */
+  constructor(
+    private readonly seed?: () => WorldSeed,
+    readonly clock = new DevClock(),
+  ) {
     this.reset();
+  }
+
+  /** The backend's time (ms since 1970): the journeys' clock once one is set. */
+  now(): number {
+    return this.clock.now();
+  }
+
+  /** The backend's time as every record writes it: "2027-01-04 10:00:00" in Asia/Shanghai. */
+  stamp(): string {
+    return shanghaiTime(this.now());
   }
 
   /** The accounts of the world. */

@@ -21,7 +21,7 @@ async function waitForRequests(action: string, count: number): Promise<void> {
   }
 }
 
-test('the centre asks every category\'s first page at once; "领取" turns both rows of the coupon into "已领过"', async () => {
+test('the centre asks every category\'s first page at once and lists each coupon once; "领取" turns that row alone into "已领过"', async () => {
   const { page, context } = await openSignedIn(browser());
   await openCouponCentre(page);
   await waitForRequests('Service/coupon_center', 3);
@@ -47,19 +47,19 @@ test('the centre asks every category\'s first page at once; "领取" turns both 
     '美容美甲',
   ]);
   const button = (i: number) => page.getByTestId(`cash_coupon.list_0.coupon_${i}.button`);
-  assert.deepEqual(await Promise.all([0, 1, 2, 3, 4].map((i) => button(i).innerText())), [
-    '领取',
+  assert.deepEqual(await Promise.all([0, 1, 2, 3].map((i) => button(i).innerText())), [
     '领取',
     '领取',
     '已领过',
     '已领完',
   ]);
+  assert.equal(await page.getByTestId('cash_coupon.list_0.coupon_4').count(), 0);
   assert.equal(await page.getByTestId('cash_coupon.list_0.coupon_0.period').innerText(), '2027-01-01  -  2027-01-31');
 
-  await button(1).click();
+  await button(0).click();
   await button(0).getByText('已领过').waitFor();
-  await button(1).getByText('已领过').waitFor();
   await button(0).click({ force: true });
+  assert.equal(await button(1).innerText(), '领取');
   assert.deepEqual(await fieldsOf('User/receive_coupon'), [[['coupon_id', 'c1']]]);
 
   // The third category has no coupons; switching tabs asks nothing new.

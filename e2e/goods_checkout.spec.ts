@@ -120,7 +120,7 @@ test('balance: a wrong password says so and stays; six digits pay, "支付完成
     r.fields.filter(([key]) => key !== 'token'),
   );
   assert.deepEqual(pays.at(-1), [
-    ['order_sn', 'GS2027010100027'],
+    ['order_sn', 'GS2027010100029'],
     ['pay_code', '3'],
     ['pay_password', '******'],
   ]);

@@ -115,7 +115,7 @@ test('a full detail: technician, amounts with full-width colons, the price-diffe
   assert.equal(await page.getByTestId('order_detail.price_difference').innerText(), '补差价：+¥30.00');
   assert.equal(await page.getByTestId('order_detail.coupon').innerText(), '优惠券抵扣：-¥0.0');
   assert.equal(await page.getByTestId('order_detail.fare').innerText(), '路费：+¥10.00');
-  assert.equal(await page.getByTestId('order_detail.paid').innerText(), '实付金额：¥209.00');
+  assert.equal(await page.getByTestId('order_detail.paid').innerText(), '实付金额：¥239.00');
   assert.equal(await page.getByTestId('order_detail.technician.stars').getAttribute('aria-label'), '4星');
   await page.screenshot({ path: '/tmp/w33_detail_9006.png' });
 

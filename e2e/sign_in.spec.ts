@@ -45,10 +45,11 @@ test('a new user signs in by SMS code and the profile shows them; the next reque
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
   // counted from the account's favourites
   assert.equal(await page.getByTestId('mine.counter.关注服务').innerText(), '10\n关注服务');
-  // counted from the account's service orders (two unpaid, five in progress); a zero shows no badge
+  // counted from the account's service orders (two unpaid, five in progress)
   assert.equal(await page.getByTestId('mine.service_orders.待付款.badge').innerText(), '2');
   assert.equal(await page.getByTestId('mine.service_orders.进行中.badge').innerText(), '5');
-  assert.equal(await page.getByTestId('mine.shop_orders.待付款.badge').count(), 0);
+  // and from its goods orders (one of each state)
+  assert.equal(await page.getByTestId('mine.shop_orders.待付款.badge').innerText(), '1');
   assert.equal(await page.getByTestId('mine.business_model').innerText(), '青宝');
   // The tab shows no balance; the profile it stored carries the fixture user's.
   await page.waitForFunction(() =>

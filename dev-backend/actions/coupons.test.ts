@@ -28,10 +28,9 @@ describe('the coupon lists agree with the world', () => {
     expect(await centre(categories[2].id)).toEqual([]);
   });
 
-  test('the first category lists the item page\'s coupons under their own titles, "c1" twice, in each claim state', async () => {
+  test("the first category lists the item page's coupons under their own titles, each once, in each claim state", async () => {
     const rows = await centre('11');
     expect(rows.map((r) => [r.coupon_id, r.is_receive])).toEqual([
-      ['c1', 1],
       ['c1', 1],
       ['c2', 1],
       ['c3', 2],
@@ -65,11 +64,16 @@ describe('the coupon lists agree with the world', () => {
 });
 
 describe('claiming', () => {
-  test('a claim turns both "c1" rows to 2, adds a usable coupon to my coupons and shows on the item page', async () => {
+  test('a claim turns the "c1" row to 2 and no other, adds a usable coupon to my coupons and shows on the item page', async () => {
     const token = backend.handle.state.signIn('1001');
     const as = (action: string, fields: Record<string, string>) => backend.post(action, { ...fields, token });
     expect(await as('User/receive_coupon', { coupon_id: 'c1' })).toMatchObject({ status: 1 });
-    expect((await centre('11')).filter((r) => r.coupon_id === 'c1').map((r) => r.is_receive)).toEqual([2, 2]);
+    expect((await centre('11')).map((r) => [r.coupon_id, r.is_receive])).toEqual([
+      ['c1', 2],
+      ['c2', 1],
+      ['c3', 2],
+      ['c4', 0],
+    ]);
     expect(((await as('User/my_coupon', { category_id: '11', p: '1' })).data as Row[])[0]).toMatchObject({
       coupon_id: 'c1',
       state: '0',

@@ -70,6 +70,47 @@ export function claimCoupon(req: ActionRequest) {
   return ok(undefined, '领取成功');
 }
 
+/** A held coupon a service order may take, as the order confirmation lists it. */
+export interface OfferedCoupon {
+  id: string;
+  title: string;
+  coupon_amount: string;
+  time_desc: string;
+}
+
+/**
+ * The coupons `userId` holds that an order fits, each once: usable ("0"), of a category
+ * whose lines (`amountOf` of the coupon's category) reach its threshold, and valid on the
+ * backend's day in Shanghai.
+ */
+export function offeredCoupons(
+  state: DevState,
+  userId: string,
+  amountOf: (categoryId: string) => number,
+): OfferedCoupon[] {
+  const today = state.stamp().slice(0, 10);
+  return heldBy(state, userId).flatMap((row) => {
+    const coupon = couponById(row.coupon_id);
+    if (!coupon || row.state !== '0' || coupon.start_time > today || coupon.end_time < today) return [];
+    const amount = amountOf(coupon.category_id);
+    if (amount <= 0 || amount < Number(coupon.amount_available)) return [];
+    return [
+      {
+        id: row.id,
+        title: coupon.coupon_title,
+        coupon_amount: coupon.coupon_amount,
+        time_desc: `${coupon.start_time}至${coupon.end_time}`,
+      },
+    ];
+  });
+}
+
+/** A held coupon spent on an order: it is used ("1") and offered no more. */
+export function spendCoupon(state: DevState, userId: string, heldId: string): void {
+  const row = heldBy(state, userId).find((r) => r.id === heldId);
+  if (row) row.state = '1';
+}
+
 const PAGE_SIZE = 10;
 
 function page<T>(req: ActionRequest, rows: readonly T[]) {

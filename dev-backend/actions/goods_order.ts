@@ -68,6 +68,21 @@ function chosenCartLines(req: ActionRequest): OrderLine[] {
   return lines.map((l) => line(req, l.goods_id, l.spec_key, l.buy_number, l.cart_id));
 }
 
+/** The goods coupons spent on orders since the last reset, by user: each is taken once. */
+function spentGoodsCoupons(req: Pick<ActionRequest, 'state'>, userId: string): Set<string> {
+  const spent = req.state.slice('spent_goods_coupons', () => new Map<string, Set<string>>());
+  return spent.get(userId) ?? spent.set(userId, new Set()).get(userId)!;
+}
+
+/** The account's goods coupons this order may take: not spent, reached by the goods, valid on the backend's day. */
+function goodsCoupons(req: ActionRequest, userId: string, amount: number) {
+  const today = req.state.stamp().slice(0, 10);
+  const spent = spentGoodsCoupons(req, userId);
+  return (GOODS_COUPONS[userId] ?? []).filter(
+    (c) => !spent.has(c.id) && amount >= c.min_amount && c.start_time <= today && today <= c.end_time,
+  );
+}
+
 /** The backend's pricing of `lines` at the form's address; it never reads a coupon or the points. */
 function priced(req: ActionRequest, lines: OrderLine[], express: number | string) {
   const userId = req.session!.user.user_id;
@@ -75,7 +90,7 @@ function priced(req: ActionRequest, lines: OrderLine[], express: number | string
   const address = userAddress(req, addressId);
   if (addressId !== '' && !address) throw new ActionFailure('地址不存在');
   const amount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
-  const coupons = (GOODS_COUPONS[userId] ?? []).filter((c) => amount >= c.min_amount);
+  const coupons = goodsCoupons(req, userId, amount);
   const points = req.session!.user.integral;
   const pointsMoney = Math.min(points / 100, Math.floor(amount * 10) / 100);
   const answer = {
@@ -147,6 +162,28 @@ export interface GoodsOrderRecord {
   parcel?: Parcel;
 }
 
+/**
+ * The amounts of a goods order, one rule for seeds and new orders: the goods total is the sum
+ * of its lines; what is paid is that plus the freight, less the coupon and the points (never
+ * below 0).
+ */
+export function goodsOrderAmounts(lines: readonly OrderLine[], express: number, coupon = 0, points = 0) {
+  const goods = lines.reduce(
+    (sum, l) => sum + Math.round(Number(unitPrice(l.goods, l.specKey)) * 100) * l.buyNumber,
+    0,
+  );
+  const cents = (yuan: number) => Math.round(yuan * 100);
+  const paid = Math.max(0, goods + cents(express) - cents(coupon) - cents(points));
+  return {
+    total_amount: money(goods / 100),
+    express_amount: money(express),
+    coupon_amount: money(coupon),
+    integral_preference_amount: money(points),
+    real_pay_amount: money(paid / 100),
+    total_buy_number: String(lines.reduce((n, l) => n + l.buyNumber, 0)),
+  };
+}
+
 /** Every user's goods orders, oldest first: the sample user's seeded orders, then those placed. */
 export function goodsOrders(state: DevState): GoodsOrderRecord[] {
   return state.slice('goods_orders', () => GOODS_ORDER_SEEDS.map((seed, i) => seededOrder(state, seed, i + 1)));
@@ -173,7 +210,6 @@ function orderLine(orderId: string, i: number, l: OrderLine): GoodsOrderLine {
 function seededOrder(state: DevState, seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
   const ids = orderNumbers(number);
   const lines = seed.lines.map((s) => line({ state }, s.goods_id, s.spec_key, s.buy_number));
-  const goodsAmount = lines.reduce((sum, l) => sum + Number(unitPrice(l.goods, l.specKey)) * l.buyNumber, 0);
   const address = state.world.addressesOf(seed.user_id).find((a) => a.is_default === '1');
   const deliverTo = address
     ? { consignee: address.consignee, mobile: address.mobile, address: `${address.location}${address.address}` }
@@ -182,12 +218,7 @@ function seededOrder(state: DevState, seed: GoodsOrderSeed, number: number): Goo
     ...ids,
     user_id: seed.user_id,
     order_status: seed.order_status,
-    total_amount: money(goodsAmount + seed.express),
-    express_amount: money(seed.express),
-    coupon_amount: money(0),
-    integral_preference_amount: money(0),
-    real_pay_amount: money(goodsAmount + seed.express),
-    total_buy_number: String(lines.reduce((n, l) => n + l.buyNumber, 0)),
+    ...goodsOrderAmounts(lines, seed.express, seed.coupon, seed.points),
     pay_bank: seed.pay_bank,
     add_time: seed.add_time,
     remark: seed.remark ?? '',
@@ -207,7 +238,7 @@ export function goodsOrderBySn(req: ActionRequest, orderSn: string): GoodsOrderR
 
 function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | string) {
   if (field(req, 'address_id') === '') return fail('请选择收货地址');
-  const { answer, address, coupons, pointsMoney } = priced(req, lines, express);
+  const { address, coupons, pointsMoney } = priced(req, lines, express);
   const couponId = field(req, 'coupon_id');
   const coupon = coupons.find((c) => c.id === couponId);
   if (couponId !== '' && !coupon) return fail('优惠券不可用');
@@ -215,21 +246,15 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
   if (useIntegral !== '0' && useIntegral !== '1') return fail('参数错误');
   const couponMoney = Number(coupon?.coupon_amount ?? 0);
   const points = useIntegral === '1' ? pointsMoney : 0;
-  const total = Number(answer.total_amount);
   const orders = goodsOrders(req.state);
   const ids = orderNumbers(orders.length + 1);
   const order: GoodsOrderRecord = {
     ...ids,
     user_id: req.session!.user.user_id,
     order_status: '1',
-    total_amount: money(total),
-    express_amount: money(Number(express)),
-    coupon_amount: money(couponMoney),
-    integral_preference_amount: money(points),
-    real_pay_amount: money(Math.max(0, total - couponMoney - points)),
-    total_buy_number: answer.total_goods_num,
+    ...goodsOrderAmounts(lines, Number(express), couponMoney, points),
     pay_bank: '',
-    add_time: '2027-01-01 10:00:00',
+    add_time: req.state.stamp(),
     remark: field(req, 'remark'),
     consignee: address!.consignee,
     mobile: address!.mobile,
@@ -237,6 +262,7 @@ function placeOrder(req: ActionRequest, lines: OrderLine[], express: number | st
     order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l)),
   };
   orders.push(order);
+  if (coupon) spentGoodsCoupons(req, order.user_id).add(coupon.id);
   const ordered = new Set(lines.map((l) => l.cartId).filter((id): id is string => id !== undefined));
   if (ordered.size > 0) removeCartLines(req, ordered);
   return ok(

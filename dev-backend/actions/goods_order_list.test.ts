@@ -131,7 +131,7 @@ describe('actions', () => {
     const http = new Http({ baseUrl: `${backend.url}index.php`, timeoutMs: 5000, readToken: () => token });
     const other = createApiServices({ post: (path, form) => http.post(path, form) });
     const rows = await other.getShopOrderList({ p: 1, order_status: 0 });
-    expect(rows.map((o) => o.orderId)).toEqual(['8026', '8025', '8024', '8023', '8022', '8021']);
+    expect(rows.map((o) => o.orderId)).toEqual(['8028', '8027', '8026', '8025', '8024', '8023', '8022', '8021']);
     await expect(other.cancelOrder({ order_id: '8001' })).rejects.toThrow('订单不存在');
   });
 

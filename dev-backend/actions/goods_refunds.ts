@@ -135,7 +135,7 @@ function refundApply(req: ActionRequest) {
     reason,
     description: field(req, 'description'),
     amount,
-    add_time: '2027-01-01 10:30:00',
+    add_time: req.state.stamp(),
     images,
     admin_msg: '',
     shipping_id: '',

@@ -163,8 +163,8 @@ describe('goods orders', () => {
       coupon_id: 'gc2',
       use_integral: '1',
     });
-    // 37.80 + 10 - 20 - 3.78 (points worth up to a tenth of the goods).
-    expect([order.realPayAmount, order.totalAmount]).toEqual(['24.02', '47.80']);
+    // 37.80 + 10 - 20 - 3.78 (points worth up to a tenth of the goods); the goods total is the goods alone.
+    expect([order.realPayAmount, order.totalAmount]).toEqual(['24.02', '37.80']);
     const paid = await api.orderPay({ order_sn: order.orderSn ?? '', pay_code: '3', pay_password: '135790' });
     expect(paid.message).toBe('支付成功');
     await expect(

@@ -54,7 +54,7 @@ export function pay(req: ActionRequest, payment: Payment) {
         prepayid,
         package: 'Sign=WXPay',
         noncestr: randomBytes(8).toString('hex'),
-        timestamp: Math.floor(Date.now() / 1000),
+        timestamp: Math.floor(req.now() / 1000),
         sign: randomBytes(16).toString('hex').toUpperCase(),
       });
     }

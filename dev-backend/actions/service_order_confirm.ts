@@ -2,6 +2,7 @@ import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS } from '../fixtur
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { ServiceOrderSeed } from '../fixtures/service_orders';
 import { pictureUrl } from '../world/rows';
+import { offeredCoupons, spendCoupon, type OfferedCoupon } from './coupons';
 import { cartItem, cartOf, type CartItem } from './service_cart';
 import { realPayAmount, serviceOrders } from './service_order_list';
 import { userAddress } from './user_address';
@@ -70,15 +71,37 @@ function technicianInfo(req: ActionRequest, technicianId: string) {
     : undefined;
 }
 
+/** The top category of a service item of the world ("" when unknown). */
+function topCategoryOf(req: ActionRequest, itemId: string): string {
+  const category = req.state.world.category(req.state.world.item(itemId)?.categoryId ?? '');
+  return category?.parentId ?? category?.id ?? '';
+}
+
+/**
+ * The coupons the order may take, each once: the account's platform coupons whose threshold
+ * the order reaches, and the coupons it holds that fit the order's category, threshold and day.
+ */
+function orderCoupons(req: ActionRequest, lines: OrderLine[], amount: number): OfferedCoupon[] {
+  const userId = req.session!.user.user_id;
+  const platform = (PLATFORM_COUPONS[userId] ?? [])
+    .filter((c) => amount >= c.min_amount)
+    .map(({ id, title, coupon_amount, time_desc }) => ({ id, title, coupon_amount, time_desc }));
+  const amountOf = (categoryId: string) =>
+    lines
+      .filter((line) => topCategoryOf(req, line.item.item_id) === categoryId)
+      .reduce((sum, line) => sum + Number(line.item.price) * line.buyNumber, 0);
+  return [...platform, ...offeredCoupons(req.state, userId, amountOf)];
+}
+
 /** The backend's pricing of `lines` with the choices of the form; refuses an unknown address or coupon. */
 function priced(req: ActionRequest, lines: OrderLine[]) {
-  const { user_id: userId, integral: points } = req.session!.user;
+  const { integral: points } = req.session!.user;
   const addressId = field(req, 'address_id');
   const address = userAddress(req, addressId);
   if (addressId !== '' && !address) throw new ActionFailure('地址不存在');
   const amount = lines.reduce((sum, line) => sum + Number(line.item.price) * line.buyNumber, 0);
   const express = field(req, 'service_type') === '1' ? 0 : Number(HOME_SERVICE_FARE);
-  const coupons = (PLATFORM_COUPONS[userId] ?? []).filter((c) => amount >= c.min_amount);
+  const coupons = orderCoupons(req, lines, amount);
   const couponId = field(req, 'sys_coupon_id');
   const coupon = coupons.find((c) => c.id === couponId);
   if (couponId !== '' && !coupon) throw new ActionFailure('优惠券不可用');
@@ -128,7 +151,7 @@ function priced(req: ActionRequest, lines: OrderLine[]) {
     coupon_amount: money(Number(coupon?.coupon_amount ?? 0)),
     integral_desc: points > 0 ? `共${points}积分, 可抵扣¥${money(pointsMoney)}` : '暂无可用积分',
     coupon_count: coupons.length,
-    sys_list: coupons.map(({ id, title, coupon_amount, time_desc }) => ({ id, title, coupon_amount, time_desc })),
+    sys_list: coupons,
     total_service_num: lines.length,
     total_service_amount: money(amount),
     total_express: money(express),
@@ -162,7 +185,7 @@ function placeOrder(req: ActionRequest, lines = cartLines(req)) {
     express_amount: confirmed.total_express,
     coupon_amount: confirmed.coupon_amount,
     integral_to_money: pointsUsed,
-    add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    add_time: req.state.stamp(),
     service_time: field(req, 'service_time'),
     remark: field(req, 'remark'),
     address: {
@@ -181,6 +204,9 @@ function placeOrder(req: ActionRequest, lines = cartLines(req)) {
   };
   // The newest order comes first in the lists.
   orders.unshift(order);
+  // A held coupon is spent on it (a platform coupon's id names no held coupon).
+  const couponId = field(req, 'sys_coupon_id');
+  if (couponId !== '') spendCoupon(req.state, order.user_id, couponId);
   // The ordered lines leave the cart.
   const ordered = new Set(lines.map((line) => line.cartId).filter((id) => id !== undefined));
   if (ordered.size > 0) cartOf(req).lines = cartOf(req).lines.filter((line) => !ordered.has(line.cart_id));

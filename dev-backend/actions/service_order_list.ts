@@ -59,13 +59,24 @@ function lines(req: ActionRequest, order: ServiceOrderSeed) {
   });
 }
 
-/** What was paid: the items and the travel fee, less the coupon and the points. */
+/** The price difference paid on the order: none while its flag is "0". */
+export function paidPriceDifference(order: Pick<ServiceOrderSeed, 'is_price_difference' | 'price_difference'>) {
+  return order.is_price_difference === '0' ? 0 : cents(order.price_difference);
+}
+
+/** What was paid: the items, the travel fee and a paid price difference, less the coupon and the points. */
 export function realPayAmount(req: ActionRequest, order: ServiceOrderSeed): string {
   const items = order.items.reduce((sum, line) => {
     const item = cartItem(req, line.item_id, line.spec_id);
     return sum + cents(item?.price) * Number(line.buy_number);
   }, 0);
-  return yuan(items + cents(order.express_amount) - cents(order.coupon_amount) - cents(order.integral_to_money));
+  return yuan(
+    items +
+      cents(order.express_amount) +
+      paidPriceDifference(order) -
+      cents(order.coupon_amount) -
+      cents(order.integral_to_money),
+  );
 }
 
 /** The fields only present when the order has them (absent keys are not sent). */
@@ -176,15 +187,22 @@ function deleteOrder(req: ActionRequest) {
   return ok();
 }
 
-/** The dev control's move of an order: its technician's (and optionally its own) status. */
-export function moveServiceOrder(
-  state: DevState,
-  orderId: string,
-  change: { technician_status?: string; order_status?: string },
-): boolean {
+/** What the dev control may change of an order; each only when given. */
+export type ServiceOrderMove = Partial<
+  Pick<ServiceOrderSeed, 'technician_status' | 'order_status' | 'is_price_difference' | 'price_difference'>
+>;
+
+/**
+ * The dev control's move of an order: its technician's status, and its own status and
+ * price-difference flag and amount only when asked (moving an order on never offers or
+ * settles a price difference by itself).
+ */
+export function moveServiceOrder(state: DevState, orderId: string, change: ServiceOrderMove): boolean {
   const order = serviceOrders(state).find((o) => o.order_id === orderId);
   if (!order) return false;
-  if (change.technician_status !== undefined) order.technician_status = change.technician_status;
-  if (change.order_status !== undefined) order.order_status = change.order_status;
+  for (const key of ['technician_status', 'order_status', 'is_price_difference', 'price_difference'] as const) {
+    const value = change[key];
+    if (value !== undefined) order[key] = value;
+  }
   return true;
 }

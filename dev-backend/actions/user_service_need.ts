@@ -1,6 +1,7 @@
 import { SERVICE_NEEDS, type ServiceNeedSeed } from '../fixtures/service_needs';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
+import { shanghaiDate, shanghaiTime } from '../shanghai_time';
 import { categoryName, needOffer } from './service_needs_world';
 
 /** The user's service demands: publishing one, the list by state, cancelling, completing and deleting. */
@@ -76,14 +77,6 @@ function deleteNeed(req: ActionRequest) {
   return ok();
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the backend writes it, in Beijing time ("2027-01-02 09:05"). */
-function beijingTime(at: Date): string {
-  const d = new Date(at.getTime() + 8 * 3600_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-}
-
 /** A new demand: open ("1"), dated by the backend's clock, valid for a week, first in the list. */
 function publishNeed(req: ActionRequest) {
   const description = req.field('need_description') ?? '';
@@ -101,14 +94,14 @@ function publishNeed(req: ActionRequest) {
   if (pictures !== undefined && pictures.split(',').some((u) => u === '')) return fail('图片地址有误');
   const needs = serviceNeeds(req.state);
   const next = Math.max(7000, ...needs.map((n) => Number(n.need_id))) + 1;
-  const now = new Date(req.now());
+  const now = req.now();
   needs.unshift({
     need_id: String(next),
     user_id: req.session!.user.user_id,
     category_id: categoryId,
     status: '1',
-    add_time: beijingTime(now),
-    term_validity: beijingTime(new Date(now.getTime() + 7 * 86_400_000)).slice(0, 10),
+    add_time: shanghaiTime(now).slice(0, 16),
+    term_validity: shanghaiDate(now + 7 * 86_400_000),
     time_desc: '尽快',
     budget: '面议',
     need_description: description,

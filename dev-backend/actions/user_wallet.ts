@@ -72,17 +72,11 @@ function cents(text: string): number | null {
 
 const yuan = (amount: number) => (amount / 100).toFixed(2);
 
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 /** Moves the account's balance by `change` cents and writes the fund log row. */
 export function moveBalance(state: DevState, user: UserRecord, change: number, desc: string): void {
   user.user_money = yuan((cents(user.user_money) ?? 0) + change);
   const row: FundRow = {
-    change_time: now(),
+    change_time: state.stamp(),
     user_money: yuan(Math.abs(change)),
     change_desc: desc,
     type: change < 0 ? '2' : '1',
@@ -96,10 +90,10 @@ export function moveBalance(state: DevState, user: UserRecord, change: number, d
  */
 export function recordVipPurchase(state: DevState, user: UserRecord, money: string): void {
   const wallet = walletFor(state, user.user_id);
-  const year = vipYearBought(user.is_vip === '1' ? wallet.vipEnd : '', now().slice(0, 10));
+  const year = vipYearBought(user.is_vip === '1' ? wallet.vipEnd : '', state.stamp().slice(0, 10));
   wallet.vipEnd = year.end;
   user.is_vip = '1';
-  wallet.logs.vip.unshift({ pay_time: now(), money, desc: year.renewal ? VIP_RENEWED : VIP_OPENED });
+  wallet.logs.vip.unshift({ pay_time: state.stamp(), money, desc: year.renewal ? VIP_RENEWED : VIP_OPENED });
 }
 
 /**
@@ -143,7 +137,12 @@ function integralExchange(req: ActionRequest) {
   if (points > user.integral) throw new ActionFailure(`积分不足, 当前可兑换${user.integral}积分`);
   if (points % POINTS_PER_YUAN !== 0) throw new ActionFailure(`兑换数量须为${POINTS_PER_YUAN}的整数倍`);
   user.integral -= points;
-  walletOf(req).logs.points.unshift({ integral: text, change_type: '1', change_desc: '积分兑换余额', add_time: now() });
+  walletOf(req).logs.points.unshift({
+    integral: text,
+    change_type: '1',
+    change_desc: '积分兑换余额',
+    add_time: req.state.stamp(),
+  });
   moveBalance(req.state, user, (points / POINTS_PER_YUAN) * 100, '积分兑换');
   return ok(undefined, '兑换成功');
 }

@@ -1,16 +1,25 @@
 /**
  * @jest-environment node
  *
- * Every list of the dev backend opens what it lists: the crawl over the sample world finds
- * nothing, and a feed row whose item is gone is reported with its action and id.
+ * Every list of the dev backend opens what it lists and every record tells the truth: the
+ * crawl over the sample world (after making records as the screens do) finds nothing, and a
+ * small world that breaks one rule is reported with the record that breaks it.
  */
 import axios from 'axios';
+import { cannedAnswers } from '../actions/all_paths';
+import { goodsOrders } from '../actions/goods_order';
 import { startDevBackend, type DevBackendHandle } from '../server';
+import { shanghaiInstant } from '../shanghai_time';
 import { seed, type WorldSeed } from '../world/world';
-import { crawl, type CrawlBackend } from './crawl';
+import { heldCouponsOffered } from './coupon_offers';
+import { crawl, type CrawlBackend, type CrawlList, type Opens } from './crawl';
 import { CRAWL_LISTS, crawlCounters } from './lists';
 import { recordChecks } from './record_checks';
 import { walletFor } from '../actions/user_wallet';
+import { makeRecords, MADE_RECORDS } from './made_records';
+
+/** The crawl's clock: a working morning in Shanghai, whatever the machine's time and zone. */
+const CLOCK = shanghaiInstant('2027-01-04 10:00:00');
 
 /** The crawl's way to the backend, with the backend itself for a test that breaks its state. */
 type TestBackend = CrawlBackend & { handle: DevBackendHandle };
@@ -22,6 +31,7 @@ async function backendOf(handle: DevBackendHandle): Promise<TestBackend> {
   return {
     handle,
     world: handle.state.world,
+    now: () => handle.state.now(),
     url: handle.url,
     picturePrefix: `${handle.url}images/`,
     async post(action, form, signedIn) {
@@ -46,22 +56,96 @@ async function backendOf(handle: DevBackendHandle): Promise<TestBackend> {
   };
 }
 
-async function withBackend<T>(world: (() => WorldSeed) | undefined, run: (b: TestBackend) => Promise<T>): Promise<T> {
+async function withBackend<T>(
+  world: (() => WorldSeed) | undefined,
+  run: (b: TestBackend, handle: DevBackendHandle) => Promise<T>,
+): Promise<T> {
   const handle = await startDevBackend({ port: 0, testMode: true, quiet: true, seed: world });
+  handle.state.clock.set(CLOCK);
   try {
-    return await run(await backendOf(handle));
+    return await run(await backendOf(handle), handle);
   } finally {
     await handle.close();
   }
 }
 
-test('every row of every list opens its detail with its name, price and picture; counters count their lists; the records agree', async () => {
+test('records made now read the clock in Shanghai; every row of every list opens its detail with its name, price and picture, and its amounts add up; counters count their lists; held coupons are offered; the records agree', async () => {
   const problems = await withBackend(undefined, async (b) => [
+    ...(await makeRecords(b, MADE_RECORDS)),
     ...(await crawl(b, CRAWL_LISTS, crawlCounters(b.world))),
+    ...(await heldCouponsOffered(b, ['1001', '1002'])),
     ...(await recordChecks(b)),
   ]);
   expect(problems).toEqual([]);
 }, 120_000);
+
+/** A list of one row (`id`) that opens `opens` as `signedIn`. */
+const oneRow = (idKey: string, id: string, opens: Opens, signedIn: string): CrawlList => ({
+  action: `one row ${id}`,
+  forms: () => [{}],
+  load: () => Promise.resolve([{ [idKey]: id }]),
+  signedIn,
+  opens: [{ ...opens, same: [] }],
+});
+const opensOf = (action: string) => CRAWL_LISTS.find((l) => l.action === action)!.opens[0];
+
+describe('a world that breaks a rule is named by the record', () => {
+  test('a goods order whose goods total holds the freight', async () => {
+    const problems = await withBackend(undefined, (b, handle) => {
+      const order = goodsOrders(handle.state).find((o) => o.order_id === '8021')!;
+      order.total_amount = (Number(order.total_amount) + Number(order.express_amount)).toFixed(2);
+      return crawl(b, [oneRow('order_id', '8021', opensOf('Order/order_list'), '1001')]);
+    });
+    expect(problems).toEqual([
+      expect.stringMatching(/^Order\/order_details 8021: total_amount [\d.]+ but its lines make [\d.]+$/),
+      expect.stringMatching(/^Order\/order_details 8021: real_pay_amount [\d.]+ but goods \+ freight/),
+    ]);
+  });
+
+  test.each([
+    [
+      'a service order whose paid amount leaves out its paid price difference',
+      { real_pay_amount: '209.00' },
+      'ServiceOrder/order_details 9006: real_pay_amount 209.00 but lines + fee + price difference - coupon - points make 239.00',
+    ],
+    [
+      'a price difference amount beside a flag that says none was paid',
+      { is_price_difference: '0' },
+      'ServiceOrder/order_details 9006: is_price_difference "0" beside price_difference "30.00"',
+    ],
+  ])('%s', async (_, change, problem) => {
+    const problems = await withBackend(undefined, async (b, handle) => {
+      const detail = (await b.post('ServiceOrder/order_details', { order_id: '9006' }, true)).data as object;
+      cannedAnswers(handle.state).set('ServiceOrder/order_details', { ...detail, ...change });
+      return crawl(b, [oneRow('order_id', '9006', opensOf('ServiceOrder/order_list'), '1001')]);
+    });
+    expect(problems).toContain(problem);
+  });
+
+  test('a record stamped in UTC', async () => {
+    const problems = await withBackend(undefined, (b, handle) => {
+      handle.state.stamp = () => new Date(handle.state.now()).toISOString().slice(0, 19).replace('T', ' ');
+      return makeRecords(b, MADE_RECORDS.slice(0, 1));
+    });
+    expect(problems).toEqual([
+      expect.stringMatching(
+        /^a service order bought now: stamped "2027-01-04 02:00:\d\d" but the backend's clock read 2027-01-04 10:00:\d\d in Shanghai$/,
+      ),
+    ]);
+  });
+
+  test('a held coupon the checkout does not offer', async () => {
+    const problems = await withBackend(undefined, (b, handle) => {
+      cannedAnswers(handle.state).set('ServiceOrder/buyNowConfirm', { sys_list: [] });
+      return heldCouponsOffered(b, ['1001']);
+    });
+    expect(problems).toEqual([
+      expect.stringMatching(
+        /^User\/my_coupon h1 "新客满50减5" of 1001 is offered 0 times on ServiceOrder\/buyNowConfirm item_id=/,
+      ),
+    ]);
+  });
+});
 
 test('a feed row whose item is gone is named with its action and id', async () => {
   // a small world: the feed "精选服务" lists "11" and "201", and only "11" is left

@@ -26,6 +26,14 @@ export interface Opens {
   same: readonly (readonly [string, string | DetailReader])[];
   /** Other fields the detail is asked with. */
   fields?: Form;
+  /** The rules a detail's own values keep (its amounts add up): a problem's text, or none. */
+  agrees?: readonly DetailRule[];
+}
+
+/** A rule a detail keeps by itself; `check` gives the problem's text or undefined. */
+export interface DetailRule {
+  name: string;
+  check(detail: Row): string | undefined;
 }
 
 /** True: as the first sample account; a user id: as that sample account. */
@@ -75,6 +83,8 @@ export interface CrawlBackend {
   url: string;
   /** The backend's picture addresses start with this ("http://127.0.0.1:1234/images/"). */
   picturePrefix: string;
+  /** The backend's clock (ms since 1970), which every record it makes is stamped with. */
+  now(): number;
 }
 
 const PNG = [0x89, 0x50, 0x4e, 0x47];
@@ -94,6 +104,8 @@ export async function crawl(
   const problems: string[] = [];
   const pictures = new Set<string>();
   const opened = new Map<string, Promise<Row | string>>();
+  /** The detail rules already checked, by action, id and rule: each record is named once. */
+  const checked = new Set<string>();
   const notePictures = (value: unknown) => collectPictures(value, backend.picturePrefix, pictures);
 
   /**
@@ -134,6 +146,13 @@ export async function crawl(
           if (typeof answer === 'string') {
             problems.push(`${where} does not open ${opens.action}: ${answer}`);
             continue;
+          }
+          for (const rule of opens.agrees ?? []) {
+            const key = `${opens.action} ${id} ${rule.name}`;
+            if (checked.has(key)) continue;
+            checked.add(key);
+            const problem = rule.check(answer);
+            if (problem) problems.push(`${opens.action} ${id}: ${problem}`);
           }
           for (const [rowKey, detailKey] of opens.same) {
             const shown = typeof detailKey === 'string' ? answer[detailKey] : detailKey.read(answer, row);

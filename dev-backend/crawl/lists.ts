@@ -7,7 +7,7 @@ import { couponCategories } from '../fixtures/coupons';
 import { FILTERS } from '../world/seed_catalogue';
 import { GOODS_CATEGORIES } from '../world/seed_goods';
 import type { World } from '../world/world';
-import type { CrawlCounter, CrawlList, DetailReader, Form, Opens, Row } from './crawl';
+import type { CrawlCounter, CrawlList, DetailReader, DetailRule, Form, Opens, Row } from './crawl';
 
 /** Where the screens ask from: the app's default place, and a place in 上海市. */
 const PLACES: readonly Form[] = [
@@ -111,6 +111,55 @@ const ORDER_LINES: DetailReader = {
     return shown.map((g, i) => ({ ...g, ...Object.fromEntries(ORDER_LINE_KEYS.map(([k, d]) => [k, lines[i][d]])) }));
   },
 };
+/** A money text as whole cents (an absent one 0; one that is not money NaN). */
+const cents = (value: unknown) =>
+  value === undefined || value === null || value === '' ? 0 : Math.round(Number(value) * 100);
+const yuan = (value: number) => (value / 100).toFixed(2);
+/** The lines' price times quantity, in cents. */
+const linesTotal = (lines: unknown, quantity: string) =>
+  ((lines as Row[] | undefined) ?? []).reduce((sum, l) => sum + cents(l.price) * Number(l[quantity]), 0);
+/** A rule that an amount of the detail equals what its parts add up to. */
+const addsUp = (name: string, key: string, parts: string, sum: (detail: Row) => number): DetailRule => ({
+  name,
+  check: (detail) =>
+    cents(detail[key]) === sum(detail)
+      ? undefined
+      : `${key} ${String(detail[key])} but ${parts} make ${yuan(sum(detail))}`,
+});
+/** A goods order: its goods total is the sum of its lines, and it pays that plus the freight, less the coupon and the points. */
+const GOODS_ORDER_AMOUNTS: readonly DetailRule[] = [
+  addsUp('goods total', 'total_amount', 'its lines', (d) => linesTotal(d.order_goods, 'buy_number')),
+  addsUp('paid', 'real_pay_amount', 'goods + freight - coupon - points', (d) =>
+    Math.max(
+      0,
+      cents(d.total_amount) + cents(d.express_amount) - cents(d.coupon_amount) - cents(d.integral_preference_amount),
+    ),
+  ),
+];
+/**
+ * A service order pays its lines, the travel fee and a paid price difference, less the coupon
+ * and the points; a price difference amount stands only beside a flag that says one was paid.
+ */
+const SERVICE_ORDER_AMOUNTS: readonly DetailRule[] = [
+  addsUp('paid', 'real_pay_amount', 'lines + fee + price difference - coupon - points', (d) =>
+    Math.max(
+      0,
+      linesTotal(d.item_list, 'buy_number') +
+        cents(d.express_amount) +
+        (d.is_price_difference === '0' ? 0 : cents(d.price_difference)) -
+        cents(d.coupon_amount) -
+        cents(d.integral_to_money),
+    ),
+  ),
+  {
+    name: 'price difference flag',
+    check: (d) =>
+      (d.is_price_difference === '0') === (cents(d.price_difference) === 0)
+        ? undefined
+        : `is_price_difference "${String(d.is_price_difference)}" beside price_difference "${String(d.price_difference)}"`,
+  },
+];
+
 /** A goods order row opens its detail with the same number, status, amount, count and lines. */
 const GOODS_ORDER: Opens = {
   action: 'Order/order_details',
@@ -123,6 +172,7 @@ const GOODS_ORDER: Opens = {
     ['total_buy_number', 'total_buy_number'],
     ['goods_info', ORDER_LINES],
   ],
+  agrees: GOODS_ORDER_AMOUNTS,
 };
 /** A refund request's own value on its detail (the detail's "refund_info"). */
 const refundInfo = partOf('refund_info');
@@ -167,10 +217,12 @@ const ORDER: Opens = {
   same: ['order_sn', 'shop_id', 'shop_name', 'shop_logo', 'real_pay_amount', 'order_status', 'item_list'].map(
     (key) => [key, key] as const,
   ),
+  agrees: SERVICE_ORDER_AMOUNTS,
 };
 /** The sample customer whose service cart holds lines ("1001"'s is empty). */
 const CART_CUSTOMER = '1002';
 const ORDER_TABS = ['0', '1', '2', '3', '4'];
+const SERVICE_ORDER_CUSTOMERS = ['1001', '1002'];
 /** The sample member whose fund, points and membership purchase logs hold rows ("1001"'s are empty). */
 const WALLET_MEMBER = '1002';
 const WALLET_LOGS = ['User/account_log', 'User/integral_log', 'User/buy_vip_log'];
@@ -433,22 +485,25 @@ export const CRAWL_LISTS: readonly CrawlList[] = [
     rows: linesOf('service_list'),
     opens: [LINE_ITEM],
   },
-  // the service orders of every tab: each opens its detail and its shop; their lines name items
-  {
-    action: 'ServiceOrder/order_list',
-    forms: () => ORDER_TABS.map((order_type) => ({ order_type })),
-    paged: true,
-    signedIn: true,
-    opens: [ORDER, ITS_SHOP],
-  },
-  {
-    action: 'ServiceOrder/order_list',
-    forms: () => ORDER_TABS.map((order_type) => ({ order_type })),
-    paged: true,
-    signedIn: true,
-    rows: linesOf('item_list'),
-    opens: [LINE_ITEM],
-  },
+  // the service orders of every tab (the second account's are those placed): each opens its
+  // detail and its shop; their lines name items
+  ...SERVICE_ORDER_CUSTOMERS.flatMap((customer): CrawlList[] => [
+    {
+      action: 'ServiceOrder/order_list',
+      forms: () => ORDER_TABS.map((order_type) => ({ order_type })),
+      paged: true,
+      signedIn: customer,
+      opens: [ORDER, ITS_SHOP],
+    },
+    {
+      action: 'ServiceOrder/order_list',
+      forms: () => ORDER_TABS.map((order_type) => ({ order_type })),
+      paged: true,
+      signedIn: customer,
+      rows: linesOf('item_list'),
+      opens: [LINE_ITEM],
+    },
+  ]),
   // the wallet's logs (the member's; they open nothing)
   ...WALLET_LOGS.map((action) => ({ action, forms: () => [{}], paged: true, signedIn: WALLET_MEMBER, opens: [] })),
   // the coupon centre and my coupons (every state together) of each coupon category, the invited users

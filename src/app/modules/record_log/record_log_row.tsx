@@ -25,7 +25,9 @@ export function RecordLogRow({
           {amount}
         </Text>
       </View>
-      <Text style={styles.time}>{time}</Text>
+      <Text style={styles.time} testID={`${testID}.time`}>
+        {time}
+      </Text>
       <View style={styles.rule}>
         <DottedLine color={c_e4} />
       </View>

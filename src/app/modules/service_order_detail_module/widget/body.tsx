@@ -233,7 +233,9 @@ function Cards({
         <Text style={{ color: '#ffffff', fontSize: sp(18), fontWeight: '700' }} testID={`${T}.status`}>
           {detailStatusText(info)}
         </Text>
-        <Text style={{ color: '#ffffff', fontSize: sp(12), marginTop: sp(5) }}>{info.addTime ?? ''}</Text>
+        <Text style={{ color: '#ffffff', fontSize: sp(12), marginTop: sp(5) }} testID={`${T}.add_time`}>
+          {info.addTime ?? ''}
+        </Text>
       </View>
       {hasTechnician(info) && (
         <Card testID={`${T}.technician`}>

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openedPages, openRoute, openSignedIn, routeStack } from './support/journey';
+import { settled } from './support/settled';
 
 const browser = journeyBrowser();
 
@@ -207,3 +208,51 @@ test('the address block picks from the address book and confirms again with it; 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** How each way of paying completes on the payment page. */
+const PAYMENTS: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the balance',
+    'pay.method_3',
+    async (page) => {
+      await page.getByTestId('keypad').waitFor();
+      for (const digit of '135790') await page.getByTestId(`keypad.key_${digit}`).click();
+    },
+  ],
+  ['WeChat Pay', 'pay.method_2', (page) => page.getByTestId('wechat.pay_sheet.confirm').click()],
+  ['Alipay', 'pay.method_1', (page) => page.getByTestId('alipay.pay_sheet.confirm').click()],
+];
+
+for (const [method, row, complete] of PAYMENTS) {
+  test(`after paying a cart order by ${method}, with a time chosen on the way, the result page's back arrow lands on the cart`, async () => {
+    const { page, errors, context } = await openSignedIn(browser(), '1002');
+    await openRoute(page, '/service_detail', '11');
+    await page.getByTestId('service_detail.cart').click();
+    await reads(page, 'services_cart.shop_0.total', '¥199.0');
+    await page.getByTestId('services_cart.shop_0.pay').click();
+    await page.getByTestId('confirm_order_page').waitFor();
+    await overlayGone(page);
+    await page.getByTestId('confirm_order.time').click();
+    await page.getByTestId('time_choose.technician.0').waitFor();
+    await overlayGone(page);
+    await page.getByTestId('time_choose.technician.0.choose').click();
+    await page.getByTestId('time_choose.confirm').click();
+    await page.getByTestId('confirm_order_page').waitFor();
+    await overlayGone(page);
+    await page.getByTestId('confirm_order.submit').click();
+    await page.getByTestId('pay.balance').getByText('1024.00').waitFor();
+    await overlayGone(page);
+    await page.getByTestId(row).click();
+    await page.getByTestId('pay.submit').click();
+    await complete(page);
+    await page.getByTestId('pay_success_page').getByText('支付成功!').waitFor();
+    await settled(page);
+    await page.getByTestId('pay_success_page').getByTestId('app_bar.back').click();
+    await page.getByTestId('services_cart_page').waitFor();
+    await settled(page);
+    assert.deepEqual(await routeStack(page), ['/main', '/service_detail', '/services_cart_list']);
+    assert.equal(new URL(page.url()).pathname, '/services_cart_list');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

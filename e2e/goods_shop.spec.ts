@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
+import { watchDrawnTogether } from './support/drawn_together';
 import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
 import { openPasswordLogin } from './support/sign_in';
 
@@ -123,8 +124,10 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   await page.getByTestId('goods_spec.chip_1_1').click();
   await page.getByTestId('goods_spec.price').getByText('￥18.90').waitFor();
   await page.getByTestId('goods_spec.increase').click();
+  const sheetUnderOverlay = await watchDrawnTogether(page, 'goods_spec.confirm', '加载中...');
   await page.getByTestId('goods_spec.confirm').click();
   await toastShows(page, '加入购物车成功');
+  assert.equal(await sheetUnderOverlay(), false, 'the sheet closed before the busy overlay showed');
   const [form] = await received(page, 'Cart/addCart', 1);
   assert.deepEqual(form, [
     ['goods_id', '504'],

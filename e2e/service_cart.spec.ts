@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openedPages, openRoute, openSignedIn, routeStack } from './support/journey';
+import { settled } from './support/settled';
 
 const browser = journeyBrowser();
 
@@ -39,7 +40,6 @@ test('ticks and quantities change the shop total at once and reach the backend i
   await page.getByTestId('services_cart_page').waitFor();
   await reads(page, `${SHOP}.total`, '¥199.0');
   await reads(page, 'services_cart.shop_1.total', '¥120.0');
-  assert.equal(await page.getByTestId(`${SHOP}.line_0.reduce`).getAttribute('aria-disabled'), 'true');
 
   await page.getByTestId(`${SHOP}.line_1.mark`).click();
   await reads(page, `${SHOP}.total`, '¥737.0');
@@ -133,6 +133,75 @@ test('ticks and quantities change the shop total at once and reach the backend i
   await context.close();
 });
 
+/** The picture a quantity button shows (its asset file's name). */
+async function buttonPicture(page: Page, testID: string): Promise<string> {
+  const src = (await page.getByTestId(testID).locator('img').first().getAttribute('src')) ?? '';
+  return /icon_cart_reduce_[ns]/.exec(src)?.[0] ?? src;
+}
+
+test('the count is asked once a quantity is saved; minus at 1 stays inactive and changes nothing, yet asks the count', async () => {
+  const { page, errors, context } = await openSignedIn(browser(), '1002');
+  await openRoute(page, '/services_cart_list', null);
+  await reads(page, `${SHOP}.total`, '¥199.0');
+  await settled(page);
+  // The counts asked so far (at start-up and by the opening page).
+  const counts = (await sent('ServiceCart/cart_number')).length;
+  assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_n');
+
+  // The save is held back: the count waits for its answer (the browser's own order of events).
+  const road: string[] = [];
+  const action = (url: string) => /ServiceCart\/(save_cart_number|cart_number)/.exec(url)?.[1];
+  page.on('request', (r) => action(r.url()) && road.push(`${action(r.url())} sent`));
+  page.on('requestfinished', (r) => action(r.url()) && road.push(`${action(r.url())} answered`));
+  await devBackend().fault('ServiceCart/save_cart_number', { kind: 'delay', ms: 1500 }, 1);
+  await page.getByTestId(`${SHOP}.line_0.increase`).click();
+  await reads(page, `${SHOP}.line_0.quantity`, '2');
+  assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_s');
+  await received(page, 'ServiceCart/save_cart_number', 1);
+  await received(page, 'ServiceCart/cart_number', counts + 1);
+  assert.deepEqual(road.slice(0, 4), [
+    'save_cart_number sent',
+    'save_cart_number answered',
+    'cart_number sent',
+    'cart_number answered',
+  ]);
+
+  await page.getByTestId(`${SHOP}.line_0.reduce`).click();
+  await reads(page, `${SHOP}.line_0.quantity`, '1');
+  await received(page, 'ServiceCart/cart_number', counts + 2);
+  assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_n');
+  await page.getByTestId(`${SHOP}.line_0.reduce`).click();
+  await received(page, 'ServiceCart/cart_number', counts + 3);
+  assert.equal(await text(page, `${SHOP}.line_0.quantity`), '1');
+  assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_n');
+  assert.deepEqual(await sent('ServiceCart/save_cart_number'), [
+    [
+      ['cart_id', '9001'],
+      ['buy_number', '2'],
+    ],
+    [
+      ['cart_id', '9001'],
+      ['buy_number', '1'],
+    ],
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed cart load shows "加载失败, 点击重试~", and a tap on it loads the cart', async () => {
+  await devBackend().fault('ServiceCart/cart_list', { kind: 'http', status: 500 });
+  const { page, context } = await openSignedIn(browser(), '1002');
+  await openRoute(page, '/services_cart_list', null);
+  await page.getByTestId('view_state.error').getByText('加载失败, 点击重试~').waitFor();
+  await devBackend().clearFaults('ServiceCart/cart_list');
+  const asked = (await sent('ServiceCart/cart_list')).length;
+  await page.getByTestId('view_state.error').click();
+  await received(page, 'ServiceCart/cart_list', asked + 1);
+  await reads(page, `${SHOP}.total`, '¥199.0');
+  assert.equal(await page.getByTestId('view_state.error').count(), 0);
+  await context.close();
+});
+
 test('"删除" asks and removes the shop; "清空" asks and leaves "暂无数据", which takes no tap', async () => {
   const { page, errors, context } = await openSignedIn(browser(), '1002');
   await openRoute(page, '/services_cart_list', null);
@@ -207,3 +276,51 @@ test('the address block picks from the address book and confirms again with it; 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** How each way of paying completes on the payment page. */
+const PAYMENTS: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the balance',
+    'pay.method_3',
+    async (page) => {
+      await page.getByTestId('keypad').waitFor();
+      for (const digit of '135790') await page.getByTestId(`keypad.key_${digit}`).click();
+    },
+  ],
+  ['WeChat Pay', 'pay.method_2', (page) => page.getByTestId('wechat.pay_sheet.confirm').click()],
+  ['Alipay', 'pay.method_1', (page) => page.getByTestId('alipay.pay_sheet.confirm').click()],
+];
+
+for (const [method, row, complete] of PAYMENTS) {
+  test(`after paying a cart order by ${method}, with a time chosen on the way, the result page's back arrow lands on the cart`, async () => {
+    const { page, errors, context } = await openSignedIn(browser(), '1002');
+    await openRoute(page, '/service_detail', '11');
+    await page.getByTestId('service_detail.cart').click();
+    await reads(page, 'services_cart.shop_0.total', '¥199.0');
+    await page.getByTestId('services_cart.shop_0.pay').click();
+    await page.getByTestId('confirm_order_page').waitFor();
+    await overlayGone(page);
+    await page.getByTestId('confirm_order.time').click();
+    await page.getByTestId('time_choose.technician.0').waitFor();
+    await overlayGone(page);
+    await page.getByTestId('time_choose.technician.0.choose').click();
+    await page.getByTestId('time_choose.confirm').click();
+    await page.getByTestId('confirm_order_page').waitFor();
+    await overlayGone(page);
+    await page.getByTestId('confirm_order.submit').click();
+    await page.getByTestId('pay.balance').getByText('1024.00').waitFor();
+    await overlayGone(page);
+    await page.getByTestId(row).click();
+    await page.getByTestId('pay.submit').click();
+    await complete(page);
+    await page.getByTestId('pay_success_page').getByText('支付成功!').waitFor();
+    await settled(page);
+    await page.getByTestId('pay_success_page').getByTestId('app_bar.back').click();
+    await page.getByTestId('services_cart_page').waitFor();
+    await settled(page);
+    assert.deepEqual(await routeStack(page), ['/main', '/service_detail', '/services_cart_list']);
+    assert.equal(new URL(page.url()).pathname, '/services_cart_list');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

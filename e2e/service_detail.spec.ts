@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
+import { watchDrawnTogether } from './support/drawn_together';
 import {
   closeTopPage,
   journeyBrowser,
@@ -141,11 +142,13 @@ test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine ke
   await context.close();
 });
 
-test('add to cart without an appointment: no technician_id or service_time; the badge shows "1"', async () => {
+test('add to cart without an appointment: the sheet closes before the busy overlay; no technician_id or service_time; the badge shows "1"', async () => {
   const { page, errors, context } = await openSignedIn(browser());
   await openItem(page, '11');
   assert.equal(await page.getByTestId('service_detail.cart_badge').count(), 0);
   await page.getByTestId('service_detail.add_cart').click();
+  await page.getByTestId('services_spec.confirm').waitFor();
+  const sheetUnderOverlay = await watchDrawnTogether(page, 'services_spec.confirm', '加载中...');
   await page.getByTestId('services_spec.confirm').click();
   await received(page, 'ServiceCart/add_cart', 1);
   const [line] = await sent('ServiceCart/add_cart');
@@ -158,6 +161,8 @@ test('add to cart without an appointment: no technician_id or service_time; the 
   ]);
   await page.getByTestId('service_detail.cart_badge').waitFor();
   assert.equal(await text(page, 'service_detail.cart_badge'), '1');
+  // "确认选择" closed the sheet before the busy overlay of the cart line showed.
+  assert.equal(await sheetUnderOverlay(), false);
   assert.equal(await toastShown(page), false);
   assert.deepEqual(errors, []);
   await context.close();

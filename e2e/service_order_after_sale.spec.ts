@@ -56,6 +56,11 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   await page.getByTestId('order_comment.star_4').click();
   assert.equal(await page.getByTestId('order_comment.star_label').innerText(), '好');
   await page.getByTestId('order_comment.tag_1').click();
+  // Only the switch of "是否匿名" flips the choice; its row's text takes no tap.
+  await page.getByText('是否匿名', { exact: true }).click();
+  assert.equal(await page.getByTestId('order_comment.anonymous').getAttribute('aria-checked'), 'false');
+  await page.getByTestId('order_comment.anonymous').click();
+  assert.equal(await page.getByTestId('order_comment.anonymous').getAttribute('aria-checked'), 'true');
   await page.getByTestId('order_comment.content').fill('师傅很专业，打扫得很干净');
   await page.screenshot({ path: '/tmp/w33_review_form.png' });
   await assertPicturesNamed(page);
@@ -70,7 +75,7 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   const sent = Object.fromEntries(fields);
   assert.equal(sent.order_id, '9007');
   assert.equal(sent.comment_stars, '4');
-  assert.equal(sent.is_anonymous, '0');
+  assert.equal(sent.is_anonymous, '1');
   assert.equal(sent.tags, '服务专业');
   const urls = sent.comment_img.split(',');
   assert.equal(urls.length, 3);

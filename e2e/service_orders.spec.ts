@@ -2,7 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { assertPicturesNamed, closeTopPage, journeyBrowser, openRoute, openSignedIn } from './support/journey';
+import {
+  assertPicturesNamed,
+  closeTopPage,
+  journeyBrowser,
+  openedPages,
+  openRoute,
+  openSignedIn,
+} from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -133,13 +140,18 @@ test('a full detail: technician, amounts with full-width colons, the price-diffe
   await context.close();
 });
 
-test('a failed load toasts its text and leaves the back arrow and a report entry that opens nothing', async () => {
+test('a failed load toasts its text and leaves the back arrow and "举报", which opens the report of the route\'s order', async () => {
   await devBackend().fault('ServiceOrder/order_details', { kind: 'envelope', status: 0, info: '订单不存在' }, 1);
   const { page, errors, context } = await openSignedIn(browser());
   await openRoute(page, '/service_order_detail', '9001');
   await page.getByText('订单不存在').waitFor();
   await page.getByTestId('order_detail.report').click();
-  assert.equal(await page.getByTestId('route/service_order_complaint').count(), 0);
+  await page.getByTestId('route/service_order_complaint').waitFor();
+  const report = (await openedPages(page)).filter((p) => p.path === '/service_order_complaint');
+  assert.deepEqual(
+    report.map((p) => p.argument),
+    [{ orderId: '9001', shopName: null, malicious_skip: null, break_appointment: null }],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -114,3 +114,22 @@ for (const [name, colour] of [
   c.fill(union(line(7, 16, 10, 8, 1.6), line(11, 16, 14, 8, 1.6), line(15, 16, 18, 8, 1.6)), WHITE);
   c.save('home_icon_yl.png');
 }
+
+// The payment result's picture, 64 x 64: a teal disc with a white tick inside a pale teal halo.
+{
+  const c = new Canvas(64, 64);
+  c.fill(circle(32, 32, 31), '#DDF4F4');
+  c.fill(circle(32, 32, 24), TEAL);
+  c.fill(
+    path(
+      [
+        [21, 32.5],
+        [29, 40],
+        [43.5, 25],
+      ],
+      4.2,
+    ),
+    WHITE,
+  );
+  c.save('home_bg_img2.png');
+}

@@ -48,6 +48,8 @@ const FAULTS: Record<string, Fault> = {
   'an envelope failure with empty info': { kind: 'envelope', status: 0, info: '' },
   'a dropped connection': { kind: 'drop' },
 };
+const ERROR_VIEWS = '[data-testid="refresh_list.error"], [data-testid="view_state.error"]';
+
 /** Late, not failed: the answer comes after 10 s and draws, and no spinner stays. */
 const LATE: Fault = { kind: 'delay', ms: 10_000 };
 
@@ -202,6 +204,14 @@ const SCREENS: FirstLoadScreen[] = [
     content: (page) => page.getByTestId('goods_search.grid.item_0'),
   },
   {
+    name: 'the service cart',
+    action: 'ServiceCart/cart_list',
+    user: '1002',
+    open: (page) => openRoute(page, '/services_cart_list', null),
+    failure: 'errorView',
+    content: (page) => page.getByTestId('services_cart.shop_0'),
+  },
+  {
     name: 'the goods cart',
     action: 'Cart/getCartList',
     user: '1001',
@@ -268,8 +278,7 @@ const SCREENS: FirstLoadScreen[] = [
     action: 'Service/couponCategory',
     user: '1001',
     open: (page) => openRoute(page, '/cash_coupon', null),
-    failure: 'toast',
-    gradientBar: true,
+    failure: 'errorView',
     content: (page) => page.getByTestId('cash_coupon.tab_0'),
   },
   {
@@ -377,7 +386,8 @@ function screenJourneys(screen: FirstLoadScreen): void {
       await noSpinnerLeft(page);
       assert.equal(await page.getByText('暂无数据, 点击重试~').count(), 0, 'a failure never reads as "none yet"');
       const area = screen.scope ? page.getByTestId(screen.scope) : page.locator('body');
-      const errorView = area.getByTestId('refresh_list.error').first();
+      // The list's error view, or the page's own (a page whose body is not a list).
+      const errorView = area.locator(ERROR_VIEWS).first();
       if (screen.failure === 'errorView') await errorView.waitFor();
       else if (screen.failure === 'toast') await page.getByTestId('toast').first().waitFor();
       else assert.equal(await errorView.count(), 0);
@@ -410,7 +420,7 @@ function screenJourneys(screen: FirstLoadScreen): void {
     await answered(page, screen.action, 1);
     await screen.content(page).waitFor({ timeout: 20_000 });
     await noSpinnerLeft(page);
-    assert.equal(await page.getByTestId('refresh_list.error').count(), 0);
+    assert.equal(await page.locator(ERROR_VIEWS).count(), 0);
     await context.close();
   });
 }

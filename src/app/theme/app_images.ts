@@ -112,6 +112,7 @@ export const appImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/icon_rea.png': require('../../../assets/images/icon_rea.png'),
   'assets/images/sort_icon_dw.png': require('../../../assets/images/sort_icon_dw.png'),
   'assets/images/home_bg_img.png': require('../../../assets/images/home_bg_img.png'),
+  'assets/images/home_bg_img2.png': require('../../../assets/images/home_bg_img2.png'),
   'assets/images/home_icon_wfk.png': require('../../../assets/images/home_icon_wfk.png'),
   'assets/images/home_icon_syp.png': require('../../../assets/images/home_icon_syp.png'),
   'assets/images/home_icon_sd.png': require('../../../assets/images/home_icon_sd.png'),

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { sp } from '../../base_framework/utils/size_extension';
 
 /** A solid line style: its colour and its thickness. */
@@ -54,20 +54,21 @@ function resolveInsets(insets: TabInsets, direction: TextDirection) {
 }
 
 /**
- * The mark inside one tab: the tab shrunk by the insets, then a rectangle 16 (design units)
- * long and as high as the line, centred on the shrunk tab's middle and standing on its bottom edge.
+ * The mark inside one tab: the tab shrunk by the insets, then a rectangle `length` long (16
+ * design units unless given) and as high as the line, centred on the shrunk tab's middle and
+ * standing on its bottom edge.
  */
 export function indicatorRectFor(
   decoration: TabIndicatorDecoration,
   tab: Rect,
   direction: TextDirection = 'ltr',
+  length = sp(TAB_MARK_LENGTH),
 ): Rect {
   const inset = resolveInsets(decoration.insets, direction);
   const left = tab.left + inset.left;
   const width = tab.width - inset.left - inset.right;
   const bottom = tab.top + tab.height - inset.bottom;
   const height = decoration.borderSide.width;
-  const length = sp(TAB_MARK_LENGTH);
   return { left: left + width / 2 - length / 2, top: bottom - height, width: length, height };
 }
 
@@ -143,11 +144,14 @@ export interface CustomTabIndicatorProps extends Partial<TabIndicatorDecoration>
   getTabWidth: (index: number) => number;
   gap?: number;
   direction?: TextDirection;
+  /** The mark's length under each tab (a label-wide mark); the fixed 16 units where absent. */
+  markLengths?: readonly (number | undefined)[];
 }
 
 /**
- * The selection mark under the current tab: a short line of fixed length centred under the
- * tab on its bottom edge, sliding with the pager from one tab's mark to the next.
+ * The selection mark under the current tab: a short line of fixed length (or of the tab's own
+ * `markLengths` entry) centred under the tab on its bottom edge, sliding and stretching with
+ * the pager from one tab's mark to the next.
  */
 export function CustomTabIndicator({
   position,
@@ -157,21 +161,25 @@ export function CustomTabIndicator({
   direction = 'ltr',
   borderSide = defaultTabIndicator.borderSide,
   insets = defaultTabIndicator.insets,
+  markLengths,
 }: CustomTabIndicatorProps) {
   const decoration = { borderSide, insets };
   const widths = navigationState.routes.map((_, i) => getTabWidth(i));
-  const rects = tabRects(widths, 0, gap).map((tab) => indicatorRectFor(decoration, tab, direction));
+  const rects = tabRects(widths, 0, gap).map((tab, i) =>
+    indicatorRectFor(decoration, tab, direction, markLengths?.[i] ?? sp(TAB_MARK_LENGTH)),
+  );
   if (rects.length === 0) return null;
-  const lefts = rects.map((r) => r.left);
-  let left: Animated.AnimatedInterpolation<number> | number;
-  if (typeof position === 'number' || rects.length === 1) {
-    const at = typeof position === 'number' ? position : navigationState.index;
-    const i = Math.min(Math.max(Math.floor(at), 0), rects.length - 1);
-    const next = Math.min(i + 1, rects.length - 1);
-    left = lerp(lefts[i], lefts[next], at - i);
-  } else {
-    left = position.interpolate({ inputRange: lefts.map((_, i) => i), outputRange: lefts, extrapolate: 'clamp' });
-  }
+  const along = (values: number[]): Animated.AnimatedInterpolation<number> | number => {
+    if (typeof position === 'number' || values.length === 1) {
+      const at = typeof position === 'number' ? position : navigationState.index;
+      const i = Math.min(Math.max(Math.floor(at), 0), values.length - 1);
+      const next = Math.min(i + 1, values.length - 1);
+      return lerp(values[i], values[next], at - i);
+    }
+    return position.interpolate({ inputRange: values.map((_, i) => i), outputRange: values, extrapolate: 'clamp' });
+  };
+  const left = along(rects.map((r) => r.left));
+  const width = along(rects.map((r) => r.width));
   // Measured from the tabs' bottom edge, so the bar's height is not needed.
   const rect = rects[0];
   return (
@@ -182,7 +190,7 @@ export function CustomTabIndicator({
           position: 'absolute',
           left,
           bottom: 0 - (rect.top + rect.height) || 0,
-          width: rect.width,
+          width,
           height: rect.height,
           backgroundColor: borderSide.color,
         }}
@@ -199,11 +207,14 @@ export function CustomTabIndicator({
  */
 export const TAB_LABEL_OPTIONS = { label: tabBarLabel, accessibilityLabel: '' };
 
-/** The label of one tab (see `TAB_LABEL_OPTIONS`). */
-export function tabBarLabel({ labelText, color, focused }: { labelText?: string; color: string; focused: boolean }) {
+/** The label of one tab (see `TAB_LABEL_OPTIONS`); `onLayout` hears the text's own size. */
+export function tabBarLabel(
+  { labelText, color, focused }: { labelText?: string; color: string; focused: boolean },
+  onLayout?: (event: LayoutChangeEvent) => void,
+) {
   if (!labelText) return null;
   return (
-    <Text style={[tabLabelStyles.label, { color }]} aria-hidden={!focused}>
+    <Text style={[tabLabelStyles.label, { color }]} aria-hidden={!focused} onLayout={onLayout}>
       {labelText}
     </Text>
   );

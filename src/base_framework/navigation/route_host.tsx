@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PageErrorBoundary } from '../../app/widget/page_error_boundary';
 import { KeyboardDismissFrame } from '../widgets/keyboard_dismiss_frame';
@@ -33,10 +33,15 @@ function RouteScreen({ route }: ScreenProps) {
   );
 }
 
-/** A dialog or bottom sheet: a dimmed barrier over the page beneath, the content on top. */
+/**
+ * A dialog or bottom sheet: a dimmed barrier over the page beneath, the content on top. A
+ * closed one is gone at once, also while the stack still holds its card (it keeps the card
+ * of a route replaced by a new one until the new one has faded in): a sheet that closes and
+ * opens the busy overlay is not drawn under it.
+ */
 function OverlayScreen({ route }: ScreenProps) {
   const id = route.params?.id;
-  const entry = id ? Nav.entry(id) : undefined;
+  const entry = useSyncExternalStore(Nav.subscribe, () => (id ? Nav.entry(id) : undefined));
   const overlay = entry?.overlay;
   const window = useWindowDimensions();
   if (!id || !overlay) return null;

@@ -1,13 +1,14 @@
 import { Nav } from '../../../base_framework/navigation/nav';
+import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import type { ServiceFirstCategoryBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { loadUnderOverlay } from '../../view_model/load_under_overlay';
 
 /**
  * "/cash_coupon" ("代金券"): the coupon categories, loaded once; each becomes a tab. A failed
- * load toasts its text over the bare page (a blank body alone would read as no categories);
- * coming back asks again.
+ * load shows no toast: the page, blank without categories, shows the error view, whose tap
+ * asks again.
  */
 export class CashCouponController extends BaseViewModel {
   categories: ServiceFirstCategoryBean[] = [];
@@ -21,13 +22,21 @@ export class CashCouponController extends BaseViewModel {
     void this.getServiceFirstCategory();
   }
 
-  getServiceFirstCategory(): Promise<void> {
-    return loadUnderOverlay(
-      this,
-      () => this.api.couponCategory(),
-      (categories) => (this.categories = categories),
-    );
-  }
+  readonly getServiceFirstCategory = oneAtATime(async () => {
+    GetExtension.loading();
+    try {
+      const categories = await this.api.couponCategory();
+      GetExtension.dismiss();
+      if (this.isClosed) return;
+      this.categories = categories;
+      this.setIdle();
+    } catch (e) {
+      GetExtension.dismiss();
+      if (this.isClosed) return;
+      this.handlerError(e);
+      this.setError();
+    }
+  });
 
   /** "我的代金券": my coupons by the same categories, this very list (empty while none arrived). */
   openMyCoupons(): void {

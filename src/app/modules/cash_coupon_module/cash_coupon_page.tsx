@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
+import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { c_f8 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ScrollableTabPages } from '../../widget/scrollable_tab_pages';
 import { CashCouponController } from './cash_coupon_controller';
 import { CouponListPage } from './coupon_list_page';
 
-/** "/cash_coupon" ("代金券"): one tab of coupons per category, and "我的代金券". */
+/** "/cash_coupon" ("代金券"): one tab of coupons per category, and "我的代金券"; a failed load, the error view. */
 export function CashCouponPage() {
   const controller = useController(useFind(CashCouponController));
   const categories = controller.categories;
@@ -19,13 +20,21 @@ export function CashCouponPage() {
   return (
     <View style={styles.page} testID="cash_coupon_page">
       <CustomAppBar title="代金券" actions={mine} />
-      {categories.length > 0 && (
-        <ScrollableTabPages
-          labels={categories.map((c) => c.categoryName ?? '')}
-          renderPage={(i) => <CouponListPage categoryId={categories[i].id ?? ''} testID={`cash_coupon.list_${i}`} />}
-          testID="cash_coupon"
-        />
-      )}
+      <ViewStateWidget
+        controller={controller}
+        onErrorTap={() => void controller.getServiceFirstCategory()}
+        child={
+          categories.length > 0 && (
+            <ScrollableTabPages
+              labels={categories.map((c) => c.categoryName ?? '')}
+              renderPage={(i) => (
+                <CouponListPage categoryId={categories[i].id ?? ''} testID={`cash_coupon.list_${i}`} />
+              )}
+              testID="cash_coupon"
+            />
+          )
+        }
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { routeRegistry } from '../../../base_framework/navigation/route_registry';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
+import { ViewState } from '../../../base_framework/view_model/view_state';
 import { CouponListBean, MyCouponBean, ServiceFirstCategoryBean, ShareUserBean } from '../../data/model';
 import { flush, startOnPages } from '../../test_support/page_test_support';
 import { MyCouponController } from '../my_coupon_module/my_coupon_controller';
@@ -150,12 +151,16 @@ describe('the three lists: an empty or failed further page is load failed and as
 });
 
 describe('the pages', () => {
-  test('the centre hands "/my_coupon" its own list; a failed category load toasts', async () => {
-    const centre = new CashCouponController({
-      couponCategory: async () => Promise.reject(NotSuccessException.fromMessage('服务器异常')),
-    });
+  test('a failed category load shows the error view without a toast; its tap asks again; "/my_coupon" gets the list', async () => {
+    const answers = [
+      () => Promise.reject(NotSuccessException.fromMessage('服务器异常')),
+      async () => [ServiceFirstCategoryBean.create({ id: '11', categoryName: '保洁清洗' })],
+    ];
+    const centre = new CashCouponController({ couponCategory: () => answers.shift()!() });
     await centre.getServiceFirstCategory();
-    expect([centre.categories, toasts]).toEqual([[], ['服务器异常']]);
+    expect([centre.categories, centre.viewState, toasts]).toEqual([[], ViewState.error, []]);
+    await centre.getServiceFirstCategory();
+    expect([centre.categories.map((c) => c.id), centre.viewState]).toEqual([['11'], ViewState.idle]);
     centre.openMyCoupons();
     await flush();
     expect(Nav.stack.at(-1)).toBe('/my_coupon');

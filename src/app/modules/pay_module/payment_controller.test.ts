@@ -318,8 +318,10 @@ describe('failures and the rules of one attempt', () => {
   test.each([
     ['a refused balance post says why', 3, { fail: '支付密码错误' }, ['支付密码错误']],
     ['a refused WeChat post shows nothing', 2, { fail: '订单已支付' }, []],
-    ['a WeChat answer without "sign" shows nothing and asks WeChat nothing', 2, '{"prepayid": "wx-1"}', []],
-    ['an Alipay answer that is no text shows nothing', 1, '{}', []],
+    ['a WeChat answer without "sign" says so and asks WeChat nothing', 2, '{"prepayid": "wx-1"}', ['未知错误']],
+    ['a WeChat answer without data says so', 2, 'null', ['未知错误']],
+    ['an Alipay answer that is no text says so', 1, '{}', ['未知错误']],
+    ['an Alipay answer without data says so', 1, 'null', ['未知错误']],
   ] as const)('%s', async (_, code, answer, shown) => {
     const { controller, backend, platform } = await openPayment('after commit');
     backend.answer('/Api/ServiceOrder/orderPay', answer);

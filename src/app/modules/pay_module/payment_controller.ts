@@ -1,8 +1,7 @@
 import { JsonNumber } from '../../../base_framework/json';
 import { Nav } from '../../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../../base_framework/navigation/route_types';
-import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
-import type { ResponseData } from '../../../base_framework/net/response_data';
+import { EnvelopeTypeError, type ResponseData } from '../../../base_framework/net/response_data';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
@@ -195,18 +194,25 @@ export class PaymentController<A> extends BaseViewModel {
   }
 
   /**
-   * Asks the backend for an SDK payment under the overlay and reads its answer; a refusal or
-   * an answer without what the SDK needs closes the overlay without a toast.
+   * Asks the backend for an SDK payment under the overlay and reads its answer. A refusal
+   * closes the overlay without a toast; an answer without what the SDK needs says its failure
+   * as the other payment failures do (the request road's text), so the tap never reads as dead.
    */
   private async prepare<T>(read: (data: unknown) => T): Promise<T | undefined> {
     GetExtension.loading();
+    let response: ResponseData;
     try {
-      const response = await this.post('');
-      GetExtension.dismiss();
-      return read(response.data);
+      response = await this.post('');
     } catch (e) {
       GetExtension.dismiss();
       this.handlerError(e);
+      return undefined;
+    }
+    GetExtension.dismiss();
+    try {
+      return read(response.data);
+    } catch (e) {
+      this.toastError(e);
       return undefined;
     }
   }
@@ -229,7 +235,7 @@ export function wechatPayRequest(data: unknown, appId: string): WechatPayRequest
     if (typeof value === 'string') return value;
     if (key === 'timestamp' && value instanceof JsonNumber) return value.literal;
     if (key === 'timestamp' && typeof value === 'number') return String(value);
-    throw NotSuccessException.fromMessage(`微信支付参数缺少 ${key}`);
+    throw new EnvelopeTypeError(`the WeChat prepay answer has no text "${key}"`);
   };
   return {
     appId,
@@ -244,6 +250,6 @@ export function wechatPayRequest(data: unknown, appId: string): WechatPayRequest
 
 /** The answer's signed Alipay order text, handed on unchanged. */
 export function signedOrderText(data: unknown): string {
-  if (typeof data !== 'string') throw NotSuccessException.fromMessage('支付宝订单信息无效');
+  if (typeof data !== 'string') throw new EnvelopeTypeError('the Alipay answer has no signed order text');
   return data;
 }

@@ -97,17 +97,24 @@ export function ServiceOrderCommentPage() {
             <PictureGrid pictures={controller.pictures} owner={controller} testID={`${T}.pictures`} />
           </View>
         </View>
-        <Pressable
-          onPress={() => controller.toggleAnonymous()}
-          style={[styles.white, styles.row, { marginTop: sp(10), height: sp(50), paddingHorizontal: sp(15) }]}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: anonymous }}
-          aria-checked={anonymous}
-          testID={`${T}.anonymous`}
-        >
+        <View style={[styles.white, styles.row, { marginTop: sp(10), height: sp(50), paddingHorizontal: sp(15) }]}>
           <Text style={[styles.fill, { color: c_33, fontSize: sp(14) }]}>是否匿名</Text>
-          {ImageView.assets(anonymous ? 'assets/images/switch_on1.png' : 'assets/images/switch_on.png', sp(44), sp(26))}
-        </Pressable>
+          {/* Only the switch flips the choice, not the row around it. */}
+          <Pressable
+            onPress={() => controller.toggleAnonymous()}
+            accessibilityRole="switch"
+            accessibilityLabel="是否匿名"
+            accessibilityState={{ checked: anonymous }}
+            aria-checked={anonymous}
+            testID={`${T}.anonymous`}
+          >
+            {ImageView.assets(
+              anonymous ? 'assets/images/switch_on1.png' : 'assets/images/switch_on.png',
+              sp(44),
+              sp(26),
+            )}
+          </Pressable>
+        </View>
       </ScrollView>
       <SafeBottomButton text="发布" onPressed={() => void controller.postComment()} testID={`${T}.submit`} />
     </View>

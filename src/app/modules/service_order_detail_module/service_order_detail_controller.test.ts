@@ -89,12 +89,22 @@ describe('the order detail', () => {
     expect(controller.allowsTrackingLoad(url)).toBe(allowed);
   });
 
-  test('a failed load toasts its text; "举报" then opens nothing', async () => {
-    const controller = await openDetail({ api: new ScriptedBackend().answer(DETAIL, { fail: '订单不存在' }).api });
+  test('a failed load toasts its text; "举报" still opens the report of the route\'s order', async () => {
+    const controller = await openDetail(
+      { api: new ScriptedBackend().answer(DETAIL, { fail: '订单不存在' }).api },
+      '9010',
+    );
     expect(toasts).toEqual(['订单不存在']);
     expect(controller.serviceOrderInfoBean).toBeNull();
-    await controller.report();
-    expect(Nav.stack).toEqual(['/opener', '/service_order_detail']);
+    void controller.report();
+    await settle();
+    expect(Nav.stack).toEqual(['/opener', '/service_order_detail', '/service_order_complaint']);
+    expect(Nav.entry(Nav.topId!)?.argument).toEqual({
+      orderId: '9010',
+      shopName: null,
+      malicious_skip: null,
+      break_appointment: null,
+    });
   });
 
   test('an expired login on the load leads to sign-in', async () => {

@@ -155,16 +155,18 @@ export class ServiceOrderDetailController extends BaseViewModel {
     return this.openThenReload(() => Nav.toNamed(SERVICE_ORDER_RETURN_MONEY_ROUTE, this.orderId));
   }
 
-  /** "举报": only once the order has loaded (a report needs its order). */
+  /**
+   * "举报": the report form of this page's order (the route's id), also before or without a
+   * loaded order; the shop and the two amounts come from the order once it has loaded.
+   */
   report(): Promise<void> {
     const info = this.serviceOrderInfoBean;
-    if (!info) return Promise.resolve();
     return this.openThenReload(() =>
       Nav.toNamed(SERVICE_ORDER_COMPLAINT_ROUTE, {
-        orderId: info.orderId ?? this.orderId,
-        shopName: info.shopName,
-        malicious_skip: info.maliciousSkip,
-        break_appointment: info.breakAppointment,
+        orderId: this.orderId,
+        shopName: info?.shopName ?? null,
+        malicious_skip: info?.maliciousSkip ?? null,
+        break_appointment: info?.breakAppointment ?? null,
       }),
     );
   }

@@ -71,7 +71,7 @@ describe('the cart copy changes at once and the posts follow in tap order', () =
       ['a:1:2', 'b:0:1'],
       false,
       '39.8',
-      ['cart_number?none', 'save_cart_number?cart_id=a&buy_number=2'],
+      ['save_cart_number?cart_id=a&buy_number=2', 'cart_number?none'],
     ],
     [
       'plus without a limit',
@@ -80,10 +80,10 @@ describe('the cart copy changes at once and the posts follow in tap order', () =
       false,
       '99.5',
       [
-        'cart_number?none',
-        'cart_number?none',
         'save_cart_number?cart_id=a&buy_number=4',
+        'cart_number?none',
         'save_cart_number?cart_id=a&buy_number=5',
+        'cart_number?none',
       ],
     ],
     [
@@ -125,6 +125,22 @@ describe('the cart copy changes at once and the posts follow in tap order', () =
     expect(backend.started.at(-1)).toBe('/Api/ServiceOrder/cartConfirm');
     expect(backend.of('/Api/ServiceOrder/cartConfirm')).toEqual(['shop_id=s1&service_type=&service_time=']);
     expect(Nav.stack.at(-1)).toBe('/service_confirm_order');
+  });
+
+  test("the count is asked only once the quantity's save has answered, and redraws touch that line and shop only", async () => {
+    const { cart, backend, shop } = await loadedCart();
+    const redrawn: string[] = [];
+    for (const id of ['line:a', 'line:b', 'shop:s1', 'shop:s2']) cart.subscribeId(id, () => redrawn.push(id));
+    const page = jest.fn();
+    cart.subscribe(page);
+    backend.hold(`${CART}/save_cart_number`);
+    cart.increaseCartNum(shop().serviceList![0], shop());
+    await settle();
+    expect(backend.started).toEqual([`${CART}/save_cart_number`]);
+    expect([redrawn, page.mock.calls.length]).toEqual([['line:a', 'shop:s1'], 0]);
+    backend.release(`${CART}/save_cart_number`);
+    await settle(6);
+    expect(backend.started).toEqual([`${CART}/save_cart_number`, `${CART}/cart_number`]);
   });
 
   test('a refused tick stays on screen without a text, and the list is asked again', async () => {

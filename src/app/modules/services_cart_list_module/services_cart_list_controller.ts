@@ -47,7 +47,8 @@ export const CART_ORDER = 2;
  * The service cart of the whole run, registered at start-up; its count is the service cart
  * badge of every page. Ticks and quantities change the copy at once; their posts go to the
  * backend one at a time in tap order, and "去付款" waits for them, so the backend confirms
- * the lines the customer sees ticked.
+ * the lines the customer sees ticked. A tick or a quantity redraws its line and its shop's
+ * mark and total only (`lineRedrawId`, `shopRedrawId`), whatever the length of the cart.
  */
 export class ServicesCartListController extends BaseViewModel {
   readonly loginProvider = Get.find(LoginProvider);
@@ -150,27 +151,32 @@ export class ServicesCartListController extends BaseViewModel {
       }
       g.isAllSelected = allSelected;
     }
-    this.update();
+    this.update([lineRedrawId(line)]);
     this.calculationTotal(group);
   }
 
   /** The shop's mark: every line takes the opposite of the shop's mark, in one post. */
   chooseShopAll(group: ServiceCartListBean): void {
+    const lines = new Set<string>();
     for (const g of this.sameGroups(group)) {
       const mark = !(g.isAllSelected ?? false);
       g.isAllSelected = mark;
-      const lines = g.serviceList ?? [];
-      for (const l of lines) l.isSelected = mark ? '1' : '0';
-      const ids = lines.map((l) => l.cartId ?? '').join(',');
+      const groupLines = g.serviceList ?? [];
+      for (const l of groupLines) {
+        l.isSelected = mark ? '1' : '0';
+        lines.add(lineRedrawId(l));
+      }
+      const ids = groupLines.map((l) => l.cartId ?? '').join(',');
       this.sendInOrder(() => this.api.serviceCartSelected({ cart_id: ids, is_selected: mark ? '1' : '0' }));
     }
-    this.update();
+    this.update([...lines]);
     this.calculationTotal(group);
   }
 
+  /** The shop's figures again; only its card's mark and total redraw. */
   calculationTotal(group: ServiceCartListBean): void {
     this.sameGroups(group).forEach(groupFigures);
-    this.update();
+    this.update([shopRedrawId(group)]);
   }
 
   /** One less; a quantity of "1" stays and posts nothing. The count reloads either way. */
@@ -246,6 +252,7 @@ export class ServicesCartListController extends BaseViewModel {
     }
   });
 
+  /** The count is asked once the quantity's save (and every post before it) has answered. */
   private changeQuantity(line: ServiceCartListBeanServiceList, group: ServiceCartListBean, step: 1 | -1): void {
     for (const g of this.sameGroups(group)) {
       for (const l of g.serviceList ?? []) {
@@ -255,7 +262,11 @@ export class ServicesCartListController extends BaseViewModel {
         this.sendInOrder(() => this.api.saveServicesCartNumber({ cart_id: l.cartId ?? '', buy_number: quantity }));
       }
     }
-    void this.getCartNum();
+    const generation = this.generation;
+    void this.pendingPosts.then(() => {
+      if (generation === this.generation) return this.getCartNum();
+    });
+    this.update([lineRedrawId(line)]);
     this.calculationTotal(group);
   }
 
@@ -293,6 +304,12 @@ export class ServicesCartListController extends BaseViewModel {
     return this.cartList.filter((g) => g.shopId === group.shopId);
   }
 }
+
+/** The redraw id of one line's row (see `update`): a tick or a quantity redraws that row alone. */
+export const lineRedrawId = (line: ServiceCartListBeanServiceList): string => `line:${line.cartId ?? ''}`;
+
+/** The redraw id of a shop card's mark and total. */
+export const shopRedrawId = (group: ServiceCartListBean): string => `shop:${group.shopId ?? ''}`;
 
 /** A group's all-selected mark and the total of its selected lines (two decimals). */
 export function groupFigures(group: ServiceCartListBean): void {

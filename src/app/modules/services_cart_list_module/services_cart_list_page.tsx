@@ -15,7 +15,7 @@ import { ServicesCartItem } from './widget/services_cart_item';
 
 export const CLEAR_CART_QUESTION = '确认要移出所有项目吗? ';
 
-/** The cart's empty view; like the error view it takes no tap. */
+/** The cart's empty view; it takes no tap (the error view's tap asks again). */
 function CartEmptyView() {
   return (
     <View style={styles.empty} testID="services_cart.empty">
@@ -28,7 +28,7 @@ function CartEmptyView() {
 /**
  * "/services_cart_list": one card per shop of the app-wide service cart. Opening the page
  * attaches its pull-to-refresh control and loads the list and the count; closing it detaches
- * the control again.
+ * the control again. A failed load shows the error view, whose "加载失败, 点击重试~" asks again.
  */
 export function ServicesCartListPage() {
   const controller = useController(Get.find(ServicesCartListController));
@@ -61,6 +61,7 @@ export function ServicesCartListPage() {
       <ViewStateWidget
         controller={controller}
         emptyView={<CartEmptyView />}
+        onErrorTap={() => void controller.getCartList()}
         child={
           <RefreshList
             controller={refresh}

@@ -56,11 +56,18 @@ export function cartTotal(rows: readonly ShopCartBean[]): number {
   return formatNum(rows.filter(isSelected).reduce((sum, row) => sum + countOf(row.buyNumber) * priceOf(row.price), 0));
 }
 
+/** The redraw id of one row (see `update`): its mark or quantity changed. */
+export const rowRedrawId = (row: ShopCartBean): string => `row:${row.cartId ?? ''}`;
+
+/** The redraw id of the bar under the rows: choose-all and the total. */
+export const CART_BAR = 'bar';
+
 /**
  * The goods cart of the whole run, registered at start-up: the rows as the backend keeps them,
  * the count that every goods cart badge shows, the checkout choices (stored by the backend),
  * edit mode's local deletion marks and the total of the chosen rows. `clearCart` forgets the
  * user's cart (logout, an expired login); answers of requests made before it are dropped.
+ * A row's mark or quantity redraws that row and the bar only (`rowRedrawId`, `CART_BAR`).
  */
 export class ShopCartListController extends BaseViewModel {
   readonly loginProvider = Get.find(LoginProvider);
@@ -166,15 +173,17 @@ export class ShopCartListController extends BaseViewModel {
     }
   });
 
+  /** The total again; only the bar redraws. */
   calculationTotal(): void {
     this.totalPrice = cartTotal(this.cartList);
-    this.update();
+    this.update([CART_BAR]);
   }
 
+  /** Choose-all follows the rows (the deletion marks in edit mode); only the bar redraws. */
   judgeAllChoose(): void {
     if (this.isEdit) this.isAllDelChoose = this.cartList.every((row) => row.isDelChoose);
     else this.isAllChoose = this.cartList.every(isSelected);
-    this.update();
+    this.update([CART_BAR]);
   }
 
   /** Switches between choosing for checkout and marking for deletion; every mark goes. */
@@ -182,6 +191,7 @@ export class ShopCartListController extends BaseViewModel {
     this.isEdit = !this.isEdit;
     for (const row of this.cartList) row.isDelChoose = false;
     this.judgeAllChoose();
+    this.update();
   }
 
   /** Edit mode marks the row locally; otherwise its checkout choice flips and is saved. */
@@ -195,6 +205,7 @@ export class ShopCartListController extends BaseViewModel {
       void this.save(this.api.cartSelected({ cart_id: line.cartId ?? '', is_selected: line.isSelected }));
       this.calculationTotal();
     }
+    this.update([rowRedrawId(line)]);
     this.judgeAllChoose();
   }
 
@@ -210,6 +221,7 @@ export class ShopCartListController extends BaseViewModel {
       void this.save(this.api.cartSelected({ cart_id: ids, is_selected: selected }));
     }
     this.calculationTotal();
+    this.update();
   }
 
   /** One less; the page never offers it at 1. The count reloads once the save has answered. */
@@ -270,6 +282,7 @@ export class ShopCartListController extends BaseViewModel {
   private changeCount(line: ShopCartBean, count: number): void {
     line.buyNumber = String(count);
     const saved = this.api.saveCartNumber({ cart_id: line.cartId ?? '', buy_number: line.buyNumber });
+    this.update([rowRedrawId(line)]);
     this.calculationTotal();
     void this.save(saved).then(() => this.getCartNum());
   }

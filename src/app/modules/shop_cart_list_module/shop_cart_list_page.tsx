@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../base_framework/di/container';
 import { useController } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
+import { useViewModel } from '../../../base_framework/view_model/use_view_model';
 import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
@@ -11,7 +12,7 @@ import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { EmptyView } from '../../widget/empty_view';
 import { moneyText } from '../../utils/format_num';
-import { ShopCartListController } from './shop_cart_list_controller';
+import { CART_BAR, ShopCartListController } from './shop_cart_list_controller';
 import { SelectionMark } from '../services_cart_list_module/widget/services_cart_item';
 import { ShopCartItem } from './widget/shop_cart_item';
 
@@ -59,7 +60,9 @@ export function ShopCartListPage() {
               controller={refreshController}
               onRefresh={() => controller.getCartList()}
               keyExtractor={(row, i) => `${row.cartId ?? ''}_${i}`}
-              renderItem={({ item, index }) => <ShopCartItem controller={controller} row={item} index={index} />}
+              renderItem={({ item, index }) => (
+                <ShopCartItem controller={controller} row={item} index={index} isEdit={controller.isEdit} />
+              )}
             />
           }
         />
@@ -70,7 +73,9 @@ export function ShopCartListPage() {
   );
 }
 
+/** Choose-all, the total and "结算"/"删除": redraws on its own when a row's mark or quantity changed. */
 function BottomBar({ controller }: { controller: ShopCartListController }) {
+  useViewModel(controller, CART_BAR);
   const allMarked = controller.isEdit ? controller.isAllDelChoose : controller.isAllChoose;
   return (
     <View style={[styles.bar, { height: sp(60), paddingLeft: sp(10), paddingRight: sp(8) }]} testID="shop_cart.bar">

@@ -20,6 +20,7 @@ export function ShopReturnOrderListPage() {
         renderTab={(key) => <ShopReturnOrderListView filter={Number(key)} />}
         tabTestID={(_, i) => `return_list.tab.${i}`}
         accent={c_e1251b}
+        labelWideIndicator
       />
     </View>
   );

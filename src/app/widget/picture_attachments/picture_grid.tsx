@@ -8,6 +8,7 @@ import type { PictureAttachments } from './picture_attachments';
 import { ADD_TILE_PICTURE, type DeleteMark } from './picture_family';
 
 const COLUMNS = 3;
+const ADD_TILE_SIZE = 84;
 
 function Mark({ mark, onTap, testID }: { mark: DeleteMark; onTap: () => void; testID: string }) {
   const size = sp(mark.size);
@@ -38,7 +39,7 @@ function Mark({ mark, onTap, testID }: { mark: DeleteMark; onTap: () => void; te
 
 /**
  * A form's picture grid: three columns of square tiles, one per picture with its delete mark
- * (a tap on the picture itself does nothing), then the add tile while fewer than nine. It
+ * (a tap on the picture itself does nothing), then the 84 x 84 add tile while fewer than nine. It
  * scrolls with the page. `owner` is the form's controller, whose redraws it follows.
  */
 export function PictureGrid({
@@ -55,6 +56,8 @@ export function PictureGrid({
   const { gap, inset, mark } = pictures.member;
   const cell = width > 0 ? (width - sp(gap) * (COLUMNS - 1)) / COLUMNS : 0;
   const inner = Math.max(0, cell - sp(inset) * 2);
+  // The add tile keeps its own size in the first corner of its cell (never wider than the cell).
+  const addTile = Math.min(sp(ADD_TILE_SIZE), inner);
   return (
     <View
       style={[styles.grid, { gap: sp(gap) }]}
@@ -77,15 +80,16 @@ export function PictureGrid({
           </View>
         ))}
       {cell > 0 && pictures.canAdd && (
-        <Pressable
-          style={{ width: cell, height: cell, padding: sp(inset) }}
-          onPress={() => void pictures.pick()}
-          accessibilityRole="button"
-          accessibilityLabel="添加图片"
-          testID={`${testID}.add`}
-        >
-          {ImageView.assets(ADD_TILE_PICTURE, inner, inner)}
-        </Pressable>
+        <View style={{ width: cell, height: cell, padding: sp(inset) }}>
+          <Pressable
+            onPress={() => void pictures.pick()}
+            accessibilityRole="button"
+            accessibilityLabel="添加图片"
+            testID={`${testID}.add`}
+          >
+            {ImageView.assets(ADD_TILE_PICTURE, addTile, addTile)}
+          </Pressable>
+        </View>
       )}
     </View>
   );

@@ -1,13 +1,20 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { sp } from '../../../../base_framework/utils/size_extension';
+import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../../data/model';
 import { c_33, c_999, c_c2, c_f63838 } from '../../../theme/app_colors';
 import { CustomDottedLine } from '../../../widget/custom_dotted_line';
 import { showConfirmDialog } from '../../../widget/dialog/dialog_helper';
 import { ArrowRight } from '../../service_detail_module/widget/arrow_right';
-import { totalText, type ServicesCartListController } from '../services_cart_list_controller';
+import {
+  lineRedrawId,
+  shopRedrawId,
+  totalText,
+  type ServicesCartListController,
+} from '../services_cart_list_controller';
 
 export const DELETE_SHOP_QUESTION = '是否删除该店铺的所有项目? ';
 
@@ -42,8 +49,11 @@ export function SelectionMark({
   );
 }
 
-/** The card of one shop: its mark, name and "删除", its lines, and "合计" with "去付款". */
-export function ServicesCartItem({
+/**
+ * The card of one shop: its mark, name and "删除", its lines, and "合计" with "去付款". It
+ * redraws for its shop's mark and total alone; each line redraws itself.
+ */
+export const ServicesCartItem = memo(function ServicesCartItem({
   controller,
   group,
   testID,
@@ -52,6 +62,7 @@ export function ServicesCartItem({
   group: ServiceCartListBean;
   testID: string;
 }) {
+  useViewModel(controller, shopRedrawId(group));
   const shopId = group.shopId ?? '';
   const lines = group.serviceList ?? [];
   const deleteShop = () =>
@@ -112,10 +123,13 @@ export function ServicesCartItem({
       </View>
     </View>
   );
-}
+});
 
-/** One cart line: mark, picture, name and spec, price and the quantity controls. */
-function ServicesItem({
+/**
+ * One cart line: mark, picture, name and spec, price and the quantity controls. Minus at a
+ * quantity of 1 looks inactive and changes nothing, yet its tap still asks the count again.
+ */
+const ServicesItem = memo(function ServicesItem({
   controller,
   group,
   line,
@@ -126,6 +140,7 @@ function ServicesItem({
   line: ServiceCartListBeanServiceList;
   testID: string;
 }) {
+  useViewModel(controller, lineRedrawId(line));
   const atOne = line.buyNumber === '1';
   return (
     <Pressable onPress={() => void Nav.toNamed('/service_detail', line.itemId ?? '')} testID={testID}>
@@ -150,10 +165,8 @@ function ServicesItem({
             <View style={styles.grow} />
             <Pressable
               onPress={() => controller.reduceCartNum(line, group)}
-              disabled={atOne}
               accessibilityRole="button"
               accessibilityLabel="减少数量"
-              accessibilityState={{ disabled: atOne }}
               testID={`${testID}.reduce`}
             >
               {ImageView.assets(
@@ -181,7 +194,7 @@ function ServicesItem({
       <CustomDottedLine color={c_c2} dashLength={sp(5)} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', marginBottom: sp(8), paddingHorizontal: sp(12) },

@@ -1,26 +1,32 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { sp } from '../../../../base_framework/utils/size_extension';
+import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ShopCartBean } from '../../../data/model';
 import { SelectionMark } from '../../services_cart_list_module/widget/services_cart_item';
-import type { ShopCartListController } from '../shop_cart_list_controller';
+import { rowRedrawId, type ShopCartListController } from '../shop_cart_list_controller';
 
 /**
  * One cart line: its mark, then the tap target that opens the goods (picture, name, spec,
  * price), and the quantity controls beside it (a row's own actions stay outside its tap target).
+ * It redraws when its own mark or quantity changed, or the mode (`isEdit`).
  */
-export function ShopCartItem({
+export const ShopCartItem = memo(function ShopCartItem({
   controller,
   row,
   index,
+  isEdit,
 }: {
   controller: ShopCartListController;
   row: ShopCartBean;
   index: number;
+  isEdit: boolean;
 }) {
+  useViewModel(controller, rowRedrawId(row));
   const testID = `shop_cart.row_${index}`;
-  const marked = controller.isEdit ? row.isDelChoose : row.isSelected === '1';
+  const marked = isEdit ? row.isDelChoose : row.isSelected === '1';
   const atOne = row.buyNumber === '1';
   return (
     <View
@@ -91,7 +97,7 @@ export function ShopCartItem({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser, openSignedIn } from './support/journey';
 import { chatControl, openServiceChat, rowTexts, withChatSession } from './support/chat';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 const USER = 'vq1001';
@@ -10,7 +11,7 @@ const SERVICE = 'vqservice';
 const REPLY = '您好，客服已收到您的消息，请稍候。';
 
 async function send(page: Page, text: string) {
-  await page.getByTestId('chat_input_bar.field').fill(text);
+  await typeInto(page, 'chat_input_bar.field', text);
   await page.getByTestId('chat_input_bar.send').click();
 }
 

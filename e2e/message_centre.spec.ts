@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openedPages, openSignedIn } from './support/journey';
 import { withChatSession } from './support/chat';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -98,8 +99,8 @@ test('after logout "消息" from the nearby tab shows nothing of the user; the n
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.identity').click();
   await page.getByTestId('login.password_tab').click();
-  await page.getByTestId('login_password.phone').fill('13900139000');
-  await page.getByTestId('login_password.password').fill('abc12345');
+  await typeInto(page, 'login_password.phone', '13900139000');
+  await typeInto(page, 'login_password.password', 'abc12345');
   await page.getByTestId('login_password.agreement').click();
   await page.getByTestId('login_password.submit').click();
   await page.getByTestId('mine.name').getByText('陈志远').waitFor();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openSignedIn } from './support/journey';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -38,10 +39,10 @@ test('add an address: the empty book, the four checks in order, a place from the
   const submit = page.getByTestId('edit_address.submit');
   await submit.click();
   await toast(page, '请输入联系人姓名');
-  await page.getByTestId('edit_address.consignee').fill('林小雨');
+  await typeInto(page, 'edit_address.consignee', '林小雨');
   await submit.click();
   await toast(page, '请输入联系电话');
-  await page.getByTestId('edit_address.mobile').fill('13800138000');
+  await typeInto(page, 'edit_address.mobile', '13800138000');
   await submit.click();
   await toast(page, '请选择所在地区');
 
@@ -57,7 +58,7 @@ test('add an address: the empty book, the four checks in order, a place from the
 
   await submit.click();
   await toast(page, '请输入详细地址');
-  await page.getByTestId('edit_address.detail').fill('2号楼301');
+  await typeInto(page, 'edit_address.detail', '2号楼301');
   await page.getByTestId('edit_address.default').click();
   await submit.click();
   await page.getByTestId('edit_address_page').waitFor({ state: 'detached' });
@@ -98,7 +99,7 @@ test('edit and delete: "address_id" first and the stored default unchanged; the 
   assert.equal(await second.getByTestId('address_list.item_1.default').count(), 0);
   await second.click();
   await page.getByTestId('edit_address_page').getByText('编辑地址').waitFor();
-  await page.getByTestId('edit_address.consignee').fill('周明明');
+  await typeInto(page, 'edit_address.consignee', '周明明');
   await page.getByTestId('edit_address.submit').getByText('立即修改').click();
   await page.getByTestId('edit_address_page').waitFor({ state: 'detached' });
   const [change] = await devBackend().requests(undefined, 'User/add_user_address');

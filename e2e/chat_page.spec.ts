@@ -6,6 +6,7 @@ import { devBackend } from './support/backend';
 import { journeyBrowser, openSignedIn } from './support/journey';
 import { settled } from './support/settled';
 import { chatControl, openQuietServiceChat, openServiceChat, rowTexts, withChatSession } from './support/chat';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 const USER = 'vq1001';
@@ -13,7 +14,7 @@ const SERVICE = 'vqservice';
 const REPLY = '您好，客服已收到您的消息，请稍候。';
 
 async function send(page: Page, text: string) {
-  await page.getByTestId('chat_input_bar.field').fill(text);
+  await typeInto(page, 'chat_input_bar.field', text);
   await page.getByTestId('chat_input_bar.send').click();
 }
 

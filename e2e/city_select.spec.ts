@@ -4,6 +4,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { journeyBrowser, openMain, openRoute, scriptLocation } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { devBackend } from './support/backend';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 const shots = process.env.E2E_SHOTS;
@@ -102,17 +103,17 @@ test('a region named with a Latin letter first stands under that letter', async 
 test('the search runs on submit by plain substring; an empty text shows all; a row closes with its name alone', async () => {
   const { page, errors, context } = await openMain(browser());
   await openCities(page);
-  await page.getByTestId('city_select.field').fill('京');
+  await typeInto(page, 'city_select.field', '京');
   // typing alone does not filter
   assert.ok((await shownCities(page)).includes('鞍山市'));
-  await page.getByTestId('city_select.field').press('Enter');
+  await page.keyboard.press('Enter');
   await page.getByTestId('city_select.header_A').waitFor({ state: 'detached' });
   assert.deepEqual(await shownCities(page), ['北京市', '南京市']);
-  await page.getByTestId('city_select.field').fill('');
-  await page.getByTestId('city_select.field').press('Enter');
+  await typeInto(page, 'city_select.field', '');
+  await page.keyboard.press('Enter');
   await page.getByTestId('city_select.header_A').waitFor();
-  await page.getByTestId('city_select.field').fill('南京');
-  await page.getByTestId('city_select.field').press('Enter');
+  await typeInto(page, 'city_select.field', '南京');
+  await page.keyboard.press('Enter');
   await page.getByText('南京市').click();
   await page.getByTestId('city_select_page').waitFor({ state: 'detached' });
   assert.deepEqual(await routeResults(page), [
@@ -166,8 +167,8 @@ test("the map picker's city button: a listed city comes back and the picker take
   await page.getByTestId('choose_address.city_label').getByText('北京市').waitFor();
   await page.getByTestId('choose_address.city').click();
   await page.getByTestId('city_select.header_A').waitFor();
-  await page.getByTestId('city_select.field').fill('上海');
-  await page.getByTestId('city_select.field').press('Enter');
+  await typeInto(page, 'city_select.field', '上海');
+  await page.keyboard.press('Enter');
   await page.getByTestId('city_select.list').getByText('上海市').click();
   await page.getByTestId('choose_address.city_label').getByText('上海市').waitFor();
   assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
 import { closeTopPage, journeyBrowser, openSignedIn, scriptLocation, scriptLocationAtStart } from './support/journey';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 const MAP_LOG = 'web/Public/directReduction';
@@ -232,7 +233,7 @@ test('a drawer choice moves the bar at once; the system back closes the drawer, 
   await page.getByTestId('direct_drawer.category_1').click();
   assert.equal(await checked(page, 'direct.category_1'), 'true');
   // digits only; the time box takes slot 0 (the first quick time) and toggles the wheel; its icon clears it
-  await page.getByTestId('direct_drawer.max_age').pressSequentially('3a5岁');
+  await typeInto(page, 'direct_drawer.max_age', '3a5岁');
   assert.equal(await page.getByTestId('direct_drawer.max_age').inputValue(), '35');
   const first = await page.getByTestId('direct_drawer.quick_1').innerText();
   await page.getByTestId('direct_drawer.time_box').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
 import { journeyBrowser, openRoute, openSignedIn, routeStack, setPlatformSwitch } from './support/journey';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -80,7 +81,7 @@ test('buy now: priced without address_id; "使用" turns points off and reprices
   assert.deepEqual(picked[0], ['address_id', '2']);
   assert.equal(await text(page, 'shop_confirm.coupon_text'), '满30减20');
 
-  await page.getByTestId('shop_confirm.remark').fill('请放门口');
+  await typeInto(page, 'shop_confirm.remark', '请放门口');
   await submitOrder(page);
   assert.deepEqual(await sentForms('Order/addToOrderBuyNow'), [
     [

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend, receivedForms, sentForms } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn, routeStack } from './support/journey';
 import { waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -63,12 +64,12 @@ test('receipt in "待收货", then a review with two pictures of three (one uplo
   const first = 'shop_order_comment.goods_0';
   const second = 'shop_order_comment.goods_1';
   assert.equal(await page.getByTestId(`${first}.star_label`).innerText(), '非常好');
-  await page.getByTestId(`${first}.content`).fill('手套很厚实');
+  await typeInto(page, `${first}.content`, '手套很厚实');
   await page.getByTestId('shop_order_comment.submit').click();
   await waitForToast(page, '请填写评价内容');
   assert.equal((await sentForms('Order/order_evaluation')).length, 0);
 
-  await page.getByTestId(`${second}.content`).fill('说"好"\\ 又|快');
+  await typeInto(page, `${second}.content`, '说"好"\\ 又|快');
   await page.getByTestId(`${first}.star_4`).click();
   assert.equal(await page.getByTestId(`${first}.star_label`).innerText(), '一般');
   await devBackend().fault('oss/upload', { kind: 'http', status: 403 }, 1);
@@ -179,7 +180,7 @@ test('"我的" opens "待付款"; paying again there and from the detail by bala
   await page.getByTestId('refund_reason.row_2').click();
   await page.getByTestId('refund_reason.confirm').click();
   await page.getByTestId('refund_reason.confirm').waitFor({ state: 'detached' });
-  await page.getByTestId('return_goods.amount').fill('1');
+  await typeInto(page, 'return_goods.amount', '1');
   await page.getByTestId('return_goods.submit').click();
   await waitForToast(page, '退款申请成功');
   await page.getByTestId('route/shop_return_goods').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend, sentForms } from './support/backend';
 import { closeTopPage, journeyBrowser, openRoute, openSignedIn, routeStack } from './support/journey';
 import { waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -63,7 +64,7 @@ test('refund only from an order goods: the maximum, the checks in order, the exa
   assert.equal(await page.getByTestId('return_goods.reason.value').innerText(), '质量问题');
   await page.getByTestId('return_goods.submit').click();
   await waitForToast(page, '请输入退款金额');
-  await page.getByTestId('return_goods.amount').fill('18.9');
+  await typeInto(page, 'return_goods.amount', '18.9');
   await page.screenshot({ path: '/tmp/w44_request_form.png' });
   await page.getByTestId('return_goods.submit').click();
   await waitForToast(page, '退款申请成功');
@@ -111,8 +112,8 @@ test('a return with a proof picture: "type" 1, no spec key, the uploaded picture
   await page.getByTestId('return_goods.pictures.picture_0').waitFor();
   await page.getByTestId('return_goods.reason').click();
   await pickInSheet(page, 'refund_reason', 0);
-  await page.getByTestId('return_goods.amount').fill('5');
-  await page.getByTestId('return_goods.description').fill('不需要了');
+  await typeInto(page, 'return_goods.amount', '5');
+  await typeInto(page, 'return_goods.description', '不需要了');
   await page.getByTestId('return_goods.submit').click();
   await page.getByTestId('route/shop_return_goods').waitFor({ state: 'detached' });
   const [sent] = await sentForms('OrderRefund/refundApply');
@@ -165,7 +166,7 @@ test('the list from "我的": a withdrawal in "进行中" refreshes that tab onl
   await page.getByTestId('courier.company').click();
   await pickInSheet(page, 'express_company', 1);
   assert.equal(await page.getByTestId('courier.company.value').innerText(), '中通快递');
-  await page.getByTestId('courier.number').fill('ZT20270101001');
+  await typeInto(page, 'courier.number', 'ZT20270101001');
   await page.screenshot({ path: '/tmp/w44_courier.png' });
   await page.getByTestId('courier.submit').click();
   await page.getByTestId('route/input_courier_number').waitFor({ state: 'detached' });
@@ -199,7 +200,7 @@ test('the detail of an accepted return: its note, three proofs and a default cel
   await page.getByTestId('route/input_courier_number').waitFor();
   await page.getByTestId('courier.company').click();
   await pickInSheet(page, 'express_company', 0);
-  await page.getByTestId('courier.number').fill('SF20270101002');
+  await typeInto(page, 'courier.number', 'SF20270101002');
   await page.getByTestId('courier.submit').click();
   await page.getByTestId('route/input_courier_number').waitFor({ state: 'detached' });
   await state.getByText('待审核').waitFor();

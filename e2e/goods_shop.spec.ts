@@ -6,6 +6,7 @@ import { devBackend, receivedForms, sentForms } from './support/backend';
 import { watchDrawnTogether } from './support/drawn_together';
 import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
 import { openPasswordLogin } from './support/sign_in';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -144,8 +145,8 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   await page.getByTestId('goods_home.search').click();
   await page.getByTestId('goods_search.grid.item_0').waitFor();
   assert.equal(await text(page, 'goods_search.cart.badge'), '6');
-  await page.getByTestId('goods_search.input').fill('手套');
-  await page.getByTestId('goods_search.input').press('Enter');
+  await typeInto(page, 'goods_search.input', '手套');
+  await page.keyboard.press('Enter');
   await page.getByTestId('goods_search.grid.item_1').waitFor({ state: 'detached' });
   assert.equal(await text(page, 'goods_search.grid.item_0.name'), '防滑家务手套');
   assert.deepEqual((await sent('Goods/goodsList')).slice(-2), [
@@ -260,8 +261,8 @@ test('settling opens the confirmation with the chosen ids; after logout and anot
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await openPasswordLogin(page);
-  await page.getByTestId('login_password.phone').fill('13900139000');
-  await page.getByTestId('login_password.password').fill('abc12345');
+  await typeInto(page, 'login_password.phone', '13900139000');
+  await typeInto(page, 'login_password.password', 'abc12345');
   await page.getByTestId('login_password.agreement').click();
   await page.getByTestId('login_password.submit').click();
   await page.getByTestId('mine.name').getByText('陈志远').waitFor();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, openRoute } from './support/journey';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 const PHONE = '13800138000';
@@ -123,7 +124,7 @@ async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.identity').click();
   await page.getByTestId('login_page').waitFor();
-  await page.getByTestId('login.phone').fill(PHONE);
+  await typeInto(page, 'login.phone', PHONE);
 }
 
 async function threeEnters(page: Page, testId: string): Promise<void> {
@@ -151,7 +152,7 @@ test('with the answer delayed 2 s, three Enters on the focused "登录" sign in 
   await openSignIn(page);
   await page.getByTestId('login.code_button').click();
   await page.getByText('验证码发送成功', { exact: true }).waitFor();
-  await page.getByTestId('login.code').fill(await devBackend().smsCode(PHONE));
+  await typeInto(page, 'login.code', await devBackend().smsCode(PHONE));
   await page.getByTestId('login.agreement').click();
   await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
   const toasts: string[] = [];

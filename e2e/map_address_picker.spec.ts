@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { delayMapSearch, journeyBrowser, openMain, openRoute, platformCalls, scriptLocation } from './support/journey';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -26,7 +27,7 @@ test('a keyword shows suggestions; a tap moves there, hides them, keeps the text
   await openPicker(page);
   // The answer to the first keystroke comes late, after the second one's.
   await delayMapSearch(page, 'suggestion', 1500, 0);
-  await searchField(page).pressSequentially('广场');
+  await typeInto(page, searchField(page), '广场');
   await overlay(page).getByText('上海市-黄浦区-人民广场').waitFor();
   assert.equal(await overlay(page).getByText('北京市-东城区-天安门广场').count(), 1);
 
@@ -47,8 +48,8 @@ test('clearing the field hides the suggestions even when the earlier answer come
   const { page, errors, context } = await openMain(browser());
   await openPicker(page);
   await delayMapSearch(page, 'suggestion', 1200, 0);
-  await searchField(page).pressSequentially('广');
-  await searchField(page).fill('');
+  await typeInto(page, searchField(page), '广');
+  await typeInto(page, searchField(page), '');
   await pause(1500);
   assert.equal(await overlay(page).count(), 0);
   assert.deepEqual(errors, []);
@@ -59,7 +60,7 @@ test('a suggestion without a coordinate leaves the map, the label and the places
   const { page, errors, context } = await openMain(browser());
   await openPicker(page);
   const moves = await centreMoves(page);
-  await searchField(page).pressSequentially('天坛');
+  await typeInto(page, searchField(page), '天坛');
   await overlay(page).getByText('北京市-东城区-天坛东门（施工中）').click();
   await overlay(page).waitFor({ state: 'detached' });
   assert.equal(await searchField(page).inputValue(), '天坛');

@@ -4,6 +4,7 @@ import { devBackend } from './support/backend';
 import { journeyBrowser, openedPages, openSignedIn, settled } from './support/journey';
 import { chatControl, withChatSession } from './support/chat';
 import { pullDown } from './support/gestures';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -138,8 +139,8 @@ test('after logout "消息" from the nearby tab shows nothing of the user; the n
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.identity').click();
   await page.getByTestId('login.password_tab').click();
-  await page.getByTestId('login_password.phone').fill('13900139000');
-  await page.getByTestId('login_password.password').fill('abc12345');
+  await typeInto(page, 'login_password.phone', '13900139000');
+  await typeInto(page, 'login_password.password', 'abc12345');
   await page.getByTestId('login_password.agreement').click();
   await page.getByTestId('login_password.submit').click();
   await page.getByTestId('mine.name').getByText('陈志远').waitFor();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, platformCalls, routeStack, setPlatformSwitch } from './support/journey';
 import { openLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 
 const browser = journeyBrowser();
@@ -11,7 +12,7 @@ const browser = journeyBrowser();
 /** "/login" as Android with a phone typed and the agreement ticked. */
 async function readyLogin(page: Page): Promise<void> {
   await openLogin(page);
-  await page.getByTestId('login.phone').fill('13800138000');
+  await typeInto(page, 'login.phone', '13800138000');
   await page.getByTestId('login.agreement').click();
 }
 

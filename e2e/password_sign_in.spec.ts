@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain } from './support/journey';
 import { openPasswordLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 
 const browser = journeyBrowser();
@@ -11,8 +12,8 @@ const PHONE = '13800138000';
 test("a wrong password shows the backend's text and keeps both inputs; the right one signs in", async () => {
   const { page, errors, context, console } = await openMain(browser());
   await openPasswordLogin(page);
-  await page.getByTestId('login_password.phone').fill(PHONE);
-  await page.getByTestId('login_password.password').fill('wrong-pass');
+  await typeInto(page, 'login_password.phone', PHONE);
+  await typeInto(page, 'login_password.password', 'wrong-pass');
   await page.getByTestId('login_password.agreement').click();
   await page.getByTestId('login_password.submit').click();
   await waitForToast(page, '账号或密码错误');
@@ -21,7 +22,7 @@ test("a wrong password shows the backend's text and keeps both inputs; the right
   assert.equal(await page.getByTestId('login_password.password').getAttribute('type'), 'password');
   assert.equal(await storedLogin(page), null);
 
-  await page.getByTestId('login_password.password').fill('abc12345');
+  await typeInto(page, 'login_password.password', 'abc12345');
   await page.getByTestId('login_password.submit').click();
   await waitForToast(page, '登录成功');
   await page.getByTestId('login_password_page').waitFor({ state: 'detached' });
@@ -53,9 +54,9 @@ test('the checks run in screen order; "忘记密码?" keeps the inputs; every ta
   await openPasswordLogin(page);
   const steps: [string, () => Promise<void>][] = [
     ['请输入手机号', async () => {}],
-    ['请输入有效手机号', () => page.getByTestId('login_password.phone').fill('138001380001')],
-    ['请输入密码', () => page.getByTestId('login_password.phone').fill(PHONE)],
-    ['请勾选同意用户协议和隐私政策', () => page.getByTestId('login_password.password').fill(' abc12345 ')],
+    ['请输入有效手机号', () => typeInto(page, 'login_password.phone', '138001380001')],
+    ['请输入密码', () => typeInto(page, 'login_password.phone', PHONE)],
+    ['请勾选同意用户协议和隐私政策', () => typeInto(page, 'login_password.password', ' abc12345 ')],
   ];
   for (const [toast, change] of steps) {
     await change();
@@ -75,10 +76,11 @@ test('the checks run in screen order; "忘记密码?" keeps the inputs; every ta
   await page.getByTestId('login_page').waitFor();
   await page.getByTestId('login_password_page').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('login.phone').inputValue(), '');
-  await page.getByTestId('login.phone').fill(PHONE);
+  await typeInto(page, 'login.phone', PHONE);
   await page.getByTestId('login.agreement').click();
   await page.getByTestId('login.password_tab').click();
   await page.getByTestId('login_password_page').waitFor();
+  await page.getByTestId('login_page').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('login_password.phone').inputValue(), '');
   assert.equal(await page.getByTestId('login_password.password').inputValue(), '');
   assert.equal(await page.getByTestId('login_password.agreement').getByText('✓').count(), 0);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { openServiceChat, withChatSession } from './support/chat';
 import { journeyBrowser, openMain, openRoute, openSignedIn, settled } from './support/journey';
+import { typeInto } from './support/typing';
 
 // Every control that sends a request sends one for any number of presses while it waits:
 // with the backend slowed, three Enter presses on the focused control, and three clicks, each
@@ -47,7 +48,7 @@ const CONTROLS: PressCase[] = [
     user: '1001',
     open: async (page) => {
       await openRoute(page, '/feedback', null);
-      await page.getByTestId('feedback.content').fill('很好用');
+      await typeInto(page, 'feedback.content', '很好用');
     },
     control: 'feedback.submit',
     done: (page) => detached(page, 'feedback_page'),
@@ -60,7 +61,7 @@ const CONTROLS: PressCase[] = [
       await page.getByTestId('main.tab_4').click();
       await page.getByTestId('mine.menu.地址管理').click();
       await page.getByTestId('address_list.item_1').click();
-      await page.getByTestId('edit_address.consignee').fill('周明明');
+      await typeInto(page, 'edit_address.consignee', '周明明');
     },
     control: 'edit_address.submit',
     done: (page) => detached(page, 'edit_address_page'),
@@ -73,7 +74,7 @@ const CONTROLS: PressCase[] = [
       await page.getByTestId('main.tab_4').click();
       await page.getByTestId('mine.name').getByText('林小雨').waitFor();
       await page.getByTestId('mine.identity').click();
-      await page.getByTestId('update_user_info.nickname').fill('小雨');
+      await typeInto(page, 'update_user_info.nickname', '小雨');
     },
     control: 'update_user_info.save',
     done: (page) => detached(page, 'update_user_info_page'),
@@ -157,7 +158,7 @@ const CONTROLS: PressCase[] = [
     open: async (page) => {
       await openServiceChat(page);
       await page.getByTestId('chat_item.19').waitFor();
-      await page.getByTestId('chat_input_bar.field').fill('你好');
+      await typeInto(page, 'chat_input_bar.field', '你好');
     },
     control: 'chat_input_bar.send',
     done: (page) => page.getByTestId('chat_item.20.read').waitFor(),
@@ -179,7 +180,7 @@ const CONTROLS: PressCase[] = [
     action: 'Service/service_search_list',
     open: async (page) => {
       await openRoute(page, '/search', null);
-      await page.getByTestId('search.field').fill('保洁');
+      await typeInto(page, 'search.field', '保洁');
     },
     control: 'search.field',
     done: (page) => page.getByTestId('search.row_0').waitFor(),
@@ -192,7 +193,7 @@ const CONTROLS: PressCase[] = [
       await openRoute(page, '/my_wallet', null);
       await page.getByTestId('my_wallet.points.figure').getByText('2500').waitFor();
       await page.getByTestId('my_wallet.points.button').click();
-      await page.getByTestId('integral_exchange.amount').fill('1000');
+      await typeInto(page, 'integral_exchange.amount', '1000');
     },
     control: 'integral_exchange.submit',
     done: (page) => detached(page, 'integral_exchange_page'),
@@ -204,7 +205,7 @@ const CONTROLS: PressCase[] = [
     open: async (page) => {
       await openRoute(page, '/withdrawal', null);
       await page.getByTestId('withdrawal.balance').getByText('可提现金额:¥1024.00').waitFor();
-      await page.getByTestId('withdrawal.amount').fill('10');
+      await typeInto(page, 'withdrawal.amount', '10');
       await page.getByTestId('withdrawal.submit').click();
       await page.getByTestId('keypad').waitFor();
       for (const digit of '13579') await page.getByTestId(`keypad.key_${digit}`).click();
@@ -229,7 +230,7 @@ const CONTROLS: PressCase[] = [
     user: '1001',
     open: async (page) => {
       await openRoute(page, '/publish_demand', null);
-      await page.getByTestId('publish_demand.description').fill('冰箱积霜严重');
+      await typeInto(page, 'publish_demand.description', '冰箱积霜严重');
       await page.getByTestId('publish_demand.category').click();
       await page.getByTestId('first_category.tile_3').click();
       await page.getByTestId('first_category.confirm').click();
@@ -292,7 +293,7 @@ const CONTROLS: PressCase[] = [
       await page.getByTestId('refund_reason.row_0').click();
       await page.getByTestId('refund_reason.confirm').click();
       await detached(page, 'refund_reason.confirm');
-      await page.getByTestId('return_goods.amount').fill('1');
+      await typeInto(page, 'return_goods.amount', '1');
     },
     control: 'return_goods.submit',
     done: (page) => detached(page, 'route/shop_return_goods'),

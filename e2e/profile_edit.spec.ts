@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { samplePicture } from '../dev-backend/pictures';
 import { devBackend } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -60,7 +61,7 @@ test('the page starts from the stored profile; a picked picture is uploaded and 
   assert.match((await avatarShown(page)) ?? '', /^blob:/);
   await assertPicturesNamed(page);
 
-  await page.getByTestId('update_user_info.nickname').fill('小雨 ');
+  await typeInto(page, 'update_user_info.nickname', '小雨 ');
   await page.getByTestId('update_user_info.gender.1').click();
   await page.getByTestId('update_user_info.save').click();
   await page.getByTestId('update_user_info_page').waitFor({ state: 'detached' });
@@ -145,13 +146,13 @@ test('with no stored profile and no choice no "sex" is sent; a failed save keeps
     assert.equal(await page.getByTestId(`update_user_info.gender.${value}`).getAttribute('aria-checked'), 'false');
 
   await devBackend().fault('User/edit_user_info', { kind: 'envelope', status: 0, info: '昵称不可用' }, 1);
-  await page.getByTestId('update_user_info.nickname').fill('新名字');
+  await typeInto(page, 'update_user_info.nickname', '新名字');
   await page.getByTestId('update_user_info.save').click();
   await page.getByText('昵称不可用').waitFor();
   assert.equal(await page.getByTestId('update_user_info.nickname').inputValue(), '新名字');
   assert.deepEqual(await fields('User/edit_user_info'), [['nickname', '新名字']]);
 
-  await page.getByTestId('update_user_info.nickname').fill('');
+  await typeInto(page, 'update_user_info.nickname', '');
   await page.getByTestId('update_user_info.save').click();
   await page.getByTestId('update_user_info_page').waitFor({ state: 'detached' });
   assert.deepEqual(await fields('User/edit_user_info'), []);

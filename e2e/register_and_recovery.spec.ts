@@ -5,6 +5,7 @@ import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, openRoute, platformCalls, routeStack } from './support/journey';
 import { openLogin, openPasswordLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 const PHONE = '13800138000';
@@ -52,7 +53,7 @@ test('a new user registers from the sign-in page and lands signed in on "/main"'
 
   await page.getByTestId('register.confirm').click();
   await waitForToast(page, '请输入手机号');
-  await page.getByTestId('register.phone').fill(NEW_PHONE);
+  await typeInto(page, 'register.phone', NEW_PHONE);
   await page.getByTestId('register.code_button').click();
   await waitForToast(page, '验证码发送成功');
   const [codeRequest] = await devBackend().requests(undefined, 'Public/get_sms_code');
@@ -60,14 +61,14 @@ test('a new user registers from the sign-in page and lands signed in on "/main"'
     ['mobile', NEW_PHONE],
     ['type', '1'],
   ]);
-  await page.getByTestId('register.code').fill(await devBackend().smsCode(NEW_PHONE, '1'));
-  await page.getByTestId('register.password').fill('new-user-pw');
-  await page.getByTestId('register.repeat').fill('new-user-pw ');
+  await typeInto(page, 'register.code', await devBackend().smsCode(NEW_PHONE, '1'));
+  await typeInto(page, 'register.password', 'new-user-pw');
+  await typeInto(page, 'register.repeat', 'new-user-pw ');
   await page.getByTestId('register.confirm').click();
   await waitForToast(page, '两次密码不一致, 请重新输入');
   assert.equal((await devBackend().requests(undefined, 'Public/register')).length, 0);
 
-  await page.getByTestId('register.repeat').fill('new-user-pw');
+  await typeInto(page, 'register.repeat', 'new-user-pw');
   await watchLoginWrites(page);
   await page.getByTestId('register.confirm').click();
   await waitForToast(page, '注册成功');
@@ -116,13 +117,13 @@ test('a taken phone: the backend\'s text, the page and its inputs stay; "已有�
   await openLogin(page);
   await page.getByTestId('login.register').click();
   await page.getByTestId('register_page').waitFor();
-  await page.getByTestId('register.phone').fill(PHONE);
+  await typeInto(page, 'register.phone', PHONE);
   await page.getByTestId('register.code_button').click();
   await waitForToast(page, '验证码发送成功');
-  await page.getByTestId('register.code').fill(await devBackend().smsCode(PHONE, '1'));
-  await page.getByTestId('register.password').fill('pw');
-  await page.getByTestId('register.repeat').fill('pw');
-  await page.getByTestId('register.invitation').fill(' ');
+  await typeInto(page, 'register.code', await devBackend().smsCode(PHONE, '1'));
+  await typeInto(page, 'register.password', 'pw');
+  await typeInto(page, 'register.repeat', 'pw');
+  await typeInto(page, 'register.invitation', ' ');
   await page.getByTestId('register.confirm').click();
   await waitForToast(page, '该手机号已注册');
   const [register] = await devBackend().requests(undefined, 'Public/register');
@@ -138,14 +139,14 @@ test('a taken phone: the backend\'s text, the page and its inputs stay; "已有�
 test('"忘记密码?" recovers the password: the new one signs in, the old one fails', async () => {
   const { page, errors, context, console } = await openMain(browser());
   await openPasswordLogin(page);
-  await page.getByTestId('login_password.phone').fill(PHONE);
-  await page.getByTestId('login_password.password').fill('abc12345');
+  await typeInto(page, 'login_password.phone', PHONE);
+  await typeInto(page, 'login_password.password', 'abc12345');
   await page.getByTestId('login_password.forget').click();
   await page.getByTestId('forget_password_page').waitFor();
   await page.getByTestId('forget_password_page').getByText('找回密码').waitFor();
   await shot(page, 'forget_password');
 
-  await page.getByTestId('forget_password.phone').fill(PHONE);
+  await typeInto(page, 'forget_password.phone', PHONE);
   await page.getByTestId('forget_password.code_button').click();
   await waitForToast(page, '验证码发送成功');
   const [codeRequest] = await devBackend().requests(undefined, 'Public/get_sms_code');
@@ -153,9 +154,9 @@ test('"忘记密码?" recovers the password: the new one signs in, the old one f
     ['mobile', PHONE],
     ['type', '2'],
   ]);
-  await page.getByTestId('forget_password.code').fill(await devBackend().smsCode(PHONE, '2'));
-  await page.getByTestId('forget_password.password').fill('found-pw-1');
-  await page.getByTestId('forget_password.repeat').fill('found-pw-1');
+  await typeInto(page, 'forget_password.code', await devBackend().smsCode(PHONE, '2'));
+  await typeInto(page, 'forget_password.password', 'found-pw-1');
+  await typeInto(page, 'forget_password.repeat', 'found-pw-1');
   await page.getByTestId('forget_password.confirm').click();
   await waitForToast(page, '密码找回成功');
   await page.getByTestId('forget_password_page').waitFor({ state: 'detached' });
@@ -174,7 +175,7 @@ test('"忘记密码?" recovers the password: the new one signs in, the old one f
   await page.getByTestId('login_password.agreement').click();
   await page.getByTestId('login_password.submit').click();
   await waitForToast(page, '账号或密码错误');
-  await page.getByTestId('login_password.password').fill('found-pw-1');
+  await typeInto(page, 'login_password.password', 'found-pw-1');
   await page.getByTestId('login_password.submit').click();
   await waitForToast(page, '登录成功');
   await signedInAs(page, '林小雨');
@@ -186,8 +187,8 @@ test('"忘记密码?" recovers the password: the new one signs in, the old one f
 test('the password and payout screens as their openers will show them', async () => {
   const { page, errors, context } = await openMain(browser());
   await openPasswordLogin(page);
-  await page.getByTestId('login_password.phone').fill(PHONE);
-  await page.getByTestId('login_password.password').fill('abc12345');
+  await typeInto(page, 'login_password.phone', PHONE);
+  await typeInto(page, 'login_password.password', 'abc12345');
   await page.getByTestId('login_password.agreement').click();
   await page.getByTestId('login_password.submit').click();
   await signedInAs(page, '林小雨');

@@ -10,6 +10,7 @@ import {
   openSignedIn,
   scriptLocationAtStart,
 } from './support/journey';
+import { typeInto } from './support/typing';
 
 /**
  * The one sample world as a user meets it: a row of every kind of list opens a page that
@@ -77,8 +78,8 @@ test('a category row, a search row, a nearby row and a favourite open pages with
 
   // a search result
   await openRoute(page, '/search', null);
-  await page.getByTestId('search.field').fill('空调');
-  await page.getByTestId('search.field').press('Enter');
+  await typeInto(page, 'search.field', '空调');
+  await page.keyboard.press('Enter');
   await page.getByTestId('search.row_0').waitFor();
   await overlayGone(page);
   await opensWithName(page, page.getByTestId('search.row_0'), 'service_detail', '/service_detail');

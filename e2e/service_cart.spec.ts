@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openedPages, openRoute, openSignedIn, routeStack } from './support/journey';
 import { settled } from './support/settled';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -84,7 +85,7 @@ test('ticks and quantities change the shop total at once and reach the backend i
   await page.getByTestId('service_order_coupon.card_0.button').click();
   await reads(page, 'confirm_order.total', '¥717.00');
   await reads(page, 'confirm_order.coupon_value', '满100减10');
-  await page.getByTestId('confirm_order.remark').fill('请带鞋套');
+  await typeInto(page, 'confirm_order.remark', '请带鞋套');
 
   await page.getByTestId('confirm_order.submit').click();
   await page.getByText('请选择服务时间', { exact: true }).first().waitFor();
@@ -232,8 +233,8 @@ test('after the login expired, the next user never sees a line of the previous c
   await page.getByTestId(`${SHOP}.line_1.mark`).click();
   await page.getByTestId('login_page').waitFor();
   await page.getByTestId('login.password_tab').click();
-  await page.getByTestId('login_password.phone').fill('13800138000');
-  await page.getByTestId('login_password.password').fill('abc12345');
+  await typeInto(page, 'login_password.phone', '13800138000');
+  await typeInto(page, 'login_password.password', 'abc12345');
   await page.getByTestId('login_password.agreement').click();
   await page.getByTestId('login_password.submit').click();
   await page.getByTestId('login_password_page').waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { devBackend } from './support/backend';
 import { journeyClockStart } from './support/clock';
 import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
 import { waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 import { PLACES } from '../dev-backend/fixtures/places';
 
 const browser = journeyBrowser();
@@ -55,10 +56,10 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   const submit = page.getByTestId('publish_demand.submit');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
   await page.screenshot({ path: '/tmp/w35_publish_demand_empty.png' });
-  await page.getByTestId('publish_demand.description').fill('冰箱');
+  await typeInto(page, 'publish_demand.description', '冰箱');
   assert.equal(await page.getByTestId('publish_demand.counter').innerText(), '2/500');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
-  await page.getByTestId('publish_demand.description').fill('冰箱积霜严重，需要清理');
+  await typeInto(page, 'publish_demand.description', '冰箱积霜严重，需要清理');
   assert.equal(await page.getByTestId('publish_demand.counter').innerText(), '11/500');
   assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
   await submit.click();
@@ -177,11 +178,11 @@ test("the nearby map's demand button opens the same form; its field takes no mor
   await page.getByTestId('first_category.cancel').click();
   await page.getByTestId('first_category').waitFor({ state: 'detached' });
   const field = page.getByTestId('publish_demand.description');
-  await field.fill(`${'修'.repeat(499)}😀😀`);
+  await typeInto(page, field, `${'修'.repeat(499)}😀😀`);
   assert.equal(await page.getByTestId('publish_demand.counter').innerText(), '500/500');
   assert.equal(await field.inputValue(), `${'修'.repeat(499)}😀`);
-  await field.press('End');
-  await field.press('A');
+  await page.keyboard.press('End');
+  await page.keyboard.press('A');
   assert.equal(await field.inputValue(), `${'修'.repeat(499)}😀`);
   assert.deepEqual(errors, []);
   await context.close();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 import { samplePicture } from '../dev-backend/pictures';
 
 const browser = journeyBrowser();
@@ -61,7 +62,7 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   assert.equal(await page.getByTestId('order_comment.anonymous').getAttribute('aria-checked'), 'false');
   await page.getByTestId('order_comment.anonymous').click();
   assert.equal(await page.getByTestId('order_comment.anonymous').getAttribute('aria-checked'), 'true');
-  await page.getByTestId('order_comment.content').fill('师傅很专业，打扫得很干净');
+  await typeInto(page, 'order_comment.content', '师傅很专业，打扫得很干净');
   await page.screenshot({ path: '/tmp/w33_review_form.png' });
   await assertPicturesNamed(page);
   await page.getByTestId('order_comment.submit').click();
@@ -136,7 +137,7 @@ test('a report whose only picture the store refused keeps no picture and asks fo
   assert.equal(await page.getByTestId('order_complaint.note_1').innerText(), '核实后将赔付20元到余额');
   assert.equal(await page.getByTestId('order_complaint.note_4').innerText(), '核实后奖励10元到余额');
   await page.getByTestId('order_complaint.reason_1').click();
-  await page.getByTestId('order_complaint.content').fill('技师未按时上门');
+  await typeInto(page, 'order_complaint.content', '技师未按时上门');
 
   await devBackend().fault('oss/upload', { kind: 'http', status: 403 }, 1);
   await page.getByTestId('order_complaint.pictures.add').click();

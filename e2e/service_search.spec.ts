@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 const shots = process.env.E2E_SHOTS;
@@ -19,8 +20,8 @@ async function openSearch() {
 /** Types `text` into the field and submits it from the keyboard; waits for the first page. */
 async function searchFor(page: Page, text: string, submit: 'enter' | 'button' = 'enter', rows = true) {
   const before = (await devBackend().requests(undefined, 'Service/service_search_list')).length;
-  await page.getByTestId('search.field').fill(text);
-  if (submit === 'enter') await page.getByTestId('search.field').press('Enter');
+  await typeInto(page, 'search.field', text);
+  if (submit === 'enter') await page.keyboard.press('Enter');
   else await page.getByTestId('search.submit').click();
   await waitForRequests('Service/service_search_list', before + 1);
   if (rows) await page.getByTestId('search.row_0').waitFor();
@@ -155,7 +156,7 @@ test('the dimmed area closes a panel without a request; pulling up pages on; an 
 
   // clearing the field shows the keywords again at once
   const requests = (await devBackend().requests()).length;
-  await page.getByTestId('search.field').fill('');
+  await typeInto(page, 'search.field', '');
   await page.getByTestId('search.hot').waitFor();
   assert.ok(await page.getByTestId('search.hot').isVisible());
   assert.equal((await devBackend().requests()).length, requests);

@@ -12,6 +12,7 @@ import {
   storedProfile,
 } from './support/journey';
 import { LOGIN_KEY } from './support/sign_in';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -30,10 +31,10 @@ async function openSettings(page: Page): Promise<void> {
 async function signInByCode(page: Page): Promise<void> {
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.identity').click();
-  await page.getByTestId('login.phone').fill('13800138000');
+  await typeInto(page, 'login.phone', '13800138000');
   await page.getByTestId('login.code_button').click();
   await page.getByTestId('login.code_button').getByText('59S').waitFor({ timeout: 3000 });
-  await page.getByTestId('login.code').fill(await devBackend().smsCode('13800138000'));
+  await typeInto(page, 'login.code', await devBackend().smsCode('13800138000'));
   await page.getByTestId('login.agreement').click();
   await page.getByTestId('login.submit').click();
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
@@ -168,16 +169,16 @@ test('feedback: spaces only toast; trimmed text with no phone posts an empty "mo
   await openSettings(page);
   await page.getByTestId('settings.意见反馈').click();
   await page.getByTestId('feedback_page').waitFor();
-  await page.getByTestId('feedback.content').fill('  ');
+  await typeInto(page, 'feedback.content', '  ');
   await page.getByTestId('feedback.submit').click();
   await page.getByText('请输入反馈内容').waitFor();
   assert.equal((await devBackend().requests(undefined, 'User/post_feedback')).length, 0);
 
-  await page.getByTestId('feedback.content').fill('x'.repeat(520));
+  await typeInto(page, 'feedback.content', 'x'.repeat(520));
   assert.equal(await page.getByTestId('feedback.counter').innerText(), '500/500');
 
   await devBackend().fault('User/post_feedback', { kind: 'envelope', status: 0, info: '提交太频繁' }, 1);
-  await page.getByTestId('feedback.content').fill(' 很好 ');
+  await typeInto(page, 'feedback.content', ' 很好 ');
   await page.getByTestId('feedback.submit').click();
   await page.getByText('提交太频繁').waitFor();
   assert.equal(await page.getByTestId('feedback.content').inputValue(), ' 很好 ');

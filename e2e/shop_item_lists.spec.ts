@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, openRoute } from './support/journey';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
@@ -82,7 +83,7 @@ test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothin
     ['sort', 'sync'],
     ['keyword', ''],
   ]);
-  await page.getByTestId('shop_search.input').fill(' 保洁');
+  await typeInto(page, 'shop_search.input', ' 保洁');
   await page.waitForTimeout(500);
   assert.equal((await sent('ServiceShop/shopSearch')).length, 1);
   await page.getByTestId('shop_search.search').click();
@@ -93,8 +94,8 @@ test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothin
     ['sort', 'sync'],
     ['keyword', ' 保洁'],
   ]);
-  await page.getByTestId('shop_search.input').fill('空调');
-  await page.getByTestId('shop_search.input').press('Enter');
+  await typeInto(page, 'shop_search.input', '空调');
+  await page.keyboard.press('Enter');
   await received(page, 'ServiceShop/shopSearch', 3);
   assert.equal((await sent('ServiceShop/shopSearch'))[2][3][1], '空调');
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
 import { failPlatformCall, journeyBrowser, openMain, platformCalls } from './support/journey';
+import { typeInto } from './support/typing';
 
 const PHONE = '13800138000';
 const LOGIN_KEY = 'velquino-secure/key_login_model';
@@ -22,11 +23,11 @@ async function fillSignIn(page: Page, code?: string): Promise<void> {
   await page.getByTestId('mine.name').getByText('未登录').waitFor();
   await page.getByTestId('mine.identity').click();
   await page.getByTestId('login_page').waitFor();
-  await page.getByTestId('login.phone').fill(PHONE);
+  await typeInto(page, 'login.phone', PHONE);
   await page.getByTestId('login.code_button').click();
   await waitForToast(page, '验证码发送成功');
   await page.getByTestId('login.code_button').getByText('59S').waitFor({ timeout: 3000 });
-  await page.getByTestId('login.code').fill(code ?? (await devBackend().smsCode(PHONE)));
+  await typeInto(page, 'login.code', code ?? (await devBackend().smsCode(PHONE)));
   await page.getByTestId('login.agreement').click();
 }
 
@@ -134,7 +135,7 @@ test('a wrong code shows the backend\'s text; a chat failure shows "登录失败
   assert.equal(await page.getByTestId('login_page').isVisible(), true);
 
   await failPlatformCall(page, 'chat.login');
-  await page.getByTestId('login.code').fill(await devBackend().smsCode(PHONE));
+  await typeInto(page, 'login.code', await devBackend().smsCode(PHONE));
   await page.getByTestId('login.submit').click();
   await waitForToast(page, '登录失败');
   assert.equal(await storedLogin(page), null);
@@ -151,9 +152,9 @@ test('the form checks run in screen order before anything is sent', async () => 
   await page.getByTestId('login_page').waitFor();
   const steps: [string, () => Promise<void>][] = [
     ['请输入手机号', async () => {}],
-    ['请输入有效手机号', () => page.getByTestId('login.phone').fill('1380013800')],
-    ['请输入验证码', () => page.getByTestId('login.phone').fill(PHONE)],
-    ['请勾选同意用户协议和隐私政策', () => page.getByTestId('login.code').fill('123456')],
+    ['请输入有效手机号', () => typeInto(page, 'login.phone', '1380013800')],
+    ['请输入验证码', () => typeInto(page, 'login.phone', PHONE)],
+    ['请勾选同意用户协议和隐私政策', () => typeInto(page, 'login.code', '123456')],
   ];
   for (const [toast, change] of steps) {
     await change();

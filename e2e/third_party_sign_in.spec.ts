@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, platformCalls, routeStack, setPlatformSwitch } from './support/journey';
 import { openLogin, openPasswordLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 
 const browser = journeyBrowser();
@@ -36,7 +37,7 @@ test('as Android: WeChat asks for the agreement, then for WeChat; an unbound acc
 
   await page.getByTestId('bind_account.confirm').click();
   await waitForToast(page, '请输入手机号');
-  await page.getByTestId('bind_account.phone').fill(NEW_PHONE);
+  await typeInto(page, 'bind_account.phone', NEW_PHONE);
   await page.getByTestId('bind_account.code_button').click();
   await waitForToast(page, '验证码发送成功');
   const [codeRequest] = await devBackend().requests(undefined, 'Public/get_sms_code');
@@ -44,12 +45,12 @@ test('as Android: WeChat asks for the agreement, then for WeChat; an unbound acc
     ['mobile', NEW_PHONE],
     ['type', '1'],
   ]);
-  await page.getByTestId('bind_account.code').fill(await devBackend().smsCode(NEW_PHONE));
-  await page.getByTestId('bind_account.password').fill('pw-123456');
-  await page.getByTestId('bind_account.repeat').fill('pw-123456 ');
+  await typeInto(page, 'bind_account.code', await devBackend().smsCode(NEW_PHONE));
+  await typeInto(page, 'bind_account.password', 'pw-123456');
+  await typeInto(page, 'bind_account.repeat', 'pw-123456 ');
   await page.getByTestId('bind_account.confirm').click();
   await waitForToast(page, '两次密码不一致, 请重新输入');
-  await page.getByTestId('bind_account.repeat').fill('pw-123456');
+  await typeInto(page, 'bind_account.repeat', 'pw-123456');
   await page.getByTestId('bind_account.confirm').click();
   await waitForToast(page, '登录成功');
   await page.getByTestId('main_page').waitFor();

@@ -6,6 +6,7 @@ import { devBackend } from './support/backend';
 import { journeyBrowser, openSignedIn, routeStack } from './support/journey';
 import { fieldsOf, typePayPassword } from './support/payments';
 import { waitForToast } from './support/sign_in';
+import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 /** The member: pay password 135790, a bound Alipay account, 1024.00 on balance, 2500 points. */
@@ -28,7 +29,7 @@ test('withdraw behind the keypad: "提现成功! ", back to the lowered balance,
   await page.getByTestId('withdrawal.alipay').getByText('陈志远 chenzy@example.com').waitFor();
   await page.getByTestId('withdrawal.submit').click();
   await waitForToast(page, '请输入提现金额');
-  await page.getByTestId('withdrawal.amount').fill('24.5');
+  await typeInto(page, 'withdrawal.amount', '24.5');
   await page.getByTestId('withdrawal.submit').click();
   await typePayPassword(page, '135790');
 
@@ -56,7 +57,7 @@ test('a wrong pay password toasts the backend text and the page stays with the a
   await openWallet(page);
   await page.getByTestId('my_wallet.balance.button').click();
   await page.getByTestId('withdrawal.alipay').getByText('修改').waitFor();
-  await page.getByTestId('withdrawal.amount').fill('10');
+  await typeInto(page, 'withdrawal.amount', '10');
   await page.getByTestId('withdrawal.submit').click();
   await typePayPassword(page, '000000');
   await waitForToast(page, '支付密码错误');
@@ -73,7 +74,7 @@ test('without an Alipay account the withdrawal says "请绑定支付宝"; the ro
   await page.getByTestId('my_wallet.balance.button').click();
   await page.getByTestId('withdrawal.balance').getByText('可提现金额:¥268.50').waitFor();
   assert.equal(await page.getByTestId('withdrawal.alipay').innerText(), '未绑定\n未绑定');
-  await page.getByTestId('withdrawal.amount').fill('10');
+  await typeInto(page, 'withdrawal.amount', '10');
   await page.getByTestId('withdrawal.submit').click();
   await waitForToast(page, '请绑定支付宝');
   await page.getByTestId('withdrawal.alipay').click();
@@ -89,7 +90,7 @@ test('"兑换余额" with " 2000 " sends "2000"; the wallet shows the new figure
   await page.getByTestId('my_wallet.points.button').click();
   await page.getByTestId('integral_exchange.points').getByText('可兑换积分:2500').waitFor();
   assert.equal(await page.getByTestId('integral_exchange.rule').innerText(), '1000积分可兑换1元');
-  await page.getByTestId('integral_exchange.amount').fill(' 2000 ');
+  await typeInto(page, 'integral_exchange.amount', ' 2000 ');
   await page.getByTestId('integral_exchange.submit').click();
   await page.getByTestId('integral_exchange_page').waitFor({ state: 'detached' });
   assert.deepEqual(await fieldsOf('User/integral_exchange'), [[['integral', '2000']]]);
@@ -107,7 +108,7 @@ test('asking for more points than held: the refusal toasts and the page stays', 
   const { page, context } = await openSignedIn(browser(), MEMBER);
   await openWallet(page);
   await page.getByTestId('my_wallet.points.button').click();
-  await page.getByTestId('integral_exchange.amount').fill('9000');
+  await typeInto(page, 'integral_exchange.amount', '9000');
   await page.getByTestId('integral_exchange.submit').click();
   await waitForToast(page, '积分不足, 当前可兑换2500积分');
   assert.deepEqual(await routeStack(page), ['/main', '/my_wallet', '/integral_exchange']);

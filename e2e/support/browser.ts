@@ -76,21 +76,19 @@ export async function checkOpenPhones(): Promise<void> {
 }
 
 /**
- * A phone-sized page with fresh storage, recording every page error and console error. Its
+ * A phone-sized page with fresh storage (or, for `desktop`, a desktop window with a mouse and no
+ * touch screen), recording every page error and console error. Its
  * clock is the journeys' own (see `installJourneyClock`: a fixed start, `E2E_CLOCK` to choose
  * another, flowing on from there). Every screen it draws is checked with axe-core;
  * `context.close()` (or the end of the journey) fails on critical and serious findings, naming the screen
  * and the problem.
  */
-export async function openPhone(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: JOURNEY_TIME_ZONE,
-  });
+export async function openPhone(browser: Browser, device: 'phone' | 'desktop' = 'phone'): Promise<AppPage> {
+  const screen =
+    device === 'phone'
+      ? { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
+      : { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
+  const context = await browser.newContext({ ...screen, locale: 'zh-CN', timezoneId: JOURNEY_TIME_ZONE });
   await installJourneyClock(context);
   // The journey build talks to this journey's own dev backend, named before the app starts.
   const backend = process.env.E2E_BACKEND_URL;

@@ -5,6 +5,7 @@ import type { Fault } from '../../dev-backend/faults';
 import { devBackend } from './backend';
 import { pullDown } from './gestures';
 import { journeyBrowser, openMain, openRoute, openSignedIn, scriptLocationAtStart } from './journey';
+import { typeInto } from './typing';
 
 // Every screen with a first load, under every kind of failure of that load: what the screen
 // shows is what it should (the error view, silence, or a toast over a bare header whose back
@@ -176,8 +177,8 @@ const SCREENS: FirstLoadScreen[] = [
     action: 'Service/service_search_list',
     open: async (page) => {
       await openRoute(page, '/search', null);
-      await page.getByTestId('search.field').fill('保洁');
-      await page.getByTestId('search.field').press('Enter');
+      await typeInto(page, 'search.field', '保洁');
+      await page.keyboard.press('Enter');
     },
     failure: 'errorView',
     content: (page) => page.getByTestId('search.row_0'),

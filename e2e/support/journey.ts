@@ -9,7 +9,7 @@ export { settled } from './settled';
 
 /** What `openMain` does before the app starts: act as a phone system, run a step, store entries. */
 type Prepare = (context: BrowserContext) => Promise<unknown>;
-type OpenOption = 'android' | 'ios' | Prepare | Record<string, string>;
+type OpenOption = 'android' | 'ios' | 'desktop' | Prepare | Record<string, string>;
 
 /**
  * One browser for the file's journeys and a dev backend reset before each; gives the browser.
@@ -32,15 +32,16 @@ export function journeyBrowser(): () => Browser {
 
 /**
  * A user who accepted the agreement opens the app on "/main"; every console line is kept.
- * Options, in any order: "android" or "ios" makes the web build act as that phone system; a
+ * Options, in any order: "android" or "ios" makes the web build act as that phone system;
+ * "desktop" opens it in a desktop window (a mouse, no touch screen) instead of a phone; a
  * function runs on the fresh context before the app loads (stored records, init scripts); a map
  * puts more entries into the app's localStorage before it starts (a stored login).
  */
 export async function openMain(browser: Browser, ...options: OpenOption[]): Promise<AppPage & { console: string[] }> {
-  const os = options.find((o): o is 'android' | 'ios' => typeof o === 'string');
+  const os = options.find((o): o is 'android' | 'ios' => o === 'android' || o === 'ios');
   const prepare = options.find((o): o is Prepare => typeof o === 'function');
   const storage = Object.assign({}, ...options.filter((o) => typeof o === 'object')) as Record<string, string>;
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser, options.includes('desktop') ? 'desktop' : 'phone');
   await prepare?.(phone.context);
   const console: string[] = [];
   phone.page.on('console', (m) => console.push(m.text()));

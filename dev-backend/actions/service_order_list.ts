@@ -182,7 +182,8 @@ export function moveServiceOrder(
   orderId: string,
   change: { technician_status?: string; order_status?: string },
 ): boolean {
-  const order = serviceOrders(state).find((o) => o.order_id === orderId);
+  // The order number the screens show names an order as well as its id.
+  const order = serviceOrders(state).find((o) => o.order_id === orderId || o.order_sn === orderId);
   if (!order) return false;
   if (change.technician_status !== undefined) order.technician_status = change.technician_status;
   if (change.order_status !== undefined) order.order_status = change.order_status;

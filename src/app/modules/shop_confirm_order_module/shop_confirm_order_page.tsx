@@ -71,7 +71,7 @@ function AddressBlock({ bean }: { bean: ShopConfirmOrderBean }) {
       style={[styles.address, { height: sp(90), paddingHorizontal: sp(12) }]}
       onPress={() => void Nav.toNamed('/address_list', true)}
       accessibilityRole="button"
-      accessibilityLabel={shown ? '收货地址' : '添加地址'}
+      // Named by what it shows (the address, or "添加地址"), so that a spoken name matches the visible one.
       testID="shop_confirm.address"
     >
       {shown ? (

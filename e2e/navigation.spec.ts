@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { appUrl, openPhone, withSlides } from './support/browser';
-import { journeyBrowser, openMain, openRoute, routeStack, settled, startRoute } from './support/journey';
+import { openServiceChat } from './support/chat';
+import {
+  closeTopPage,
+  journeyBrowser,
+  openMain,
+  openRoute,
+  openSignedIn,
+  routeStack,
+  settled,
+  startRoute,
+} from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -153,14 +163,68 @@ test('the browser\'s Back closes the dialog, then the page; on "/main" two Backs
   await context.close();
 });
 
-test('a reload on a page\'s address starts the app afresh at "/"', async () => {
-  const { page, context } = await openMain(browser());
-  await openRoute(page, '/article_info', { title: '重新载入', content: '' });
-  await page.waitForFunction(() => location.pathname === '/article_info');
+test('a reload keeps the user on the inner page the address names, its argument rebuilt from the address', async () => {
+  const { page, context } = await openSignedIn(browser(), '1001');
+  const cases = [
+    {
+      path: '/service_detail',
+      argument: '11',
+      address: '/service_detail?id=11',
+      shows: () => page.getByText('家庭深度保洁 4小时').first(),
+    },
+    {
+      path: '/my_services_order',
+      argument: 2,
+      address: '/my_services_order?index=2',
+      shows: () => page.getByRole('tab', { name: '进行中', selected: true }),
+    },
+    {
+      path: '/settings',
+      argument: undefined,
+      address: '/settings',
+      shows: () => page.getByText('关于我们', { exact: true }),
+    },
+  ];
+  for (const { path, argument, address, shows } of cases) {
+    await openRoute(page, path, argument);
+    await page.waitForFunction((want) => location.pathname + location.search === want, address);
+    await shows().waitFor();
+    await page.reload();
+    await page.getByTestId('route/').waitFor();
+    await page.getByTestId(`route${path}`).waitFor({ timeout: 10_000 });
+    await settled(page);
+    assert.deepEqual(await routeStack(page), ['/main', path], address);
+    await shows().waitFor();
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, address);
+    await closeTopPage(page, path);
+  }
+  await context.close();
+});
+
+test('an address typed into the browser opens its page over "/main"; a page that cannot be rebuilt falls back to "/main"', async () => {
+  const { page, context } = await openPhone(browser());
+  await context.addInitScript(() => localStorage.setItem('preferences.agreement', 'true'));
+  await page.goto(appUrl('login'));
+  await page.getByTestId('login_page').waitFor({ timeout: 10_000 });
+  await settled(page);
+  assert.deepEqual(await routeStack(page), ['/main', '/login']);
+  assert.equal(new URL(page.url()).pathname, '/login');
+
+  // A record argument cannot be written into the address: the page's address is its path alone.
+  await startRoute(page, '/article_info', { title: '重新载入', content: '', version: 2 });
+  await page.getByTestId('route/article_info').waitFor();
+  await page.waitForFunction(() => location.pathname + location.search === '/article_info');
   await page.reload();
-  await page.getByTestId('route/').waitFor();
-  await page.getByTestId('main_page').waitFor({ timeout: 8000 });
+  await page.getByTestId('main_page').waitFor({ timeout: 10_000 });
+  await settled(page);
   assert.deepEqual(await routeStack(page), ['/main']);
+  await context.close();
+});
+
+test('the chat, a page without a route of its own, keeps the address of the page beneath', async () => {
+  const { page, context } = await openSignedIn(browser(), '1001');
+  await openServiceChat(page);
+  assert.notEqual(new URL(page.url()).pathname, '/__page__');
   assert.equal(new URL(page.url()).pathname, '/main');
   await context.close();
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import {
   assertPicturesNamed,
+  closeTopPage,
   failPlatformCall,
   journeyBrowser,
   openMain,
@@ -113,7 +114,10 @@ test('signed in: the password rows open their screens; clearing the cache keeps 
   await page.getByTestId('settings.清除缓存').click();
   await page.getByTestId('confirm_dialog.confirm').click();
   await page.getByText('是否清除全部缓存?').waitFor({ state: 'detached' });
+  // A reload keeps the page its address names; the user stays signed in under it.
   await page.reload();
+  await page.getByTestId('route/settings').waitFor({ timeout: 10_000 });
+  await closeTopPage(page, '/settings');
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
   assert.deepEqual(errors, []);

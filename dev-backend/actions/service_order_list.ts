@@ -198,7 +198,8 @@ export type ServiceOrderMove = Partial<
  * settles a price difference by itself).
  */
 export function moveServiceOrder(state: DevState, orderId: string, change: ServiceOrderMove): boolean {
-  const order = serviceOrders(state).find((o) => o.order_id === orderId);
+  // The order number the screens show names an order as well as its id.
+  const order = serviceOrders(state).find((o) => o.order_id === orderId || o.order_sn === orderId);
   if (!order) return false;
   for (const key of ['technician_status', 'order_status', 'is_price_difference', 'price_difference'] as const) {
     const value = change[key];

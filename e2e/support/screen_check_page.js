@@ -7,6 +7,10 @@
   if (window.top !== window || typeof axe === 'undefined') return;
   const QUIET_MS = 300;
   const FAILING_IMPACTS = new Set(['critical', 'serious']);
+  // Failing at any impact: every screen is one main landmark with a first-level heading and
+  // nothing outside a landmark, dialog or live region; a control's name holds its visible text.
+  const PAGE_RULES = new Set(['landmark-one-main', 'page-has-heading-one']);
+  const FAILING_RULES = new Set([...PAGE_RULES, 'region', 'label-content-name-mismatch']);
   const LONGEST_WAIT_MS = 1500;
   const seen = new Set();
   let timer;
@@ -47,12 +51,28 @@
         iframes: false,
         resultTypes: ['violations'],
         // The colours are the design's own; contrast is not judged here.
-        rules: { 'color-contrast': { enabled: false } },
+        rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
       });
+      // A whole-page finding (no main landmark, no heading) seen while pages change places is
+      // asked again once the page has been quiet; only one that holds then counts.
+      const pageWide = results.violations.filter((v) => PAGE_RULES.has(v.id)).map((v) => v.id);
+      if (pageWide.length) {
+        await new Promise((settle) => setTimeout(settle, QUIET_MS));
+        const again = await axe.run(document, { runOnly: { type: 'rule', values: pageWide } });
+        const held = new Set(again.violations.map((v) => v.id));
+        results.violations = results.violations.filter((v) => !PAGE_RULES.has(v.id) || held.has(v.id));
+      }
       const findings = [];
+      // The app's own document (not a web page a link opened in its place) while it shows a page
+      // (not between pages, while one slides away and the one beneath is not yet shown).
+      const shownPage = [...document.querySelectorAll('[data-testid^="route/"], [data-testid="app.ended"]')].some(
+        (page) => !page.closest('[aria-hidden="true"], [inert]') && page.getClientRects().length > 0,
+      );
+      const appDocument = document.getElementById('root') !== null && shownPage;
       for (const violation of results.violations) {
         for (const node of violation.nodes) {
-          if (!FAILING_IMPACTS.has(node.impact || violation.impact)) continue;
+          const ruled = appDocument && FAILING_RULES.has(violation.id);
+          if (!FAILING_IMPACTS.has(node.impact || violation.impact) && !ruled) continue;
           const target = node.target.join(' ');
           let element = null;
           try {

@@ -35,8 +35,10 @@ function reloadConversations(): void {
 /** What a browser (or a phone that cannot leave) shows once the app has ended: one way back in. */
 function EndedScreen({ onRestart }: { onRestart: () => void }) {
   return (
-    <View style={styles.ended} testID="app.ended">
-      <Text style={styles.endedText}>应用已退出</Text>
+    <View style={styles.ended} testID="app.ended" role="main">
+      <Text style={styles.endedText} role="heading" aria-level={1}>
+        应用已退出
+      </Text>
       <Pressable style={styles.restart} onPress={onRestart} accessibilityRole="button" testID="app.restart">
         <Text style={styles.restartText}>重新打开</Text>
       </Pressable>

@@ -27,7 +27,6 @@ export function SheetChoiceRow({
       onPress={onTap}
       style={[styles.row, { height: sp(44), paddingHorizontal: sp(15) }]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       {label !== undefined && <Text style={{ color: c_33, fontSize: sp(14) }}>{label}</Text>}

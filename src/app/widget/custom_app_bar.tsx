@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
 import { sp } from '../../base_framework/utils/size_extension';
 import { useSafeAreaInsets } from '../../platform/safe_area';
@@ -10,6 +10,7 @@ const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
 
 export interface CustomAppBarProps {
+  /** The page's title: drawn in the bar, or beside `child` named to screen readers only. */
   title?: string;
   /** Replaces the title text (search fields, tab bars). */
   child?: ReactNode;
@@ -48,19 +49,45 @@ export function BackArrow({ size, color }: { size: number; color: string }) {
   );
 }
 
+/**
+ * The page's title as its first-level heading; `hidden` names it to screen readers only (a
+ * page whose bar shows a search field or tabs instead).
+ */
+export function PageHeading({
+  title,
+  style,
+  hidden = false,
+  testID,
+}: {
+  title: string;
+  style?: StyleProp<TextStyle>;
+  hidden?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Text style={hidden ? styles.hiddenHeading : style} numberOfLines={1} role="heading" aria-level={1} testID={testID}>
+      {title}
+    </Text>
+  );
+}
+
 /** The toolbar both app bars share: the centred title, a back arrow that closes the page, `actions` at the end. */
 export function AppBarToolbar({
   title,
+  heading,
   backColor,
   actions,
 }: {
   title: ReactNode;
+  /** The page's name for screen readers, where `title` is not a text (tabs, a search field). */
+  heading?: string;
   backColor: string;
   actions?: ReactNode;
 }) {
   return (
     <View style={styles.toolbar}>
       <View style={styles.title} pointerEvents="box-none">
+        {heading !== undefined && <PageHeading title={heading} hidden />}
         {title}
       </View>
       <Pressable
@@ -83,10 +110,13 @@ export function AppBarToolbar({
  */
 export function CustomAppBar({ title = '', child, actions }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
-  const titleView = child ?? (
-    <Text style={[styles.titleText, { fontSize: sp(18) }]} numberOfLines={1}>
-      {title}
-    </Text>
+  const titleView = child ? (
+    <>
+      {child}
+      {title !== '' && <PageHeading title={title} hidden />}
+    </>
+  ) : (
+    <PageHeading title={title} style={[styles.titleText, { fontSize: sp(18) }]} />
   );
   return (
     <View style={[{ paddingTop: insets.top }, linearGradient(APP_BAR_GRADIENT.from, APP_BAR_GRADIENT.to)]}>
@@ -107,5 +137,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleText: { color: '#ffffff', fontWeight: '700' },
+  hiddenHeading: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

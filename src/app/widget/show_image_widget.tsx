@@ -62,7 +62,7 @@ export function ShowImageWidget({ images, index }: ShowImageWidgetProps) {
   return (
     <View style={styles.page} testID="show_image_widget">
       <View style={{ paddingTop: insets.top, backgroundColor: '#000000' }}>
-        <AppBarToolbar title={null} backColor="#ffffff" />
+        <AppBarToolbar title={null} heading="查看图片" backColor="#ffffff" />
       </View>
       <View style={styles.body} onLayout={onLayout} testID="show_image_widget.body">
         {images.length > 0 && width > 0 && (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../../base_framework/navigation/nav';
+import { PageHeading } from './custom_app_bar';
 import { ZoomablePicture } from './zoomable_picture';
 
 /** The toolkit's default scale limits of an interactive viewer. */
@@ -27,6 +28,7 @@ export interface ShowLargeImageProps {
 export function ShowLargeImage({ image }: ShowLargeImageProps) {
   return (
     <View style={styles.page} testID="show_large_image">
+      <PageHeading title="查看大图" hidden />
       <ZoomablePicture limits={VIEWER_LIMITS} testID="show_large_image.zoom">
         <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel="图片">
           <View aria-hidden style={styles.picture}>

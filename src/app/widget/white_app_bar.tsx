@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safe_area';
 import { c_33 } from '../theme/app_colors';
 import { appBarTextStyle } from '../theme/text_theme';
-import { AppBarToolbar } from './custom_app_bar';
+import { AppBarToolbar, PageHeading } from './custom_app_bar';
 
 export interface WhiteAppBarProps {
   title: string;
@@ -17,11 +17,7 @@ export interface WhiteAppBarProps {
  */
 export function WhiteAppBar({ title, actions }: WhiteAppBarProps) {
   const insets = useSafeAreaInsets();
-  const titleView = (
-    <Text style={appBarTextStyle()} numberOfLines={1} testID="app_bar.title">
-      {title}
-    </Text>
-  );
+  const titleView = <PageHeading title={title} style={appBarTextStyle()} testID="app_bar.title" />;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar barStyle="dark-content" />

@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { createElement } from 'react';
 import { appProcess } from '../../platform/process';
 import { BrowserHistory } from './browser_history';
-import { Nav } from './nav';
+import { Nav, PAGE_ROUTE } from './nav';
+import { startAddress } from './start_address';
 import type { GetPage } from './route_types';
 
 /** A browser's session history: entries with state and address, traversals answered later with popstate. */
@@ -10,8 +11,11 @@ class FakeBrowser {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
   index = 0;
   private readonly listeners = new Set<(e: { state: unknown }) => void>();
-  readonly location = { search: '?os=android' };
+  readonly location = { pathname: '/', search: '?os=android' };
   readonly history = {
+    get state() {
+      return browser.state;
+    },
     replaceState: (state: unknown, _title: string, url: string) => (this.entries[this.index] = { state, url }),
     pushState: (state: unknown, _title: string, url: string) => {
       this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
@@ -28,6 +32,10 @@ class FakeBrowser {
     this.listeners.delete(listener);
   }
   /** The user's Back button. */
+  /** What the history holds for the current entry (kept across a reload). */
+  get state() {
+    return this.entries[this.index].state;
+  }
   back() {
     this.traverse(-1);
   }
@@ -64,8 +72,8 @@ beforeEach(async () => {
 
 afterEach(() => uninstall());
 
-async function open(path: string) {
-  void Nav.toNamed(path);
+async function open(path: string, argument?: unknown) {
+  void Nav.toNamed(path, argument as never);
   await settle();
 }
 
@@ -123,5 +131,69 @@ describe('the browser history follows the route stack', () => {
     browser.back();
     await settle();
     expect(appProcess.ended).toBe(true);
+  });
+});
+
+describe('the address names the top page and its argument', () => {
+  test.each([
+    ['an id text', '11', '/a?os=android&id=11'],
+    ['an integer', 2, '/a?os=android&index=2'],
+    [
+      'a map of texts',
+      { title: '关于', url: 'http://x/?a=1&b=2' },
+      '/a?os=android&title=%E5%85%B3%E4%BA%8E&url=http%3A%2F%2Fx%2F%3Fa%3D1%26b%3D2',
+    ],
+    [
+      'a record it cannot hold',
+      new (class Bean {
+        id = '1';
+      })(),
+      '/a?os=android',
+    ],
+  ])('%s', async (_case, argument, address) => {
+    await open('/a', argument);
+    expect(browser.address).toBe(address);
+  });
+
+  test('a viewer pushed as a page object keeps the address of the page beneath', async () => {
+    await open('/a', '7');
+    void Nav.to(() => null);
+    await settle();
+    expect(Nav.stack.at(-1)).toBe(PAGE_ROUTE);
+    expect(browser.address).toBe('/a?os=android&id=7');
+  });
+});
+
+describe('the address the app starts on', () => {
+  async function reload(at: { pathname: string; search: string }, state: unknown = null) {
+    uninstall();
+    Nav.resetForTests();
+    Nav.setRoutes([page('/'), page('/main'), page('/a'), page('/b')]);
+    await Nav.prepareInitial('/');
+    browser = new FakeBrowser();
+    Object.assign(browser.location, at);
+    browser.entries = [{ state, url: at.pathname + at.search }];
+    uninstall = new BrowserHistory(browser as unknown as Window).install();
+    startAddress.openHome('/main');
+    await settle();
+    await settle();
+  }
+
+  test('opens its page with its argument over the home route; the settings stay in the address', async () => {
+    await reload({ pathname: '/a', search: '?os=android&id=11' });
+    expect(Nav.stack).toEqual(['/main', '/a']);
+    expect(Nav.arguments).toBe('11');
+    expect(browser.address).toBe('/a?os=android&id=11');
+  });
+
+  test('an address of the home route gives it its argument', async () => {
+    await reload({ pathname: '/main', search: '?index=4' });
+    expect(Nav.stack).toEqual(['/main']);
+    expect(Nav.arguments).toBe(4);
+  });
+
+  test('a page whose argument the address could not hold falls back to the home route', async () => {
+    await reload({ pathname: '/a', search: '' }, { velquino: true, depth: 2, rebuildable: false });
+    expect(Nav.stack).toEqual(['/main']);
   });
 });

@@ -1,11 +1,15 @@
 import { appProcess } from '../../platform/process';
-import { Nav, OVERLAY_ROUTE } from './nav';
+import { Nav, OVERLAY_ROUTE, PAGE_ROUTE } from './nav';
+import { addressOf, routeOfAddress, settingsQuery } from './route_address';
+import { startAddress } from './start_address';
 
 /** What the app keeps in each browser history entry it makes. */
 interface EntryState {
   velquino: true;
   /** 0 for the entry the app started on (a guard below the first route), then one per stack entry. */
   depth: number;
+  /** The address names the page's argument, so a reload can open the page again. */
+  rebuildable?: boolean;
 }
 
 /**
@@ -25,8 +29,12 @@ export class BrowserHistory {
   constructor(private readonly window: Window) {}
 
   install(): () => void {
-    const { history } = this.window;
-    history.replaceState({ velquino: true, depth: 0 } satisfies EntryState, '', this.address('/'));
+    const { history, location } = this.window;
+    const state = history.state as Partial<EntryState> | null;
+    // A reload of a page whose argument the address could not hold falls back to the home route.
+    const reloadable = !(state?.velquino && state.rebuildable === false);
+    startAddress.keep(reloadable ? routeOfAddress(location.pathname, location.search) : undefined);
+    history.replaceState({ velquino: true, depth: 0 } satisfies EntryState, '', `/${settingsQuery(location.search)}`);
     const onPopState = (event: PopStateEvent) => this.onPopState(event);
     this.window.addEventListener('popstate', onPopState);
     const unsubscribe = Nav.subscribe(() => this.follow());
@@ -35,11 +43,6 @@ export class BrowserHistory {
       this.window.removeEventListener('popstate', onPopState);
       unsubscribe();
     };
-  }
-
-  /** The page's address for a route path; the query (a journey's settings) stays. */
-  private address(path: string): string {
-    return `${path}${this.window.location.search}`;
   }
 
   /** Brings the history in line with the stack. */
@@ -55,11 +58,15 @@ export class BrowserHistory {
       this.window.history.go(-steps);
       return;
     }
-    let page = '/';
+    let address = addressOf('/', undefined, this.window.location.search);
     for (let i = 0; i < stack.length; i++) {
-      if (stack[i].path !== OVERLAY_ROUTE) page = stack[i].path;
+      // A dialog, or a viewer pushed as a page object, keeps the address of the page beneath.
+      const { path } = stack[i];
+      if (path !== OVERLAY_ROUTE && path !== PAGE_ROUTE)
+        address = addressOf(path, Nav.entry(stack[i].id)?.argument, this.window.location.search);
       if (i < same) continue;
-      this.window.history.pushState({ velquino: true, depth: i + 1 } satisfies EntryState, '', this.address(page));
+      const state: EntryState = { velquino: true, depth: i + 1, rebuildable: address.rebuildable };
+      this.window.history.pushState(state, '', address.url);
       this.mirrored.push(stack[i].id);
     }
   }

@@ -27,6 +27,8 @@ export interface OverlayOptions {
    * `SHEET_MAX_HEIGHT_SHARE` of the screen height.
    */
   scrollControlled?: boolean;
+  /** What a screen reader calls it (default: "对话框" for a dialog, "底部面板" for a sheet). */
+  label?: string;
 }
 
 /** The highest a bottom sheet that is not scroll-controlled may be, as a share of the screen height. */
@@ -232,6 +234,7 @@ export const Nav = {
         position: options.position ?? 'center',
         barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
         scrollControlled: options.scrollControlled ?? false,
+        label: options.label ?? ((options.position ?? 'center') === 'center' ? '对话框' : '底部面板'),
       },
     });
     dispatch(StackActions.push(OVERLAY_ROUTE, { id: entry.id }));

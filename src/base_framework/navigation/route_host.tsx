@@ -13,7 +13,11 @@ interface ScreenProps {
   route: { params?: { id: string } };
 }
 
-/** One page: drawn in its route's scope, in a frame where any tap hides the keyboard. */
+/**
+ * One page: drawn in its route's scope, in a frame where a tap on an empty part hides the
+ * keyboard. A page is its screen's main landmark (the pages beneath are hidden; the role
+ * never changes, since that would draw the page anew as another element).
+ */
 function RouteScreen({ route }: ScreenProps) {
   const id = route.params?.id;
   // Kept from the first drawing, so that a page already closed still draws while it slides out.
@@ -23,7 +27,7 @@ function RouteScreen({ route }: ScreenProps) {
   return (
     <RouteScopeContext.Provider value={id}>
       <KeyboardDismissFrame>
-        <View style={styles.page} testID={`route${entry.path}`}>
+        <View style={styles.page} testID={`route${entry.path}`} role="main">
           <PageErrorBoundary path={entry.path}>
             <Page />
           </PageErrorBoundary>
@@ -45,7 +49,7 @@ function OverlayScreen({ route }: ScreenProps) {
   const overlay = entry?.overlay;
   const window = useWindowDimensions();
   if (!id || !overlay) return null;
-  const { barrierDismissible, position, barrierColor, scrollControlled } = overlay.options;
+  const { barrierDismissible, position, barrierColor, scrollControlled, label } = overlay.options;
   const sheetCap = scrollControlled ? undefined : { maxHeight: window.height * SHEET_MAX_HEIGHT_SHARE };
   const closeByBarrier = () => {
     if (barrierDismissible && Nav.topId === id) Nav.back();
@@ -59,7 +63,12 @@ function OverlayScreen({ route }: ScreenProps) {
           accessible={false}
           testID="overlay.barrier"
         />
-        <View style={position === 'bottom' ? [styles.sheet, sheetCap] : undefined} pointerEvents="box-none">
+        <View
+          style={position === 'bottom' ? [styles.sheet, sheetCap] : undefined}
+          pointerEvents="box-none"
+          role="dialog"
+          aria-label={label}
+        >
           {overlay.render()}
         </View>
       </View>

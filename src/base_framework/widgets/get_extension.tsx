@@ -22,6 +22,7 @@ export const GetExtension = {
       barrierDismissible: false,
       backDismissible: false,
       barrierColor: 'rgba(0,0,0,0.54)',
+      label: '加载中',
     });
   },
 

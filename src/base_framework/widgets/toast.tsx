@@ -62,7 +62,7 @@ function ToastBubble({ text, leaving }: { text: string; leaving: boolean }) {
     }).start();
   }, [opacity, leaving]);
   return (
-    <Animated.View style={[styles.bubble, { opacity }]} testID="toast">
+    <Animated.View style={[styles.bubble, { opacity }]} testID="toast" role="status" aria-live="polite">
       <Text style={styles.text}>{text}</Text>
     </Animated.View>
   );

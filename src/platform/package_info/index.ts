@@ -34,6 +34,11 @@ export async function getPackageInfo(): Promise<PackageInfo> {
   };
 }
 
+/** The app's name as the phone shows it (the build's name in a browser). */
+export function appName(): string {
+  return Application.applicationName ?? Constants.expoConfig?.name ?? '';
+}
+
 /** What `getPackageInfo` answers (tests: an installed version, or a failure). */
 export function setPackageInfoForTests(info: PackageInfo | Error | undefined): void {
   override = info;

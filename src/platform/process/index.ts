@@ -1,4 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
+import { settingsQuery } from '../../base_framework/navigation/route_address';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -21,7 +22,7 @@ export const appProcess = {
    */
   restart(): void {
     if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      window.location.assign(`/${window.location.search}`);
+      window.location.assign(`/${settingsQuery(window.location.search)}`);
       return;
     }
     ended = false;

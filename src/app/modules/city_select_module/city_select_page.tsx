@@ -18,6 +18,7 @@ export function CitySelectPage() {
   return (
     <View style={styles.page} testID="city_select_page">
       <CustomAppBar
+        title="选择城市"
         child={
           <SearchBox
             placeholder="请输入城市名称"

@@ -4,6 +4,7 @@ import { useBackHandler, useController, useFind } from '../../../base_framework/
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
+import { PageHeading } from '../../widget/custom_app_bar';
 import { DrawerScreen } from './direct_reduction/drawer_screen';
 import { MainController, MainTab } from './main_controller';
 import { MainEndDrawer } from './main_end_drawer';
@@ -33,6 +34,7 @@ export function MainPage() {
   return (
     <View style={styles.frame} testID="main_page">
       <View style={styles.body} testID={`main.tab_page_${controller.index}`}>
+        <PageHeading title={MAIN_TABS[controller.index]?.label ?? ''} hidden />
         {Page ? <Page key={controller.index} /> : null}
       </View>
       <BottomBar index={controller.index} onTap={(i) => controller.onTabTapped(i)} />

@@ -13,6 +13,7 @@ export function SearchPage() {
   return (
     <View style={styles.page} testID="search_page">
       <CustomAppBar
+        title="搜索"
         child={
           <SearchBox
             value={controller.fieldText}

@@ -52,7 +52,7 @@ export function ServiceDetailPage() {
     <View style={styles.page} testID="service_detail">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <StatusBar barStyle="dark-content" />
-        <AppBarToolbar title={<DetailTabBar tabs={tabs} />} backColor={c_33} />
+        <AppBarToolbar title={<DetailTabBar tabs={tabs} />} heading="服务详情" backColor={c_33} />
       </View>
       <View style={styles.fill}>
         {views.map((view, index) =>

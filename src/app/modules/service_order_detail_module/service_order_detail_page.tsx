@@ -9,7 +9,7 @@ import { AppWebView } from '../../../platform/web_view';
 import type { ServiceOrderInfoBean } from '../../data/model';
 import { trackingText } from '../../utils/service_order_states';
 import { BottomDrawer, BottomDrawerController } from '../../widget/bottom_drawer/bottom_drawer';
-import { BackArrow } from '../../widget/custom_app_bar';
+import { BackArrow, PageHeading } from '../../widget/custom_app_bar';
 import { ServiceOrderDetailController } from './service_order_detail_controller';
 import { Body, GripBar, TechnicianLine } from './widget/body';
 
@@ -107,6 +107,7 @@ export function ServiceOrderDetailPage() {
   const info = controller.serviceOrderInfoBean;
   return (
     <View style={styles.page} testID="service_order_detail">
+      <PageHeading title="订单详情" hidden />
       {info && controller.showsTracking ? (
         <TrackingFace controller={controller} info={info} />
       ) : (

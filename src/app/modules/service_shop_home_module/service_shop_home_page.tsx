@@ -7,7 +7,7 @@ import { useController, usePut, useRouteId } from '../../../base_framework/navig
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
-import { BackArrow, backArrowColour } from '../../widget/custom_app_bar';
+import { BackArrow, backArrowColour, PageHeading } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { CustomTabIndicator } from '../../widget/custom_tab_indicator';
 import {
@@ -67,6 +67,7 @@ function Header({ controller }: { controller: ServiceShopHomeController }) {
   const info = controller.shopInfo;
   return (
     <View style={{ paddingTop: insets.top }}>
+      <PageHeading title={info?.shopName || '店铺首页'} hidden />
       <View style={[styles.topBar, { height: sp(44), paddingHorizontal: sp(12) }]}>
         <Pressable
           onPress={() => Nav.back()}

@@ -31,6 +31,7 @@ function Body() {
   return (
     <View style={styles.page} testID="shop_search">
       <CustomAppBar
+        title="店内搜索"
         child={
           <View style={[styles.box, { height: sp(32), borderRadius: sp(16), paddingHorizontal: sp(10) }]}>
             <Decorative>{ImageView.assets('assets/images/icon_search_left.png', sp(14), sp(14))}</Decorative>

@@ -6,7 +6,7 @@ import { sp } from '../../../base_framework/utils/size_extension';
 import { useViewModel } from '../../../base_framework/view_model/use_view_model';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
-import { BackArrow } from '../../widget/custom_app_bar';
+import { BackArrow, PageHeading } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { showChooseGoodsSpecDialog } from '../../widget/dialog/choose_goods_spec_dialog';
 import { ShopGoodsInfoControllerKey } from '../../widget/dialog/contracts/shop_goods_info_controller';
@@ -78,6 +78,7 @@ function TitleBar({ controller }: { controller: ShopGoodsInfoController }) {
   );
   return (
     <View style={[{ paddingTop: insets.top }, linearGradient(APP_BAR_GRADIENT.from, APP_BAR_GRADIENT.to)]}>
+      <PageHeading title="商品详情" hidden />
       <View style={[styles.titleBar, { height: sp(44) }]}>
         <Pressable
           style={[styles.back, { width: sp(44) }]}

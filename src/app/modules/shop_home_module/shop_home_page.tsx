@@ -36,7 +36,11 @@ export function ShopHomePage() {
   };
   return (
     <View style={styles.page} testID="goods_home">
-      <CustomAppBar child={<ShopSearchBox />} actions={<ShopCartAppBarButton testID="goods_home.cart" />} />
+      <CustomAppBar
+        title="商城"
+        child={<ShopSearchBox />}
+        actions={<ShopCartAppBarButton testID="goods_home.cart" />}
+      />
       <ShopCategoryView controller={controller} />
       <ShopSortView controller={controller} />
       <View style={[styles.body, { marginTop: sp(4) }]}>

@@ -15,6 +15,7 @@ export function ShopSearchPage() {
   return (
     <View style={styles.page} testID="goods_search_page">
       <CustomAppBar
+        title="商品搜索"
         child={
           <View style={[styles.box, { height: sp(30), borderRadius: sp(20), paddingHorizontal: sp(10) }]}>
             <Decorative>{ImageView.assets('assets/images/icon_search_left.png', sp(12), sp(12))}</Decorative>

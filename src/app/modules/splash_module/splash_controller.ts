@@ -1,5 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { sharedRouteCode } from '../../../base_framework/navigation/shared_route_code';
+import { startAddress } from '../../../base_framework/navigation/start_address';
 import { printErrorStack, printLog } from '../../../base_framework/utils/log_utils';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { preferences } from '../../../platform/preferences';
@@ -42,10 +43,10 @@ export class SplashController extends BaseController {
     });
   }
 
-  /** Replaces the splash page by "/main" after the splash delay. */
+  /** Replaces the splash page by "/main" after the splash delay (and opens the page a browser address named). */
   private openMainLater(): void {
     const timer = setTimeout(() => {
-      if (!this.isClosed) void Nav.offNamed('/main');
+      if (!this.isClosed) startAddress.openHome('/main');
     }, SPLASH_DELAY_MS);
     this.addDisposer(() => clearTimeout(timer));
   }

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
+import { appName } from '../../../platform/package_info';
+import { PageHeading } from '../../widget/custom_app_bar';
 import { SplashController } from './splash_controller';
 
 /** The first screen: a white page with the app logo near the bottom. */
@@ -9,6 +11,7 @@ export function SplashPage() {
   useFind(SplashController);
   return (
     <View style={styles.page} testID="splash_page">
+      <PageHeading title={appName()} hidden />
       <View style={[styles.logo, { bottom: sp(33) }]}>
         {ImageView.assets('assets/images/app_logo.png', sp(60), sp(60))}
       </View>

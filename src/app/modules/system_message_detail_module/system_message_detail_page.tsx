@@ -17,7 +17,7 @@ export function SystemMessageDetailPage() {
       <CustomAppBar />
       <ScrollView style={styles.body}>
         <View style={{ height: sp(18) }} />
-        <Text style={styles.title} testID="system_message_detail.title">
+        <Text style={styles.title} role="heading" aria-level={1} testID="system_message_detail.title">
           {info?.title ?? '系统消息'}
         </Text>
         <View style={{ height: sp(4) }} />

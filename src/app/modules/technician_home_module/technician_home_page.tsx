@@ -18,7 +18,7 @@ import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
 import type { TechnicianInfoBean, TechnicianInfoBeanItemList } from '../../data/model';
 import { c_1db2b4, c_33, c_999, c_f63838, c_fff2f2 } from '../../theme/app_colors';
-import { BackArrow, backArrowColour } from '../../widget/custom_app_bar';
+import { BackArrow, backArrowColour, PageHeading } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { CustomNumSwiperPaginationBuilder } from '../../widget/custom_num_swiper_pagination';
 import { Decorative } from '../../widget/decorative';
@@ -90,6 +90,7 @@ export function TechnicianHomePage() {
         </ScrollView>
       )}
       <View style={[styles.appBar, { height: sp(TOOLBAR) + insets.top, paddingTop: insets.top }]}>
+        <PageHeading title="技师主页" hidden />
         <View
           style={[StyleSheet.absoluteFill, linearGradient('#23CFD2', '#7EF1CB'), { opacity }]}
           testID="technician_home.app_bar"

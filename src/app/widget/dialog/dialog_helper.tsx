@@ -30,9 +30,11 @@ export function showShareDialog(onShare: (scene: ShareScene) => void): void {
   showModalBottomSheet(() => <ShareDialog onShare={onShare} />);
 }
 
+const PAY_PASSWORD_TITLE = '输入支付密码';
+
 /** The pay-password keypad; `onComplete` gets the six digits once the sixth is typed. */
 export function showPayPasswordDialog(onComplete: (password: string) => void): void {
-  showModalBottomSheet(() => <CustomKeyboardDialog onComplete={onComplete} />);
+  showModalBottomSheet(() => <CustomKeyboardDialog onComplete={onComplete} />, { label: PAY_PASSWORD_TITLE });
 }
 
 /**
@@ -43,6 +45,7 @@ export async function askPayPassword(): Promise<string | null> {
   let digits: string | null = null;
   await Nav.showOverlay(() => <CustomKeyboardDialog onComplete={(password) => (digits = password)} />, {
     position: 'bottom',
+    label: PAY_PASSWORD_TITLE,
   });
   return digits;
 }

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
 /** Opens `render` as a modal bottom sheet over the current page; a tap above it closes it. */
 export function showModalBottomSheet(
   render: () => ReactNode,
-  options: Pick<OverlayOptions, 'scrollControlled'> = {},
+  options: Pick<OverlayOptions, 'scrollControlled' | 'label'> = {},
 ): void {
   void Nav.showOverlay(render, { ...options, position: 'bottom' });
 }

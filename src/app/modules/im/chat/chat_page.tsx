@@ -112,7 +112,13 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
   // After a jump the list keeps to its end while its rows are drawn (and grow), until the user scrolls.
   const followEnd = useRef(false);
   const offset = useRef(0);
-  const toEnd = () => list.current?.scrollToEnd({ animated: false });
+  // The scroll view's own end (its whole content), not the list's reckoning from measured rows,
+  // which leaves out a row's outer margins.
+  const toEnd = () => {
+    const scroller = list.current?.getScrollResponder() as { scrollToEnd?: (o: { animated: boolean }) => void } | null;
+    if (scroller?.scrollToEnd) scroller.scrollToEnd({ animated: false });
+    else list.current?.scrollToEnd({ animated: false });
+  };
   const userScrolls = () => (followEnd.current = false);
 
   useEffect(() => {

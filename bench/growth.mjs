@@ -65,8 +65,7 @@ async function signedInPage(browser, { appUrl, backendUrl, cpuSlowdown }, userId
 /** Waits until the page has not changed for QUIET_MS. */
 async function quiet(page) {
   await page.waitForFunction(
-    (ms) =>
-      new Promise((ok) => requestAnimationFrame(() => ok(performance.now() - window.__lastChange >= ms))),
+    (ms) => new Promise((ok) => requestAnimationFrame(() => ok(performance.now() - window.__lastChange >= ms))),
     QUIET_MS,
     { timeout: 60000, polling: 100 },
   );
@@ -105,8 +104,14 @@ const scrollToEnd = (page, testId) => scrollBy(page, testId, 1e7);
 const requested = async (backendUrl, action) =>
   (await control(backendUrl, 'GET', `__dev/requests?action=${encodeURIComponent(action)}`)).length;
 
-async function waitForRequests(backendUrl, action, count) {
-  while ((await requested(backendUrl, action)) < count) await new Promise((r) => setTimeout(r, 50));
+/** Waits until `action` has been asked `count` times, running `again` (a further flick) now and then. */
+async function waitForRequests(backendUrl, action, count, again) {
+  const deadline = Date.now() + 60000;
+  for (let i = 1; (await requested(backendUrl, action)) < count; i++) {
+    if (Date.now() > deadline) throw new Error(`${action} was not asked ${count} times`);
+    await new Promise((r) => setTimeout(r, 50));
+    if (again && i % 10 === 0) await again();
+  }
 }
 
 /**
@@ -132,7 +137,7 @@ async function orderList(browser, options) {
       page,
       cdp,
       () => scrollToEnd(page, list),
-      () => waitForRequests(backendUrl, 'ServiceOrder/order_list', p),
+      () => waitForRequests(backendUrl, 'ServiceOrder/order_list', p, () => scrollToEnd(page, list)),
     );
     if (p === 2 || p === 11) steps[p] = await cost(page, cdp, () => scrollBy(page, list, -600));
   }

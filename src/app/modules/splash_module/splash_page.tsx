@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { ImageView } from '../../../base_framework/widgets/image_view';
+import { AssetImage } from '../../../base_framework/widgets/asset_image';
 import { SplashController } from './splash_controller';
 
 /** The first screen: a white page with the app logo near the bottom. */
@@ -10,7 +10,7 @@ export function SplashPage() {
   return (
     <View style={styles.page} testID="splash_page">
       <View style={[styles.logo, { bottom: sp(33) }]}>
-        {ImageView.assets('assets/images/app_logo.png', sp(60), sp(60))}
+        <AssetImage name="assets/images/app_logo.png" width={sp(60)} height={sp(60)} />
       </View>
     </View>
   );

@@ -82,11 +82,13 @@ function largestInitialModules(dist, count) {
   return [...total].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-/** The chunk of the code several routes share (loaded with the first route that needs it), if any. */
+/** The parts of the code several routes share (each loaded with the first route that needs it), by name. */
 function sharedRouteCode(dist) {
   const folder = join(dist, '_expo/static/js/web');
-  const file = readdirSync(folder).find((f) => /^__common-[0-9a-f]+\.js$/.test(f));
-  return file ? sizes(join(folder, file)) : undefined;
+  return readdirSync(folder)
+    .filter((f) => /^__common(_first)?-[0-9a-f]+\.js$/.test(f))
+    .map((f) => ({ name: f.replace(/-[0-9a-f]+\.js$/, ''), ...sizes(join(folder, f)) }))
+    .sort((a, b) => b.name.localeCompare(a.name));
 }
 
 /** The route modules (loaded on a route's first opening), largest first. */
@@ -342,9 +344,9 @@ if (city) {
     `the city page's module                  ${pad(city.bytes)} ${pad(city.gzip)} gzip < 60000: ${met(city.gzip < 60000)}`,
   );
 }
-const shared = sharedRouteCode('dist-bench');
-if (shared) {
-  console.log(`the code routes share (with the first)  ${pad(shared.bytes)} ${shared.gzip}`);
+for (const part of sharedRouteCode('dist-bench')) {
+  const label = part.name === '__common_first' ? 'with "/main"' : 'with the first other';
+  console.log(`the code routes share (${label})`.padEnd(40) + ` ${pad(part.bytes)} ${part.gzip}`);
 }
 
 const jsonBench = 'bench/json_bench.ts';

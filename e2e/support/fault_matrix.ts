@@ -4,6 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { Fault } from '../../dev-backend/faults';
 import { devBackend } from './backend';
 import { journeyBrowser, openMain, openRoute, openSignedIn, scriptLocationAtStart } from './journey';
+import { settled } from './settled';
 
 // Every screen with a first load, under every kind of failure of that load: what the screen
 // shows is what it should (the error view, silence, or a toast over a bare header whose back
@@ -344,6 +345,9 @@ async function noSpinnerLeft(page: Page): Promise<void> {
 
 /** A finger put down near the top of the list, moved down in steps, and lifted. */
 async function pull(context: BrowserContext, page: Page, list: string): Promise<void> {
+  // The finger goes down on the page once it has come to rest (not while it slides in).
+  await page.getByTestId(list).last().waitFor();
+  await settled(page);
   const box = await page.getByTestId(list).last().boundingBox();
   assert.ok(box, `${list} is drawn`);
   const x = box.x + box.width / 2;

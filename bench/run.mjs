@@ -5,6 +5,13 @@
 //   slowed 4x, median of 7;
 // - the time from a tap to the next page drawn, at 4x slow-down, median of 7: "未登录" → "/login"
 //   on its first opening (its code not loaded yet) and on a second opening; the floor's "next";
+// - the bytes fetched from the app's server (compressed, as served: index.html, the scripts and
+//   pictures) until the first screen is drawn and no request has been open for a second; and,
+//   without a goal, until the home tab ("/main") is drawn and idle;
+// - the first contentful paint under a phone network (CDP throttling: 1.6 Mbit/s down,
+//   750 kbit/s up, 150 ms latency) at 4x slow-down, median of 3;
+// - the growth figures (bench/growth.mjs): long lists, a long cart and a long chat against
+//   their small cases, on a journey build against the dev backend, median of 3;
 // - the ten largest source modules of the initial JavaScript (from the builds' source maps);
 // - the five largest route modules (bytes and gzip bytes), with the city page's goal, and the
 //   code the routes share, which comes with the first route that needs it.
@@ -18,19 +25,26 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { ensureInstalled } from '../scripts/ensure_installed.mjs';
+import { startBackendProcess } from '../scripts/backend_process.mjs';
 import { codeWithoutMapComments, moduleBytes, shortName } from './bundle_modules.mjs';
+import { growthFigures } from './growth.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 ensureInstalled();
 const RUNS = 7;
+const THROTTLED_RUNS = 3;
 const CPU_SLOWDOWN = 4;
+/** The phone network of the first-paint figure (bytes per second, ms). */
+const PHONE_NETWORK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+/** The dev backend of the growth figures (the journey build is made to talk to it). */
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 18779);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const expo = join(process.cwd(), 'node_modules/.bin/expo');
 
-function build(cwd, outDir) {
+function build(cwd, outDir, settings = {}) {
   const r = spawnSync(expo, ['export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
     cwd,
-    env,
+    env: { ...env, ...settings },
     stdio: 'ignore',
   });
   if (r.status !== 0) throw new Error(`web build failed in ${cwd}`);
@@ -68,11 +82,13 @@ function largestInitialModules(dist, count) {
   return [...total].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-/** The chunk of the code several routes share (loaded with the first route that needs it), if any. */
+/** The parts of the code several routes share (each loaded with the first route that needs it), by name. */
 function sharedRouteCode(dist) {
   const folder = join(dist, '_expo/static/js/web');
-  const file = readdirSync(folder).find((f) => /^__common-[0-9a-f]+\.js$/.test(f));
-  return file ? sizes(join(folder, file)) : undefined;
+  return readdirSync(folder)
+    .filter((f) => /^__common(_first)?-[0-9a-f]+\.js$/.test(f))
+    .map((f) => ({ name: f.replace(/-[0-9a-f]+\.js$/, ''), ...sizes(join(folder, f)) }))
+    .sort((a, b) => b.name.localeCompare(a.name));
 }
 
 /** The route modules (loaded on a route's first opening), largest first. */
@@ -107,6 +123,55 @@ async function slowPage(browser) {
     }).observe(document, { childList: true, subtree: true });
   });
   return { context, page };
+}
+
+/**
+ * The bytes the page fetched from `url`'s server as the network sent them (headers and
+ * compressed bodies), from its start until `testId` is drawn and no request has been open for
+ * a second.
+ */
+async function bytesUntilIdle(browser, url, testId) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  await context.addInitScript(() => localStorage.setItem('preferences.agreement', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const open = new Map();
+  let bytes = 0;
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith(url)) open.set(e.requestId, true);
+    lastActivity = Date.now();
+  });
+  const done = (e) => {
+    if (!open.delete(e.requestId)) return;
+    bytes += e.encodedDataLength ?? 0;
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  await page.goto(url);
+  await page.getByTestId(testId).first().waitFor({ timeout: 60000 });
+  while (open.size > 0 || Date.now() - lastActivity < 1000) await new Promise((r) => setTimeout(r, 50));
+  await context.close();
+  return bytes;
+}
+
+/** The first contentful paint (ms from navigation start) on the phone network, CPU slowed. */
+async function throttledFirstPaintMs(browser, url) {
+  const { context, page } = await slowPage(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_NETWORK });
+  await page.goto(url, { timeout: 120000 });
+  const ms = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    null,
+    { timeout: 120000, polling: 100 },
+  );
+  const value = await ms.jsonValue();
+  await context.close();
+  return value;
 }
 
 async function firstScreenMs(browser, url) {
@@ -167,11 +232,17 @@ const ratio = (a, b) => (a / b).toFixed(2);
 
 build('.', 'dist-bench');
 build('bench/floor', 'dist');
+build('.', 'dist-bench-journey', {
+  EXPO_PUBLIC_DEV_TOOLS: '1',
+  EXPO_PUBLIC_DOMAIN: `http://127.0.0.1:${BACKEND_PORT}/`,
+});
 const app = initialJs('dist-bench');
 const floor = initialJs('bench/floor/dist');
 
 const appServer = await startStaticServer({ root: 'dist-bench', port: 0 });
 const floorServer = await startStaticServer({ root: 'bench/floor/dist', port: 0 });
+// the servers compress the builds ahead; no figure waits for that
+await Promise.all([appServer.ready, floorServer.ready]);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
@@ -191,9 +262,34 @@ for (let i = 0; i < RUNS; i++) {
   samples.appTapSecond.push(taps.second);
   samples.floorTap.push(await floorTap(browser, floorServer.url));
 }
-await browser.close();
+const fetched = {
+  app: await bytesUntilIdle(browser, appServer.url, 'route/'),
+  floor: await bytesUntilIdle(browser, floorServer.url, 'route/'),
+  appHome: await bytesUntilIdle(browser, appServer.url, 'main_page'),
+};
+const paints = { app: [], floor: [] };
+for (let i = 0; i < THROTTLED_RUNS; i++) {
+  paints.app.push(await throttledFirstPaintMs(browser, appServer.url));
+  paints.floor.push(await throttledFirstPaintMs(browser, floorServer.url));
+}
 appServer.close();
 floorServer.close();
+
+const backend = await startBackendProcess({ port: BACKEND_PORT, test: true });
+const journeyServer = await startStaticServer({ root: 'dist-bench-journey', port: 0 });
+await journeyServer.ready;
+let growth;
+try {
+  growth = await growthFigures(browser, {
+    appUrl: journeyServer.url,
+    backendUrl: backend.url,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
+} finally {
+  journeyServer.close();
+  await backend.stop();
+}
+await browser.close();
 
 const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]));
 const pad = (v, n = 12) => String(v).padEnd(n);
@@ -214,6 +310,24 @@ console.log(
 console.log(
   `tap to next page ms, second opening     ${pad(m.appTapSecond.toFixed(0))} ${pad(m.floorTap.toFixed(0))} ${pad(ratio(m.appTapSecond, m.floorTap), 6)} < 150 ms: ${met(m.appTapSecond < 150)}`,
 );
+console.log(
+  `bytes fetched to the first screen idle  ${pad(fetched.app)} ${pad(fetched.floor)} ${pad(ratio(fetched.app, fetched.floor), 6)} <= 1.3x: ${met(fetched.app <= 1.3 * fetched.floor)}`,
+);
+console.log(
+  `  and to the home tab ("/main") idle    ${pad(fetched.appHome)} ${pad(fetched.floor)} ${pad(ratio(fetched.appHome, fetched.floor), 6)}`,
+);
+const paint = { app: median(paints.app), floor: median(paints.floor) };
+console.log(
+  `first contentful paint ms, phone net    ${pad(paint.app.toFixed(0))} ${pad(paint.floor.toFixed(0))} ${pad(ratio(paint.app, paint.floor), 6)} (1.6 Mbit/s, 150 ms; median of ${THROTTLED_RUNS})`,
+);
+
+console.log(`\ngrowth (4x CPU, median of 3)                        small ms  large ms  ratio  goal`);
+for (const [label, small, large] of growth) {
+  console.log(
+    `  ${label.padEnd(50)}${pad(small.toFixed(0), 9)} ${pad(large.toFixed(0), 9)} ${pad(ratio(large, small), 6)} <= 1.5x: ${met(large <= 1.5 * small)}`,
+  );
+}
+
 console.log('\nlargest modules of the initial JavaScript   bytes');
 for (const [name, bytes] of largestInitialModules('dist-bench', 10)) {
   console.log(`  ${shortName(name, process.cwd()).padEnd(80)} ${bytes}`);
@@ -230,9 +344,9 @@ if (city) {
     `the city page's module                  ${pad(city.bytes)} ${pad(city.gzip)} gzip < 60000: ${met(city.gzip < 60000)}`,
   );
 }
-const shared = sharedRouteCode('dist-bench');
-if (shared) {
-  console.log(`the code routes share (with the first)  ${pad(shared.bytes)} ${shared.gzip}`);
+for (const part of sharedRouteCode('dist-bench')) {
+  const label = part.name === '__common_first' ? 'with "/main"' : 'with the first other';
+  console.log(`the code routes share (${label})`.padEnd(40) + ` ${pad(part.bytes)} ${part.gzip}`);
 }
 
 const jsonBench = 'bench/json_bench.ts';

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cannedAnswers } from './actions/all_paths';
 import { chatWorld, handleChatControl } from './chat/chat_routes';
 import { loginRecord } from './actions/public';
-import { moveServiceOrder } from './actions/service_order_list';
+import { addServiceOrderCopies, MAX_ADDED_ORDERS, moveServiceOrder } from './actions/service_order_list';
 import { moveGoodsRefund } from './actions/goods_refunds';
 import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
 import { clockProblem } from './dev_clock';
@@ -27,6 +27,8 @@ import type { DevBackend } from './server';
  * - POST   /__dev/canned {action, data}          the payload a path answers instead of its action (or of none), until reset
  * - POST   /__dev/service_order {order_id, technician_status?, order_status?, is_price_difference?, price_difference?}
  *                                              move a service order on (each field only when given)
+ * - POST   /__dev/service_orders {user_id, count} add `count` (1 to 500) copies of the user's service orders
+ *                                              after them (a long list for the benchmark)
  * - POST   /__dev/goods_refund {refund_id, refund_state?} review a goods refund request (default "3": a return accepted)
  * - POST   /__dev/clock {now}                   the time is now `now` (ms since 1970), and flows on from there,
  *                                              until the next reset: the journeys' pages run on a clock of their own
@@ -123,6 +125,19 @@ export async function handleControl(backend: DevBackend, req: IncomingMessage, r
         price_difference: text(priceDifference),
       });
       return moved ? send(res, 200, { ok: true }) : send(res, 404, { error: 'no such order' });
+    }
+    case 'POST /__dev/service_orders': {
+      const { user_id: userId, count } = body as Record<string, unknown>;
+      if (
+        typeof userId !== 'string' ||
+        !Number.isInteger(count) ||
+        (count as number) < 1 ||
+        (count as number) > MAX_ADDED_ORDERS
+      )
+        return send(res, 400, { error: `need {user_id, count} with a count from 1 to ${MAX_ADDED_ORDERS}` });
+      return addServiceOrderCopies(backend.state, userId, count as number)
+        ? send(res, 200, { ok: true })
+        : send(res, 404, { error: 'the user has no order to copy' });
     }
     case 'POST /__dev/goods_refund': {
       const { refund_id: refundId, refund_state: refundState = '3' } = body as Record<string, unknown>;

@@ -237,6 +237,38 @@ describe('the control API', () => {
     expect(JSON.stringify(log)).not.toContain(login.token);
   });
 
+  test('copies of the service orders of a user lengthen the list page by page; bad counts and unknown users are refused', async () => {
+    const token = backend.state.signIn('1001');
+    const page = async (p: number) =>
+      (
+        (await postForm(`/index.php/Api/ServiceOrder/order_list?token=${token}`, [['p', String(p)]])).json() as {
+          data: { order_id: string; order_sn: string }[];
+        }
+      ).data;
+    const before = (await page(1)).map((o) => o.order_id);
+    const added = await call('POST', '/__dev/service_orders', JSON.stringify({ user_id: '1001', count: 100 }));
+    expect(added.status).toBe(200);
+    expect((await page(1)).map((o) => o.order_id)).toEqual(before);
+    const rows = (await Promise.all([...Array(12).keys()].map((i) => page(i + 1)))).flat();
+    expect(new Set(rows.map((o) => o.order_id)).size).toBe(rows.length);
+    expect(new Set(rows.map((o) => o.order_sn)).size).toBe(rows.length);
+    expect(rows.length).toBeGreaterThan(100);
+    const refused: [unknown, number][] = [
+      [{ user_id: '1001', count: 0 }, 400],
+      [{ user_id: '1001', count: 501 }, 400],
+      [{ user_id: '1001', count: 2.5 }, 400],
+      [{ user_id: '1001', count: '10' }, 400],
+      [{ count: 10 }, 400],
+      [{ user_id: 'nobody', count: 10 }, 404],
+    ];
+    for (const [body, status] of refused) {
+      expect([body, (await call('POST', '/__dev/service_orders', JSON.stringify(body))).status]).toEqual([
+        body,
+        status,
+      ]);
+    }
+  });
+
   test('an SMS code is fixed in test mode, printed, and readable through the control API', async () => {
     const sent = await postForm('/index.php/Api/Public/get_sms_code', [
       ['mobile', '13800138000'],

@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
-import { closeTopPage, journeyBrowser, openSignedIn, scriptLocation, scriptLocationAtStart } from './support/journey';
+import {
+  closeTopPage,
+  journeyBrowser,
+  openSignedIn,
+  scriptLocation,
+  scriptLocationAtStart,
+  scrollToRow,
+} from './support/journey';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
@@ -138,6 +145,7 @@ test('"列表" then "地图" reloads the map and the list each time; the list sh
 
   const row = (name: string) => page.locator('[data-testid^="direct_list.item_"]').filter({ hasText: name }).first();
   const part = (name: string, suffix: string) => row(name).locator(`[data-testid$="${suffix}"]`);
+  await scrollToRow(page, 'direct_list.list', row('李晓雨'));
   assert.equal(await part('李晓雨', '.sales').innerText(), '已售328  |  好评98%');
   assert.match(await part('李晓雨', '.distance').innerText(), /^\d+(\.\d)?k?m$/);
   // stars: 4.3 gives five full, "4" four, no score none
@@ -146,6 +154,7 @@ test('"列表" then "地图" reloads the map and the list each time; the list sh
     ['王建国', 4],
     ['陈美琳', 0],
   ] as const) {
+    await scrollToRow(page, 'direct_list.list', row(name));
     assert.equal(await part(name, '.stars.full').count(), full, name);
     assert.equal(await part(name, '.stars.empty').count(), 5 - full, name);
   }

@@ -207,3 +207,31 @@ export function moveServiceOrder(state: DevState, orderId: string, change: Servi
   }
   return true;
 }
+
+/** The most orders one call of the dev control may add. */
+export const MAX_ADDED_ORDERS = 500;
+
+/**
+ * The dev control's longer order list: `count` more orders of the user, copies of the user's
+ * own orders in turn (new ids and numbers, older than every order before), added after them.
+ * False when the user has no order to copy.
+ */
+export function addServiceOrderCopies(state: DevState, userId: string, count: number): boolean {
+  const orders = serviceOrders(state);
+  const own = orders.filter((o) => o.user_id === userId);
+  if (own.length === 0) return false;
+  let id = Math.max(...orders.map((o) => Number(o.order_id) || 0));
+  const oldest = own.map((o) => o.add_time).sort()[0];
+  for (let i = 0; i < count; i++) {
+    const seed = own[i % own.length];
+    id += 1;
+    orders.push({
+      ...seed,
+      order_id: String(id),
+      order_sn: `SO${oldest.slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+      add_time: oldest,
+      items: seed.items.map((line) => ({ ...line })),
+    });
+  }
+  return true;
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { devBackend } from './backend';
 import { appUrl, checkOpenPhones, launchBrowser, openPhone, type AppPage } from './browser';
 import { settled } from './settled';
@@ -203,4 +203,25 @@ export async function closeTopPage(page: Page, path: string): Promise<void> {
   await page.keyboard.press('Escape');
   await route.waitFor({ state: 'detached' });
   await settled(page);
+}
+
+/**
+ * Scrolls the list `listTestId` down with the mouse wheel, as a person would, until `row` is
+ * drawn (a long list draws only the rows near the screen); fails at the list's end.
+ */
+export async function scrollToRow(page: Page, listTestId: string, row: Locator): Promise<void> {
+  const list = page.getByTestId(listTestId).last();
+  for (let step = 0; (await row.count()) === 0; step++) {
+    const top = await list.evaluate((el) => el.scrollTop);
+    const box = await list.boundingBox();
+    assert.ok(box && step < 200, `no such row in ${listTestId}`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, box.height / 2);
+    await settled(page, listTestId);
+    assert.ok(
+      (await list.evaluate((el) => el.scrollTop)) > top || (await row.count()) > 0,
+      `no such row in ${listTestId}`,
+    );
+  }
+  await row.first().scrollIntoViewIfNeeded();
 }

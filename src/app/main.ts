@@ -19,8 +19,6 @@ import { chatOptions } from './config/chat_options';
 import { HttpConfig } from './config/http_config';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from './config/res_config';
 import { LocalLoginModelRepository } from './data/local/local_login_model_repository';
-import { ServicesCartListController } from './modules/services_cart_list_module/services_cart_list_controller';
-import { ShopCartListController } from './modules/shop_cart_list_module/shop_cart_list_controller';
 import { rootViewGate } from './root_view_gate';
 
 /** Runs a call that nobody waits for; its failure is printed and the start goes on. */
@@ -38,10 +36,9 @@ export const DenpendencyInjection = {
     await StorageManager.init();
     await LocalLoginModelRepository.init();
     unwaited('preferences', () => preferences().open());
-    // The cart controllers look the provider up while they are constructed.
+    // The app-wide controllers (the carts) look the provider up; they are registered with the
+    // first route after the splash (AppPages).
     Get.put(new LoginProvider(), { permanent: true });
-    Get.put(new ShopCartListController(), { permanent: true });
-    Get.put(new ServicesCartListController(), { permanent: true });
   },
 };
 

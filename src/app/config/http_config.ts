@@ -1,9 +1,7 @@
 import { IHttpConfig } from '../../base_framework/net/i_http_config';
-import { Get } from '../../base_framework/di/container';
 import { Nav } from '../../base_framework/navigation/nav';
-import { ServicesCartListController } from '../modules/services_cart_list_module/services_cart_list_controller';
 import { storedLogin, type StoredLogin } from '../data/provider/stored_login';
-import { ShopCartListController } from '../modules/shop_cart_list_module/shop_cart_list_controller';
+import { forgetAppWideUserState } from '../app_wide_controllers';
 
 /** What ending an expired login does; tests run it without a user interface. */
 export interface TokenExpiryActions {
@@ -19,10 +17,7 @@ const appActions: TokenExpiryActions = {
   records: storedLogin,
   closeTopRoute: () => Nav.back(),
   openLogin: () => void Nav.toNamed('/login'),
-  forgetUserState: () => {
-    if (Get.isRegistered(ShopCartListController)) Get.find(ShopCartListController).clearCart();
-    if (Get.isRegistered(ServicesCartListController)) Get.find(ServicesCartListController).reset();
-  },
+  forgetUserState: forgetAppWideUserState,
 };
 
 /** The app's failure mapping: status 99 means the login expired. */

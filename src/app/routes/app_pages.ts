@@ -1,10 +1,26 @@
 import { Nav } from '../../base_framework/navigation/nav';
 import type { GetPage, RouteModule } from '../../base_framework/navigation/route_types';
+import { registerAppWideControllers } from '../app_wide_controllers';
 import splashRoute from '../modules/splash_module/splash_route';
 
-/** A route whose page and binding come from one module, imported the first time the route opens. */
-function route(name: string, load: () => Promise<{ default: RouteModule }>): GetPage {
-  return { name, load: async () => (await load()).default };
+/**
+ * A route whose page and binding come from one module, imported the first time the route opens.
+ * The app-wide controllers (the carts) are registered before it draws, unless it draws none of
+ * them (`appWide: false`; "/main" comes straight after the splash and fetches no cart code).
+ */
+function route(
+  name: string,
+  load: () => Promise<{ default: RouteModule }>,
+  { appWide = true }: { appWide?: boolean } = {},
+): GetPage {
+  if (!appWide) return { name, load: async () => (await load()).default };
+  return {
+    name,
+    load: async () => {
+      const [module] = await Promise.all([load(), registerAppWideControllers()]);
+      return module.default;
+    },
+  };
 }
 
 /** The first screen's route, whose code comes with the app's own: drawing it waits for no fetch. */
@@ -19,7 +35,7 @@ function firstRoute(name: string, module: RouteModule): GetPage {
 export const AppPages = {
   pages: [
     firstRoute('/', splashRoute),
-    route('/main', () => import('../modules/main_module/main_route')),
+    route('/main', () => import('../modules/main_module/main_route'), { appWide: false }),
     route('/h5', () => import('../modules/h5_module/h5_route')),
     route('/login', () => import('../modules/login_module/login_route')),
     route('/article_info', () => import('../modules/article_info_module/article_info_route')),

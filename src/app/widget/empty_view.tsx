@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageView } from '../../base_framework/widgets/image_view';
+import { AssetImage } from '../../base_framework/widgets/asset_image';
 import { sp } from '../../base_framework/utils/size_extension';
 
 export const EMPTY_TIP = '暂无数据, 点击重试~';
@@ -16,7 +16,7 @@ export function EmptyView({ onRetry, tip }: EmptyViewProps) {
     <>
       {/* Decoration: the tip beside it says it all. */}
       <View aria-hidden>
-        {ImageView.assets('assets/images/icon_empty.png', sp(100), sp(100), 'empty_view.picture')}
+        <AssetImage name="assets/images/icon_empty.png" width={sp(100)} height={sp(100)} testID="empty_view.picture" />
       </View>
       <View style={{ height: sp(10) }} />
       <Text style={styles.text}>{tip ?? EMPTY_TIP}</Text>

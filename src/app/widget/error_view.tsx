@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ImageView } from '../../base_framework/widgets/image_view';
+import { AssetImage } from '../../base_framework/widgets/asset_image';
 import { sp } from '../../base_framework/utils/size_extension';
 
 export const ERROR_TIP = '加载失败, 点击重试~';
@@ -15,7 +15,7 @@ export function ErrorView({ failureText }: { failureText?: string } = {}) {
     <View style={styles.column} testID="error_view">
       {/* Decoration: the tip beside it says it all. */}
       <View aria-hidden>
-        {ImageView.assets('assets/images/icon_error.png', sp(100), sp(100), 'error_view.picture')}
+        <AssetImage name="assets/images/icon_error.png" width={sp(100)} height={sp(100)} testID="error_view.picture" />
       </View>
       <View style={{ height: sp(10) }} />
       <Text style={styles.text}>{errorTip(failureText)}</Text>

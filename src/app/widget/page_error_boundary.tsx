@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { printErrorStack } from '../../base_framework/utils/log_utils';
 import { sp } from '../../base_framework/utils/size_extension';
-import { ImageView } from '../../base_framework/widgets/image_view';
+import { AssetImage } from '../../base_framework/widgets/asset_image';
 import { c_1db2b4, c_999 } from '../theme/app_colors';
 import { WhiteAppBar } from './white_app_bar';
 
@@ -84,7 +84,12 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
         <WhiteAppBar title="" />
         <View style={styles.body}>
           <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            {ImageView.assets('assets/images/icon_error.png', sp(100), sp(100), 'page_error.picture')}
+            <AssetImage
+              name="assets/images/icon_error.png"
+              width={sp(100)}
+              height={sp(100)}
+              testID="page_error.picture"
+            />
           </View>
           <Text style={styles.text}>{PAGE_FAILED_TEXT}</Text>
           <Text style={styles.hint}>{PAGE_FAILED_HINT}</Text>

@@ -1,10 +1,8 @@
 import { installSharedRouteCode, sharedRouteCode, type SharedRouteCode } from './shared_route_code';
 
-const SHARED: SharedRouteCode = {
-  url: '/js/__common-1.js',
-  users: ['login_route-a.js', 'main_route-b.js'],
-  ids: [7, 8],
-};
+const FIRST = { url: '/js/__common_first-1.js', users: ['login_route-a.js', 'main_route-b.js'], ids: [7] };
+const REST = { url: '/js/__common-2.js', users: ['login_route-a.js'], ids: [8, 9] };
+const SHARED: SharedRouteCode = { parts: [FIRST, REST] };
 
 /** A page's globals: a bundle loader that records and answers as told, and the module system's segment hook. */
 function page({ named }: { named?: SharedRouteCode } = { named: SHARED }) {
@@ -24,24 +22,35 @@ function page({ named }: { named?: SharedRouteCode } = { named: SHARED }) {
 }
 
 describe('the code routes share', () => {
-  test('comes once, with the first chunk that uses it; other chunks come alone', async () => {
+  test('each part comes once, with the first chunk that needs it; other chunks come alone', async () => {
     const { scope, fetched, load } = page();
     installSharedRouteCode(scope);
     await load('/js/index-c.js');
     expect(fetched).toEqual(['/js/index-c.js']);
     await load('/js/main_route-b.js?platform=web');
+    expect(fetched).toEqual(['/js/index-c.js', FIRST.url, '/js/main_route-b.js?platform=web']);
     await load('/js/login_route-a.js');
-    expect(fetched).toEqual(['/js/index-c.js', SHARED.url, '/js/main_route-b.js?platform=web', '/js/login_route-a.js']);
+    await load('/js/login_route-a.js');
+    expect(fetched.slice(3)).toEqual([REST.url, '/js/login_route-a.js', '/js/login_route-a.js']);
+  });
+
+  test('fetched ahead, every part comes, once', async () => {
+    const { scope, fetched, load } = page();
+    installSharedRouteCode(scope);
+    await Promise.all([sharedRouteCode(), sharedRouteCode()]);
+    await load('/js/login_route-a.js');
+    expect(fetched).toEqual([FIRST.url, REST.url, '/js/login_route-a.js']);
   });
 
   test('a failed fetch fails the route load and is tried again with the next one', async () => {
     const { scope, fetched, failing, load } = page();
     installSharedRouteCode(scope);
-    failing.add(SHARED.url);
-    await expect(load('/js/login_route-a.js')).rejects.toThrow('no /js/__common-1.js');
+    failing.add(REST.url);
+    await expect(load('/js/login_route-a.js')).rejects.toThrow('no /js/__common-2.js');
     failing.clear();
     await load('/js/login_route-a.js');
-    expect(fetched.filter((p) => p === SHARED.url)).toHaveLength(2);
+    expect(fetched.filter((p) => p === REST.url)).toHaveLength(2);
+    expect(fetched.filter((p) => p === FIRST.url)).toHaveLength(1);
   });
 
   test('a loader installed later is wrapped too; the shared modules are known to the module system', async () => {
@@ -52,8 +61,11 @@ describe('the code routes share', () => {
     expect(scope.__loadBundleAsync).toBeUndefined();
     scope.__loadBundleAsync = later;
     await (scope.__loadBundleAsync as (p: string) => Promise<void>)('/js/main_route-b.js');
-    expect(fetched).toEqual([SHARED.url, '/js/main_route-b.js']);
-    expect(segments).toEqual([{ segment: 1, ids: [7, 8] }]);
+    expect(fetched).toEqual([FIRST.url, '/js/main_route-b.js']);
+    expect(segments).toEqual([
+      { segment: 1, ids: [7] },
+      { segment: 2, ids: [8, 9] },
+    ]);
   });
 
   test('a build that names no shared code is left as it is', async () => {

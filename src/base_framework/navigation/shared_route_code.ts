@@ -1,23 +1,28 @@
 /**
  * The web build fetches the code that several routes share when the first route that needs it
- * is opened, not before the first screen. The page names that shared chunk and the chunks that
- * use it in `globalThis.__sharedRouteCode` (see metro.config.js); a load of one of those fetches
- * the shared chunk as well, once, in parallel. A module of the shared chunk that is required
- * before it arrived (a lazily imported module that routes share) fetches it at once, in
- * step; `sharedRouteCode()` fetches it ahead without blocking. Other builds name nothing and
- * are left as they are.
+ * is opened, not before the first screen. That code comes in parts (what the first routes after
+ * the splash need, and the rest); the page names each part, its modules and the chunks that need
+ * it in `globalThis.__sharedRouteCode` (see metro.config.js). A load of one of those chunks
+ * fetches the parts it needs as well, each once, in parallel. A module of a part that is required
+ * before the part arrived (a lazily imported module that routes share) fetches it at once, in
+ * step; `sharedRouteCode()` fetches every part ahead without blocking. Other builds name nothing
+ * and are left as they are.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
-/** The shared chunk's address, the file names of the chunks that need it and the ids of its modules. */
-export interface SharedRouteCode {
+/** A part of the shared code: its address, the file names of the chunks that need it and the ids of its modules. */
+export interface SharedCodePart {
   url: string;
   users: readonly string[];
   ids: readonly number[];
 }
 
-/** The module system's number for the shared chunk's modules (web bundles use no other parts). */
-const SHARED_SEGMENT = 1;
+export interface SharedRouteCode {
+  parts: readonly SharedCodePart[];
+}
+
+/** The module system's number for the first part's modules (1, 2, ...; web bundles use no other segments). */
+const FIRST_SEGMENT = 1;
 
 interface SharedCodeGlobals {
   __sharedRouteCode?: SharedRouteCode;
@@ -35,13 +40,13 @@ function runScriptNow(url: string): void {
   (0, eval)(`${request.responseText}\n//# sourceURL=${url}`);
 }
 
-/** The shared chunk's loading: at most once at a time, again after a failure. */
+/** A part's loading: at most once at a time, again after a failure. */
 class SharedCode {
   private loaded = false;
   private loading?: Promise<void>;
 
   constructor(
-    private readonly shared: SharedRouteCode,
+    private readonly shared: SharedCodePart,
     private readonly load: () => LoadBundle | undefined,
   ) {}
 
@@ -67,32 +72,37 @@ class SharedCode {
   needed(path: string): boolean {
     return this.shared.users.includes(path.slice(path.lastIndexOf('/') + 1).split('?')[0]);
   }
+
+  get ids(): readonly number[] {
+    return this.shared.ids;
+  }
 }
 
-let current: SharedCode | undefined;
+let current: readonly SharedCode[] = [];
 
 /** Fetches the shared route code ahead of a lazily imported module that routes share (nothing in other builds). */
-export function sharedRouteCode(): Promise<void> {
-  return current?.ahead() ?? Promise.resolve();
+export async function sharedRouteCode(): Promise<void> {
+  await Promise.all(current.map((part) => part.ahead()));
 }
 
 /** Puts the shared code in front of the bundle loader (installed yet or later) and behind unknown modules. */
 export function installSharedRouteCode(scope: SharedCodeGlobals = globalThis as SharedCodeGlobals): void {
   const shared = scope.__sharedRouteCode;
-  current = undefined;
-  if (!shared) return;
+  current = [];
+  if (!shared?.parts?.length) return;
   let original = scope.__loadBundleAsync;
-  const code = new SharedCode(shared, () => original);
-  current = code;
+  const parts = shared.parts.map((part) => new SharedCode(part, () => original));
+  current = parts;
   const wrapped: LoadBundle = async (path) => {
     if (!original) throw new Error('no bundle loader');
-    if (!code.needed(path)) return original(path);
-    await Promise.all([code.ahead(), original(path)]);
+    const needed = parts.filter((part) => part.needed(path));
+    if (needed.length === 0) return original(path);
+    await Promise.all([...needed.map((part) => part.ahead()), original(path)]);
   };
   Object.defineProperty(scope, '__loadBundleAsync', {
     configurable: true,
     get: () => (original ? wrapped : undefined),
     set: (next: LoadBundle | undefined) => void (original = next),
   });
-  scope.__registerSegment?.(SHARED_SEGMENT, () => code.now(), shared.ids);
+  parts.forEach((part, index) => scope.__registerSegment?.(FIRST_SEGMENT + index, () => part.now(), part.ids));
 }

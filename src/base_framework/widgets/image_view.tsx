@@ -1,8 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BaseLibrary } from '../base_library';
-import { printLog } from '../utils/log_utils';
+import { assetSource } from './asset_image';
 
 /** How a picture fills its box. */
 export type ImageFit = ImageContentFit;
@@ -39,12 +39,6 @@ function pictureAccessibility(label: string | undefined) {
   return label
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label, alt: label }
     : { accessible: false, accessibilityLabel: '', alt: '' };
-}
-
-function assetSource(name: string): ImageSourcePropType | undefined {
-  const source = BaseLibrary.resConfig.imageSource(name);
-  if (source === undefined) printLog(`ImageView: no bundled picture named ${name}`);
-  return source;
 }
 
 /** A network picture with a spinner while it loads and the default picture when it fails. */

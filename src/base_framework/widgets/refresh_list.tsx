@@ -69,6 +69,11 @@ function FailureView({ text, onRetry }: { text: string; onRetry?: () => void }) 
   );
 }
 
+/** How many screens' height of rows are kept drawn around the one shown (itself included). */
+export const WINDOW_SCREENS = 5;
+/** Rows drawn at first and added in one step as the list scrolls: about one page of answers. */
+const ROWS_PER_STEP = 10;
+
 /**
  * A pull-to-refresh list with a load-more footer, driven by a `RefreshController`. The footer
  * is hidden while the rows do not fill the list. Phones pull with the platform's control, the
@@ -113,6 +118,11 @@ export function RefreshList<T>({
 
   return (
     <FlatList
+      // Only the rows near the screen are drawn: two screens' worth either side (the platform's
+      // default keeps ten, so a list of a few pages stays drawn whole), filled in steps of a page.
+      windowSize={WINDOW_SCREENS}
+      initialNumToRender={ROWS_PER_STEP}
+      maxToRenderPerBatch={ROWS_PER_STEP}
       {...list}
       ref={attachList}
       // One shape whether or not the pull header shows: a header drawn anew under the finger

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { ImageView } from '../../../base_framework/widgets/image_view';
+import { AssetImage } from '../../../base_framework/widgets/asset_image';
 import { appName } from '../../../platform/package_info';
 import { PageHeading } from '../../widget/custom_app_bar';
 import { SplashController } from './splash_controller';
@@ -13,7 +13,7 @@ export function SplashPage() {
     <View style={styles.page} testID="splash_page">
       <PageHeading title={appName()} hidden />
       <View style={[styles.logo, { bottom: sp(33) }]}>
-        {ImageView.assets('assets/images/app_logo.png', sp(60), sp(60))}
+        <AssetImage name="assets/images/app_logo.png" width={sp(60)} height={sp(60)} />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
 import { LocalLoginModelRepository } from './data/local/local_login_model_repository';
 import { main } from './main';
 import { ServicesCartListController } from './modules/services_cart_list_module/services_cart_list_controller';
+import { registerAppWideControllers } from './app_wide_controllers';
 import { ShopCartListController } from './modules/shop_cart_list_module/shop_cart_list_controller';
 import { MessageController } from './modules/im/message_controller';
 import { rootChatListener } from './my_app';
@@ -104,7 +105,7 @@ describe('start-up', () => {
 });
 
 describe('what start-up leaves registered', () => {
-  test('a stored login is known at once; the provider and both carts outlive every route', async () => {
+  test('a stored login is known at once; the provider and both carts (made with the first route after the splash) outlive every route', async () => {
     const store = new MemorySecureStore();
     await store.setItem(LocalLoginModelRepository.key, JSON.stringify({ token: 't1', user_id: '7' }));
     setSecureStore(store);
@@ -112,6 +113,7 @@ describe('what start-up leaves registered', () => {
     await main();
 
     expect(Get.find(LoginProvider).isLogin).toBe(true);
+    await registerAppWideControllers();
     Get.removeScope('some-route');
     const goods = Get.find(ShopCartListController);
     const services = Get.find(ServicesCartListController);

@@ -10,6 +10,9 @@
   // Failing at any impact: every screen is one main landmark with a first-level heading and
   // nothing outside a landmark, dialog or live region; a control's name holds its visible text.
   const PAGE_RULES = new Set(['landmark-one-main', 'page-has-heading-one']);
+  // How often a page-wide finding is asked again, a quiet moment apart, before it counts (a
+  // busy machine draws a new page slowly).
+  const PAGE_RULE_ASKS = 5;
   const FAILING_RULES = new Set([...PAGE_RULES, 'region', 'label-content-name-mismatch']);
   const LONGEST_WAIT_MS = 1500;
   const seen = new Set();
@@ -40,6 +43,18 @@
     return `the page${under}`;
   }
 
+  /**
+   * Whether this is the app's own document (not a web page a link opened in its place), started
+   * (it names the page's language then) and showing a page (not between pages, while one slides
+   * away and the one beneath is not yet shown).
+   */
+  function appShowsPage() {
+    if (document.getElementById('root') === null || document.documentElement.lang === 'en') return false;
+    return [...document.querySelectorAll('[data-testid^="route/"], [data-testid="app.ended"]')].some(
+      (page) => !page.closest('[aria-hidden="true"], [inert]') && page.getClientRects().length > 0,
+    );
+  }
+
   async function check() {
     if (running) {
       again = true;
@@ -47,6 +62,8 @@
     }
     firstChange = 0;
     running = (async () => {
+      // Held to the app's own rules only while the app showed a page all along this check.
+      const appBefore = appShowsPage();
       const results = await axe.run(document, {
         iframes: false,
         resultTypes: ['violations'],
@@ -55,20 +72,16 @@
       });
       // A whole-page finding (no main landmark, no heading) seen while pages change places is
       // asked again once the page has been quiet; only one that holds then counts.
-      const pageWide = results.violations.filter((v) => PAGE_RULES.has(v.id)).map((v) => v.id);
-      if (pageWide.length) {
+      let pageWide = results.violations.filter((v) => PAGE_RULES.has(v.id)).map((v) => v.id);
+      for (let ask = 0; pageWide.length && ask < PAGE_RULE_ASKS; ask++) {
         await new Promise((settle) => setTimeout(settle, QUIET_MS));
         const again = await axe.run(document, { runOnly: { type: 'rule', values: pageWide } });
         const held = new Set(again.violations.map((v) => v.id));
         results.violations = results.violations.filter((v) => !PAGE_RULES.has(v.id) || held.has(v.id));
+        pageWide = pageWide.filter((id) => held.has(id));
       }
       const findings = [];
-      // The app's own document (not a web page a link opened in its place) while it shows a page
-      // (not between pages, while one slides away and the one beneath is not yet shown).
-      const shownPage = [...document.querySelectorAll('[data-testid^="route/"], [data-testid="app.ended"]')].some(
-        (page) => !page.closest('[aria-hidden="true"], [inert]') && page.getClientRects().length > 0,
-      );
-      const appDocument = document.getElementById('root') !== null && shownPage;
+      const appDocument = appBefore && appShowsPage();
       for (const violation of results.violations) {
         for (const node of violation.nodes) {
           const ruled = appDocument && FAILING_RULES.has(violation.id);

@@ -183,6 +183,29 @@ describe('paged list: loads do not overlap', () => {
     expect(snapshot(list)).toEqual({ page: 2, count: 20, header: 'completed', footer: 'idle' });
   });
 
+  test.each([
+    ['a further page', 2],
+    ['a refresh', 1],
+  ])('%s answered after a clear is dropped: the list stays empty and can load again', async (_, page) => {
+    const source = manualSource();
+    const list = new PagedList(source.load);
+    const first = list.refresh();
+    source.answer(1, 10);
+    await first;
+
+    const pending = page === 1 ? list.refresh() : list.loadMore();
+    list.clear();
+    source.answer(page, 10);
+    expect((await pending).kind).toBe('dropped');
+    expect(list.rows).toEqual([]);
+    expect(snapshot(list)).toMatchObject({ header: 'completed', footer: 'idle' });
+
+    const again = list.refresh();
+    source.answer(1, 10);
+    expect((await again).kind).toBe('rows');
+    expect(list.rows).toHaveLength(10);
+  });
+
   test('answers that arrive after dispose change nothing', async () => {
     const source = manualSource();
     const list = new PagedList(source.load);

@@ -94,10 +94,23 @@ export class PagedList<T> {
     this.items = rows;
   }
 
-  /** Empties the list in place of a reload (a new kind of rows follows); the next page asked is page 1. */
+  /**
+   * Empties the list in place of a reload (its rows were deleted, or a new kind of rows
+   * follows); the next page asked is page 1. A load still on its way is dropped, so a page
+   * answered after the clear cannot bring back rows that are gone.
+   */
   clear(): void {
+    this.generation++;
     this.items = [];
     this.current = FIRST_PAGE - 1;
+    if (this.refreshing) {
+      this.refreshing = false;
+      this.refreshController.refreshCompleted();
+    }
+    if (this.loadingMore) {
+      this.loadingMore = false;
+      this.refreshController.loadComplete();
+    }
   }
 
   async refresh(): Promise<PageOutcome<T>> {

@@ -83,7 +83,7 @@ export abstract class FavoriteListController extends BaseViewModel {
     try {
       await this.api.delUserFavorite({ item_type: this.itemType });
       GetExtension.dismiss();
-      this.list.setRows([]);
+      this.list.clear();
       this.setEmpty();
     } catch (e) {
       this.toastError(e);

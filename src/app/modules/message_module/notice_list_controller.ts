@@ -51,7 +51,7 @@ export abstract class NoticeListController<T> extends BaseViewModel {
       await this.clearAll();
       GetExtension.dismiss();
       if (Get.isRegistered(MessageController)) void Get.find(MessageController).getMessageCenter();
-      this.list.setRows([]);
+      this.list.clear();
       this.setEmpty();
     } catch (e) {
       this.toastError(e);

@@ -14,7 +14,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  // The pages are in Chinese: the document says so to screen readers and to the font choice.
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   extra: {
     // No file-based router is used; naming the folder the Expo CLI would pick anyway keeps it
     // from announcing "Using src/app as the root directory for Expo Router" on every build.

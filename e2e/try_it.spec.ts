@@ -11,6 +11,8 @@ const browser = journeyBrowser();
 test('the README\'s try-it, word for word: the terms, "我的", "未登录", the number, the code, the box, "登录"', async () => {
   const { page, context } = await openPhone(browser());
   await page.goto(appUrl());
+  // The page says it is in Chinese (screen readers read it so, the fonts are the Chinese ones).
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
   // 2. "同意" on the terms of the first screen.
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByTestId('main_page').waitFor({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, sentForms } from './support/backend';
 import { journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
@@ -147,7 +147,8 @@ test('the dimmed area closes a panel without a request; pulling up pages on; an 
     scroller.scrollTop = scroller.scrollHeight;
   });
   await waitForRequests('Service/service_search_list', 2);
-  assert.deepEqual((await lastSearch()).at(-1), ['p', '2']);
+  // The second search asks page 2 (page 3 may follow at once while the list stays at its end).
+  assert.deepEqual((await sentForms('Service/service_search_list'))[1]?.at(-1), ['p', '2']);
   await page.getByTestId('search.row_19').waitFor({ state: 'attached' });
 
   await searchFor(page, '没有这种服务', 'enter', false);

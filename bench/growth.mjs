@@ -145,7 +145,10 @@ async function orderList(browser, options) {
   return { furtherPage: [pages[2], pages[11]], scrollStep: [steps[2], steps[11]] };
 }
 
-/** The service cart of "1002" with `lines` lines of one shop: opening it, and "+" until the total changes. */
+/**
+ * The service cart of "1002" with `lines` lines of one shop: opening it (until its first line
+ * shows), and "+" on its last line until the shop's total below it changes.
+ */
 async function serviceCart(browser, options, lines) {
   const { backendUrl } = options;
   await control(backendUrl, 'POST', '__dev/reset');
@@ -155,14 +158,21 @@ async function serviceCart(browser, options, lines) {
     await operation(backendUrl, 'ServiceCart/add_cart', token, { item_id: '11', spec_id: 'sp1', buy_number: '1' });
   }
   const { context, page, cdp } = await signedInPage(browser, options, '1002');
-  const total = 'services_cart.shop_0.total';
+  const shop = 'services_cart.shop_0';
   const open = await cost(
     page,
     cdp,
     () => openRoute(page, '/services_cart_list', null),
-    () => page.getByTestId(total).waitFor({ timeout: 60000 }),
+    () => page.getByTestId(`${shop}.line_0`).waitFor({ timeout: 60000 }),
   );
-  const plus = await plusToTotal(page, total, 'services_cart.shop_0.line_0.increase');
+  // a long cart draws only the lines near the screen, and its list grows as it scrolls: it is
+  // scrolled on until its end shows the last line and the total
+  for (let i = 0; !(await page.getByTestId(`${shop}.total`).isVisible()); i++) {
+    if (i === 50) throw new Error('the end of the service cart did not show');
+    await scrollToEnd(page, 'services_cart.list');
+    await quiet(page);
+  }
+  const plus = await plusToTotal(page, `${shop}.total`, `${shop}.line_${lines - 1}.increase`);
   await context.close();
   return { open, plus };
 }

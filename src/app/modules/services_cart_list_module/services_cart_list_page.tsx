@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Get } from '../../../base_framework/di/container';
 import { useController } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
@@ -13,7 +13,7 @@ import { CustomAppBar } from '../../widget/custom_app_bar';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
 import { ServicesCartListController } from './services_cart_list_controller';
 import { servicesCartRows } from './services_cart_rows';
-import { ServicesCartItem } from './widget/services_cart_item';
+import { CARD_PADDING, ServicesCartItem } from './widget/services_cart_item';
 
 export const CLEAR_CART_QUESTION = '确认要移出所有项目吗? ';
 
@@ -38,6 +38,10 @@ export function ServicesCartListPage() {
   const [refresh] = useState(() => new RefreshController());
   // A load replaces the list; ticks and quantities change its records in place and redraw their rows.
   const rows = useMemo(() => servicesCartRows(controller.cartList), [controller.cartList]);
+  // The cards' rules are drawn at once at the window's width, then at the list's own once it is measured.
+  const window = useWindowDimensions();
+  const [listWidth, setListWidth] = useState<number>();
+  const ruleLength = (listWidth ?? window.width) - 2 * CARD_PADDING;
   useEffect(() => {
     controller.attachRefreshController(refresh);
     void controller.getCartList();
@@ -73,8 +77,10 @@ export function ServicesCartListPage() {
             onRefresh={() => controller.getCartList()}
             {...CART_LIST_WINDOW}
             data={rows}
+            extraData={ruleLength}
             keyExtractor={(row) => row.key}
-            renderItem={({ item }) => <ServicesCartItem controller={controller} row={item} />}
+            renderItem={({ item }) => <ServicesCartItem controller={controller} row={item} ruleLength={ruleLength} />}
+            onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
             testID="services_cart.list"
           />
         }

@@ -20,6 +20,9 @@ import type { ServicesCartRow } from '../services_cart_rows';
 
 export const DELETE_SHOP_QUESTION = '是否删除该店铺的所有项目? ';
 
+/** The card's inner margin on either side: its rules span the list's width less twice this. */
+export const CARD_PADDING = sp(12);
+
 /**
  * One row of a shop's card: its header, a line or its footer. Each row is drawn from its own
  * records and redraws on its own: a line for its tick and quantity, the header and the footer
@@ -28,15 +31,26 @@ export const DELETE_SHOP_QUESTION = '是否删除该店铺的所有项目? ';
 export function ServicesCartItem({
   controller,
   row,
+  ruleLength,
 }: {
   controller: ServicesCartListController;
   row: ServicesCartRow;
+  /** The length of the card's dashed rules (see `CARD_PADDING`). */
+  ruleLength: number;
 }) {
   switch (row.kind) {
     case 'shop':
-      return <ShopHeader controller={controller} group={row.group} testID={row.testID} />;
+      return <ShopHeader controller={controller} group={row.group} testID={row.testID} ruleLength={ruleLength} />;
     case 'line':
-      return <ServicesItem controller={controller} group={row.group} line={row.line} testID={row.testID} />;
+      return (
+        <ServicesItem
+          controller={controller}
+          group={row.group}
+          line={row.line}
+          testID={row.testID}
+          ruleLength={ruleLength}
+        />
+      );
     case 'total':
       return <ShopFooter controller={controller} group={row.group} testID={row.testID} />;
   }
@@ -47,10 +61,12 @@ const ShopHeader = memo(function ShopHeader({
   controller,
   group,
   testID,
+  ruleLength,
 }: {
   controller: ServicesCartListController;
   group: ServiceCartListBean;
   testID: string;
+  ruleLength: number;
 }) {
   useViewModel(controller, shopRedrawId(group));
   const shopId = group.shopId ?? '';
@@ -87,7 +103,7 @@ const ShopHeader = memo(function ShopHeader({
           <Text style={styles.delete}>删除</Text>
         </Pressable>
       </View>
-      <CustomDottedLine color={c_c2} dashLength={sp(5)} />
+      <CustomDottedLine color={c_c2} dashLength={sp(5)} length={ruleLength} />
     </View>
   );
 });
@@ -131,9 +147,10 @@ interface LineProps {
   group: ServiceCartListBean;
   line: ServiceCartListBeanServiceList;
   testID: string;
+  ruleLength: number;
 }
 
-const ServicesItem = memo(function ServicesItem({ controller, group, line, testID }: LineProps) {
+const ServicesItem = memo(function ServicesItem({ controller, group, line, testID, ruleLength }: LineProps) {
   useViewModel(controller, lineRedrawId(line));
   const atOne = line.buyNumber === '1';
   return (
@@ -189,7 +206,7 @@ const ServicesItem = memo(function ServicesItem({ controller, group, line, testI
           </View>
         </View>
       </View>
-      <CustomDottedLine color={c_c2} dashLength={sp(5)} />
+      <CustomDottedLine color={c_c2} dashLength={sp(5)} length={ruleLength} />
     </Pressable>
   );
 }, sameLine);
@@ -202,6 +219,7 @@ function sameLine(before: LineProps, after: LineProps): boolean {
   return (
     before.line === after.line &&
     before.testID === after.testID &&
+    before.ruleLength === after.ruleLength &&
     before.controller === after.controller &&
     before.group.shopId === after.group.shopId
   );
@@ -209,7 +227,7 @@ function sameLine(before: LineProps, after: LineProps): boolean {
 
 const styles = StyleSheet.create({
   // A shop's rows together draw its white card; the footer's margin parts it from the next shop.
-  card: { backgroundColor: '#ffffff', paddingHorizontal: sp(12) },
+  card: { backgroundColor: '#ffffff', paddingHorizontal: CARD_PADDING },
   cardEnd: { marginBottom: sp(8) },
   header: { height: sp(36), flexDirection: 'row', alignItems: 'center' },
   shopName: { marginLeft: sp(8), color: c_33, fontSize: sp(14), fontWeight: '700', maxWidth: sp(220) },

@@ -145,7 +145,13 @@ async function orderList(browser, options) {
   return { furtherPage: [pages[2], pages[11]], scrollStep: [steps[2], steps[11]] };
 }
 
-/** The service cart of "1002" with `lines` lines of one shop: opening it, and "+" until the total changes. */
+/** How many presses of "+" make the cart's figure (their median). */
+const CART_PRESSES = 5;
+
+/**
+ * The service cart of "1002" with `lines` lines of one shop: opening it (until its first line
+ * shows), and "+" on its last line until the shop's total below it changes.
+ */
 async function serviceCart(browser, options, lines) {
   const { backendUrl } = options;
   await control(backendUrl, 'POST', '__dev/reset');
@@ -155,16 +161,26 @@ async function serviceCart(browser, options, lines) {
     await operation(backendUrl, 'ServiceCart/add_cart', token, { item_id: '11', spec_id: 'sp1', buy_number: '1' });
   }
   const { context, page, cdp } = await signedInPage(browser, options, '1002');
-  const total = 'services_cart.shop_0.total';
+  const shop = 'services_cart.shop_0';
   const open = await cost(
     page,
     cdp,
     () => openRoute(page, '/services_cart_list', null),
-    () => page.getByTestId(total).waitFor({ timeout: 60000 }),
+    () => page.getByTestId(`${shop}.line_0`).waitFor({ timeout: 60000 }),
   );
-  const plus = await plusToTotal(page, total, 'services_cart.shop_0.line_0.increase');
+  // a long cart draws only the lines near the screen, and its list grows as it scrolls: it is
+  // scrolled on until its end shows the last line and the total
+  for (let i = 0; !(await page.getByTestId(`${shop}.total`).isVisible()); i++) {
+    if (i === 50) throw new Error('the end of the service cart did not show');
+    await scrollToEnd(page, 'services_cart.list');
+    await quiet(page);
+  }
+  const presses = [];
+  for (let i = 0; i < CART_PRESSES; i++) {
+    presses.push(await plusToTotal(page, `${shop}.total`, `${shop}.line_${lines - 1}.increase`));
+  }
   await context.close();
-  return { open, plus };
+  return { open, plus: median(presses) };
 }
 
 /** The time from a press on `plusId` until `totalId` shows another text, and a frame is drawn. */
@@ -187,7 +203,42 @@ async function plusToTotal(page, totalId, plusId) {
   return page.evaluate(() => window.__plus);
 }
 
-/** The customer-service chat of "1002" with `messages` messages: opening it, and a scroll step up. */
+/** How far one chat scroll step moves, and how many steps make the figure (up and down in turn). */
+const CHAT_STEP_PX = 100;
+const CHAT_STEPS = 21;
+
+/** The scroll position of the list `testId`. */
+const scrollTop = (page, testId) =>
+  page.evaluate((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].pop().scrollTop, testId);
+
+/**
+ * Waits until the page is quiet and the list `testId` has stopped moving (it may follow its
+ * end): a move of the list counts as a change of the page. Answers the list's position.
+ */
+async function atRest(page, testId) {
+  await page.waitForFunction(
+    ([id, ms]) =>
+      new Promise((ok) =>
+        requestAnimationFrame(() => {
+          const top = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop().scrollTop;
+          if (top !== window.__restingTop) window.__lastChange = performance.now();
+          window.__restingTop = top;
+          ok(performance.now() - window.__lastChange >= ms);
+        }),
+      ),
+    [testId, QUIET_MS],
+    { timeout: 60000, polling: 100 },
+  );
+  return scrollTop(page, testId);
+}
+
+/**
+ * The customer-service chat of "1002" with `messages` messages: opening it, and a scroll step:
+ * the median of CHAT_STEPS steps from the list at rest at its newest message, up and down in turn,
+ * each until the list is at rest again. The chat shows a page of its history at first, so the
+ * steps keep clear of the list's top: one that reached it would ask for older history and time
+ * that instead.
+ */
 async function chat(browser, options, messages) {
   const { backendUrl } = options;
   await control(backendUrl, 'POST', '__dev/reset');
@@ -211,9 +262,22 @@ async function chat(browser, options, messages) {
     () => page.getByText('联系客服').click(),
     () => page.getByTestId('chat_item.0').waitFor({ timeout: 60000 }),
   );
-  const step = await cost(page, cdp, () => scrollBy(page, 'chat_page.messages.vqservice', -300));
+  const list = 'chat_page.messages.vqservice';
+  if ((await atRest(page, list)) <= CHAT_STEP_PX) throw new Error(`the chat of ${messages} has no room for a step`);
+  const steps = [];
+  for (let i = 0; i < CHAT_STEPS; i++) {
+    const dy = i % 2 === 0 ? -CHAT_STEP_PX : CHAT_STEP_PX;
+    steps.push(
+      await cost(
+        page,
+        cdp,
+        () => scrollBy(page, list, dy),
+        () => atRest(page, list),
+      ),
+    );
+  }
   await context.close();
-  return { open, step };
+  return { open, step: median(steps) };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

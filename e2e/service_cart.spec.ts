@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openedPages, openRoute, openSignedIn, routeStack } from './support/journey';
+import { journeyBrowser, openedPages, openRoute, openSignedIn, routeStack, scrollToRow } from './support/journey';
 import { settled } from './support/settled';
 import { typeInto } from './support/typing';
 
@@ -274,6 +274,45 @@ test('the address block picks from the address book and confirms again with it; 
   await page.getByTestId('toast').getByText('积分服务繁忙').waitFor();
   assert.equal(await page.getByTestId('confirm_order.points').getAttribute('aria-checked'), 'false');
   assert.equal(await text(page, 'confirm_order.total'), '¥135.00');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Puts `count` more lines of the sample item "11" (shop s1, ¥199.00) in the service cart of `userId`. */
+async function addCartLines(userId: string, count: number) {
+  const { token } = await devBackend().signIn(userId);
+  for (let i = 0; i < count; i++) {
+    const form = new FormData();
+    for (const [key, value] of Object.entries({ item_id: '11', spec_id: 'sp1', buy_number: '1', token })) {
+      form.set(key, value);
+    }
+    const res = await fetch(`${process.env.E2E_BACKEND_URL}index.php/Api/ServiceCart/add_cart`, {
+      method: 'POST',
+      body: form,
+    });
+    assert.equal(String(((await res.json()) as { status: unknown }).status), '1');
+  }
+}
+
+test('a long shop draws its lines as the list scrolls: its end shows the last line and the total, and "+" there adds to the total and saves the quantity', async () => {
+  await addCartLines('1002', 18);
+  const { page, errors, context } = await openSignedIn(browser(), '1002');
+  await openRoute(page, '/services_cart_list', null);
+  await page.getByTestId(`${SHOP}.line_0`).waitFor();
+  await settled(page);
+  const last = `${SHOP}.line_19`;
+  assert.equal(await page.getByTestId(last).count(), 0);
+
+  await scrollToRow(page, 'services_cart.list', page.getByTestId(`${SHOP}.total`));
+  const before = Number((await text(page, `${SHOP}.total`)).replace('¥', ''));
+  await page.getByTestId(`${last}.increase`).click();
+  await reads(page, `${last}.quantity`, '2');
+  await reads(page, `${SHOP}.total`, `¥${(before + 199).toFixed(1)}`);
+  await received(page, 'ServiceCart/save_cart_number', 1);
+  const [[cartId, quantity]] = await sent('ServiceCart/save_cart_number');
+  assert.deepEqual([cartId[0], quantity], ['cart_id', ['buy_number', '2']]);
+  // the line saved is the last one added, none of the two the shop held before
+  assert.ok(!['9001', '9002', ''].includes(cartId[1]), cartId[1]);
   assert.deepEqual(errors, []);
   await context.close();
 });

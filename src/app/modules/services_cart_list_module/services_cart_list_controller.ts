@@ -12,6 +12,7 @@ import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../
 import type { ApiServices } from '../../data/repository/api_services';
 import { LazyApiServices } from '../../data/repository/lazy_api_services';
 import { formatNum, moneyText } from '../../utils/format_num';
+import { keepUnchanged } from '../../utils/kept_records';
 
 type CartApi = Pick<
   ApiServices,
@@ -115,19 +116,23 @@ export class ServicesCartListController extends BaseViewModel {
     }
   }
 
-  /** Reloads the groups: idle with at least one, empty with none, error on a failure (the list stays). */
+  /**
+   * Reloads the groups: idle with at least one, empty with none, error on a failure (the list
+   * stays). The shops and lines the answer left as they were keep their held records, so their
+   * rows are not drawn again.
+   */
   async getCartList(): Promise<void> {
     const generation = this.generation;
     try {
       const list = await this.api.getServiceCartList();
       if (generation !== this.generation) return;
       this.refreshController?.refreshCompleted();
-      this.cartList = [...list];
+      list.forEach(groupFigures);
+      this.cartList = keepUnchangedGroups(this.cartList, list);
       if (list.length === 0) {
         this.setEmpty();
         return;
       }
-      list.forEach(groupFigures);
       this.setIdle();
     } catch (e) {
       if (generation !== this.generation) return;
@@ -310,6 +315,23 @@ export const lineRedrawId = (line: ServiceCartListBeanServiceList): string => `l
 
 /** The redraw id of a shop card's mark and total. */
 export const shopRedrawId = (group: ServiceCartListBean): string => `shop:${group.shopId ?? ''}`;
+
+/** The answered groups, with each unchanged group, and each unchanged line of a changed one, held as before. */
+function keepUnchangedGroups(
+  held: readonly ServiceCartListBean[],
+  answered: readonly ServiceCartListBean[],
+): ServiceCartListBean[] {
+  return keepUnchanged(
+    held,
+    answered,
+    (group) => group.shopId ?? '',
+    (before, after) => {
+      if (after.serviceList) after.serviceList = keepUnchanged(before.serviceList ?? [], after.serviceList, lineKey);
+    },
+  );
+}
+
+const lineKey = (line: ServiceCartListBeanServiceList) => line.cartId ?? '';
 
 /** A group's all-selected mark and the total of its selected lines (two decimals). */
 export function groupFigures(group: ServiceCartListBean): void {

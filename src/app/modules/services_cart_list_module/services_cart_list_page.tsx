@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Get } from '../../../base_framework/di/container';
 import { useController } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
@@ -8,10 +8,12 @@ import { RefreshController } from '../../../base_framework/widgets/refresh_contr
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { c_33, c_f8 } from '../../theme/app_colors';
+import { CART_LIST_WINDOW } from '../../widget/cart_list_window';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
 import { ServicesCartListController } from './services_cart_list_controller';
-import { ServicesCartItem } from './widget/services_cart_item';
+import { servicesCartRows } from './services_cart_rows';
+import { CARD_PADDING, ServicesCartItem } from './widget/services_cart_item';
 
 export const CLEAR_CART_QUESTION = '确认要移出所有项目吗? ';
 
@@ -26,13 +28,20 @@ function CartEmptyView() {
 }
 
 /**
- * "/services_cart_list": one card per shop of the app-wide service cart. Opening the page
+ * "/services_cart_list": one card per shop of the app-wide service cart, laid out as rows of a
+ * windowed list (header, lines, footer) so that a long cart draws only what is near the screen. Opening the page
  * attaches its pull-to-refresh control and loads the list and the count; closing it detaches
  * the control again. A failed load shows the error view, whose "加载失败, 点击重试~" asks again.
  */
 export function ServicesCartListPage() {
   const controller = useController(Get.find(ServicesCartListController));
   const [refresh] = useState(() => new RefreshController());
+  // A load replaces the list; ticks and quantities change its records in place and redraw their rows.
+  const rows = useMemo(() => servicesCartRows(controller.cartList), [controller.cartList]);
+  // The cards' rules are drawn at once at the window's width, then at the list's own once it is measured.
+  const window = useWindowDimensions();
+  const [listWidth, setListWidth] = useState<number>();
+  const ruleLength = (listWidth ?? window.width) - 2 * CARD_PADDING;
   useEffect(() => {
     controller.attachRefreshController(refresh);
     void controller.getCartList();
@@ -66,12 +75,12 @@ export function ServicesCartListPage() {
           <RefreshList
             controller={refresh}
             onRefresh={() => controller.getCartList()}
-            data={controller.cartList}
-            extraData={controller.getVersion()}
-            keyExtractor={(group, i) => `${group.shopId ?? ''}#${i}`}
-            renderItem={({ item, index }) => (
-              <ServicesCartItem controller={controller} group={item} testID={`services_cart.shop_${index}`} />
-            )}
+            {...CART_LIST_WINDOW}
+            data={rows}
+            extraData={ruleLength}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item }) => <ServicesCartItem controller={controller} row={item} ruleLength={ruleLength} />}
+            onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
             testID="services_cart.list"
           />
         }

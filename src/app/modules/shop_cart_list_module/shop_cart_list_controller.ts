@@ -10,6 +10,7 @@ import { showToast } from '../../../base_framework/widgets/toast';
 import type { ShopCartBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { formatNum } from '../../utils/format_num';
+import { keepUnchanged } from '../../utils/kept_records';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
 
 type CartApi = Pick<
@@ -142,7 +143,8 @@ export class ShopCartListController extends BaseViewModel {
       const rows = await this.api.getCartList();
       if (generation !== this.listGeneration) return;
       this.refreshController?.refreshCompleted();
-      this.cartList = [...rows];
+      // the rows the answer left as they were keep their held records and are not drawn again
+      this.cartList = keepUnchanged(this.cartList, rows, (row) => row.cartId ?? '');
       if (rows.length === 0) {
         this.setEmpty();
         return;

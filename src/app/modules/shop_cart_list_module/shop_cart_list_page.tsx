@@ -8,12 +8,13 @@ import { RefreshController } from '../../../base_framework/widgets/refresh_contr
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
+import { CART_LIST_WINDOW } from '../../widget/cart_list_window';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { EmptyView } from '../../widget/empty_view';
 import { moneyText } from '../../utils/format_num';
 import { CART_BAR, ShopCartListController } from './shop_cart_list_controller';
-import { SelectionMark } from '../services_cart_list_module/widget/services_cart_item';
+import { SelectionMark } from '../../widget/selection_mark';
 import { ShopCartItem } from './widget/shop_cart_item';
 
 /**
@@ -55,6 +56,7 @@ export function ShopCartListPage() {
           child={
             <RefreshList
               testID="shop_cart.list"
+              {...CART_LIST_WINDOW}
               data={controller.cartList}
               extraData={controller.getVersion()}
               controller={refreshController}

@@ -8,6 +8,7 @@ import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../
 import { c_33, c_999, c_c2, c_f63838 } from '../../../theme/app_colors';
 import { CustomDottedLine } from '../../../widget/custom_dotted_line';
 import { showConfirmDialog } from '../../../widget/dialog/dialog_helper';
+import { SelectionMark } from '../../../widget/selection_mark';
 import { ArrowRight } from '../../service_detail_module/widget/arrow_right';
 import {
   lineRedrawId,
@@ -15,59 +16,63 @@ import {
   totalText,
   type ServicesCartListController,
 } from '../services_cart_list_controller';
+import type { ServicesCartRow } from '../services_cart_rows';
 
 export const DELETE_SHOP_QUESTION = '是否删除该店铺的所有项目? ';
 
-/** A selection mark: a checkbox to assistive technology, named after what it ticks. */
-export function SelectionMark({
-  selected,
-  label,
-  onPress,
-  testID,
-}: {
-  selected: boolean;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      aria-checked={selected}
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
-      hitSlop={sp(6)}
-      testID={testID}
-    >
-      {ImageView.assets(
-        selected ? 'assets/images/home_icon_yxz.png' : 'assets/images/home_icon_wxz.png',
-        sp(24),
-        sp(24),
-      )}
-    </Pressable>
-  );
-}
+/** The card's inner margin on either side: its rules span the list's width less twice this. */
+export const CARD_PADDING = sp(12);
 
 /**
- * The card of one shop: its mark, name and "删除", its lines, and "合计" with "去付款". It
- * redraws for its shop's mark and total alone; each line redraws itself.
+ * One row of a shop's card: its header, a line or its footer. Each row is drawn from its own
+ * records and redraws on its own: a line for its tick and quantity, the header and the footer
+ * for the shop's mark and total.
  */
-export const ServicesCartItem = memo(function ServicesCartItem({
+export function ServicesCartItem({
+  controller,
+  row,
+  ruleLength,
+}: {
+  controller: ServicesCartListController;
+  row: ServicesCartRow;
+  /** The length of the card's dashed rules (see `CARD_PADDING`). */
+  ruleLength: number;
+}) {
+  switch (row.kind) {
+    case 'shop':
+      return <ShopHeader controller={controller} group={row.group} testID={row.testID} ruleLength={ruleLength} />;
+    case 'line':
+      return (
+        <ServicesItem
+          controller={controller}
+          group={row.group}
+          line={row.line}
+          testID={row.testID}
+          ruleLength={ruleLength}
+        />
+      );
+    case 'total':
+      return <ShopFooter controller={controller} group={row.group} testID={row.testID} />;
+  }
+}
+
+/** The shop's mark, name and arrow (both open the shop) and "删除" for all its lines. */
+const ShopHeader = memo(function ShopHeader({
   controller,
   group,
   testID,
+  ruleLength,
 }: {
   controller: ServicesCartListController;
   group: ServiceCartListBean;
   testID: string;
+  ruleLength: number;
 }) {
   useViewModel(controller, shopRedrawId(group));
   const shopId = group.shopId ?? '';
-  const lines = group.serviceList ?? [];
   const deleteShop = () =>
     showConfirmDialog(
-      () => void controller.delCart(lines.map((line) => line.cartId ?? '').join(',')),
+      () => void controller.delCart((group.serviceList ?? []).map((line) => line.cartId ?? '').join(',')),
       DELETE_SHOP_QUESTION,
     );
   return (
@@ -98,29 +103,37 @@ export const ServicesCartItem = memo(function ServicesCartItem({
           <Text style={styles.delete}>删除</Text>
         </Pressable>
       </View>
-      <CustomDottedLine color={c_c2} dashLength={sp(5)} />
-      {lines.map((line, i) => (
-        <ServicesItem
-          key={`${line.cartId ?? ''}#${i}`}
-          {...{ controller, group, line }}
-          testID={`${testID}.line_${i}`}
-        />
-      ))}
-      <View style={styles.footer}>
-        <Text style={styles.totalLabel}>合计: </Text>
-        <Text style={styles.total} testID={`${testID}.total`}>
-          ¥{totalText(group.totalPrice ?? 0)}
-        </Text>
-        <View style={styles.grow} />
-        <Pressable
-          style={styles.pay}
-          onPress={() => void controller.getServiceCartConfirm(shopId)}
-          accessibilityRole="button"
-          testID={`${testID}.pay`}
-        >
-          <Text style={styles.payText}>去付款</Text>
-        </Pressable>
-      </View>
+      <CustomDottedLine color={c_c2} dashLength={sp(5)} length={ruleLength} />
+    </View>
+  );
+});
+
+/** "合计" with the total of the shop's ticked lines, and "去付款". */
+const ShopFooter = memo(function ShopFooter({
+  controller,
+  group,
+  testID,
+}: {
+  controller: ServicesCartListController;
+  group: ServiceCartListBean;
+  testID: string;
+}) {
+  useViewModel(controller, shopRedrawId(group));
+  return (
+    <View style={[styles.card, styles.cardEnd, styles.footer]}>
+      <Text style={styles.totalLabel}>合计: </Text>
+      <Text style={styles.total} testID={`${testID}.total`}>
+        ¥{totalText(group.totalPrice ?? 0)}
+      </Text>
+      <View style={styles.grow} />
+      <Pressable
+        style={styles.pay}
+        onPress={() => void controller.getServiceCartConfirm(group.shopId ?? '')}
+        accessibilityRole="button"
+        testID={`${testID}.pay`}
+      >
+        <Text style={styles.payText}>去付款</Text>
+      </Pressable>
     </View>
   );
 });
@@ -129,21 +142,23 @@ export const ServicesCartItem = memo(function ServicesCartItem({
  * One cart line: mark, picture, name and spec, price and the quantity controls. Minus at a
  * quantity of 1 looks inactive and changes nothing, yet its tap still asks the count again.
  */
-const ServicesItem = memo(function ServicesItem({
-  controller,
-  group,
-  line,
-  testID,
-}: {
+interface LineProps {
   controller: ServicesCartListController;
   group: ServiceCartListBean;
   line: ServiceCartListBeanServiceList;
   testID: string;
-}) {
+  ruleLength: number;
+}
+
+const ServicesItem = memo(function ServicesItem({ controller, group, line, testID, ruleLength }: LineProps) {
   useViewModel(controller, lineRedrawId(line));
   const atOne = line.buyNumber === '1';
   return (
-    <Pressable onPress={() => void Nav.toNamed('/service_detail', line.itemId ?? '')} testID={testID}>
+    <Pressable
+      style={styles.card}
+      onPress={() => void Nav.toNamed('/service_detail', line.itemId ?? '')}
+      testID={testID}
+    >
       <View style={styles.line}>
         <SelectionMark
           selected={line.isSelected === '1'}
@@ -191,13 +206,29 @@ const ServicesItem = memo(function ServicesItem({
           </View>
         </View>
       </View>
-      <CustomDottedLine color={c_c2} dashLength={sp(5)} />
+      <CustomDottedLine color={c_c2} dashLength={sp(5)} length={ruleLength} />
     </Pressable>
   );
-});
+}, sameLine);
+
+/**
+ * A line redraws for its own record: its shop's group is read only for the shop it names (a
+ * reload that changed another line of the shop gives a new group, not a new line).
+ */
+function sameLine(before: LineProps, after: LineProps): boolean {
+  return (
+    before.line === after.line &&
+    before.testID === after.testID &&
+    before.ruleLength === after.ruleLength &&
+    before.controller === after.controller &&
+    before.group.shopId === after.group.shopId
+  );
+}
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginBottom: sp(8), paddingHorizontal: sp(12) },
+  // A shop's rows together draw its white card; the footer's margin parts it from the next shop.
+  card: { backgroundColor: '#ffffff', paddingHorizontal: CARD_PADDING },
+  cardEnd: { marginBottom: sp(8) },
   header: { height: sp(36), flexDirection: 'row', alignItems: 'center' },
   shopName: { marginLeft: sp(8), color: c_33, fontSize: sp(14), fontWeight: '700', maxWidth: sp(220) },
   grow: { flex: 1 },

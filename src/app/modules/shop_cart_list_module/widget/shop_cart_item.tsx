@@ -5,7 +5,7 @@ import { sp } from '../../../../base_framework/utils/size_extension';
 import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ShopCartBean } from '../../../data/model';
-import { SelectionMark } from '../../services_cart_list_module/widget/services_cart_item';
+import { SelectionMark } from '../../../widget/selection_mark';
 import { rowRedrawId, type ShopCartListController } from '../shop_cart_list_controller';
 
 /**

@@ -4,18 +4,19 @@ import { chatWorld, handleChatControl } from './chat/chat_routes';
 import { loginRecord } from './actions/public';
 import { addServiceOrderCopies, MAX_ADDED_ORDERS, moveServiceOrder } from './actions/service_order_list';
 import { moveGoodsRefund } from './actions/goods_refunds';
-import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
+import { publishVersion } from './actions/public_version';
+import type { PublishedVersion, UpType } from './world/seeds/public_version';
 import { clockProblem } from './dev_clock';
 import { faultProblem, timesProblem, type Fault } from './faults';
-import { REFUND_STATES } from './fixtures/goods_refunds';
-import { SERVICE_ORDER_STATES, TECHNICIAN_STATES } from './fixtures/service_orders';
+import { REFUND_STATES } from './world/seeds/goods_refunds';
+import { SERVICE_ORDER_STATES, TECHNICIAN_STATES } from './world/seeds/service_orders';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
 import { isSmsType } from './sms_codes';
 import type { DevBackend } from './server';
 
 /**
  * The control API for tests (JSON in and out), under /__dev/:
- * - POST   /__dev/reset                         back to the fixtures; faults and the request log cleared
+ * - POST   /__dev/reset                         back to the seeds; faults and the request log cleared
  * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload", "dev_chat/<call>" or "*"
  * - DELETE /__dev/faults[?action=Group/action]  disarm one or all
  * - GET    /__dev/requests[?last=N][&action=..] the requests received, oldest first; secret values masked,

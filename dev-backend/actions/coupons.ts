@@ -6,7 +6,7 @@ import {
   INVITED_USERS,
   type CouponFixture,
   type HeldCouponFixture,
-} from '../fixtures/coupons';
+} from '../world/seeds/coupons';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { pictureUrl } from '../world/rows';

@@ -1,5 +1,5 @@
-import { GOODS_ORDER_SEEDS, type GoodsOrderSeed, type Parcel } from '../fixtures/goods_orders';
-import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../world/seed_goods';
+import { GOODS_ORDER_SEEDS, type GoodsOrderSeed, type Parcel } from '../world/seeds/goods_orders';
+import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../world/seeds/goods';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { cartOf, goodsById, removeCartLines, specText, unitPrice } from './goods_shop';

@@ -1,4 +1,9 @@
-import { EXPRESS_COMPANIES, GOODS_REFUNDS, REFUND_REASONS, type GoodsRefundFixture } from '../fixtures/goods_refunds';
+import {
+  EXPRESS_COMPANIES,
+  GOODS_REFUNDS,
+  REFUND_REASONS,
+  type GoodsRefundFixture,
+} from '../world/seeds/goods_refunds';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { goodsById } from './goods_shop';

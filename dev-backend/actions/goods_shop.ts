@@ -7,7 +7,7 @@ import {
   GOODS_REVIEWS,
   type GoodsFixture,
   type GoodsReviewFixture,
-} from '../world/seed_goods';
+} from '../world/seeds/goods';
 import type { World } from '../world/world';
 
 /**

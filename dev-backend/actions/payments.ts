@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { MEMBERSHIP_PRICE, WECHAT_PARTNER_ID } from '../fixtures/payments';
-import type { UserFixture } from '../fixtures/users';
+import { MEMBERSHIP_PRICE, WECHAT_PARTNER_ID } from '../world/seeds/payments';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import type { ServiceOrderSeed } from '../fixtures/service_orders';
+import type { UserRecord } from '../world/records';
+import type { ServiceOrderSeed } from '../world/seeds/service_orders';
 import { realPayAmount, serviceOrders } from './service_order_list';
 import { moveBalance, recordVipPurchase } from './user_wallet';
 
@@ -72,7 +72,7 @@ export function pay(req: ActionRequest, payment: Payment) {
   }
 }
 
-function checkPayPassword(user: UserFixture, password: string): void {
+function checkPayPassword(user: UserRecord, password: string): void {
   if (!user.pay_password) throw new ActionFailure('请先设置支付密码');
   if (password !== user.pay_password) throw new ActionFailure('支付密码错误');
 }

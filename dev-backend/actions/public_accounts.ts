@@ -1,6 +1,6 @@
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { BOUND_IDENTITIES, ONE_TAP_TOKENS, WECHAT_CODES } from '../fixtures/identities';
+import { BOUND_IDENTITIES, ONE_TAP_TOKENS, WECHAT_CODES } from '../world/seeds/identities';
 import { loginRecord, takeSmsCode } from './public';
 
 /**

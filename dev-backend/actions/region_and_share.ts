@@ -1,5 +1,5 @@
-import { REGIONS } from '../fixtures/regions';
-import { SHARE_INFO } from '../fixtures/share_info';
+import { REGIONS } from '../world/seeds/regions';
+import { SHARE_INFO } from '../world/seeds/share_info';
 import { picturePath } from '../pictures';
 import { ok, type ActionRegistry } from '../registry';
 

@@ -1,4 +1,4 @@
-import { CART_SEEDS, type CartLineSeed } from '../fixtures/service_cart';
+import { CART_SEEDS, type CartLineSeed } from '../world/seeds/service_cart';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pictureUrl } from '../world/rows';
 
@@ -60,7 +60,7 @@ export function cartItem(req: ActionRequest, itemId: string, specId: string | un
   };
 }
 
-/** The caller's cart, seeded from the fixtures after each reset. */
+/** The caller's cart, seeded from the world's seeds after each reset. */
 export function cartOf(req: ActionRequest): Cart {
   const carts = req.state.slice('service_cart', () => new Map<string, Cart>());
   const userId = req.session!.user.user_id;

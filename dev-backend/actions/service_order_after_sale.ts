@@ -4,7 +4,7 @@ import {
   REFUND_REASONS,
   REFUND_SERVICE_STATUS,
   REPORT_TYPES,
-} from '../fixtures/service_order_after_sale';
+} from '../world/seeds/service_order_after_sale';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { NO_SUCH_ORDER, ownOrder, realPayAmount } from './service_order_list';

@@ -1,6 +1,6 @@
-import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS } from '../fixtures/service_cart';
+import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS } from '../world/seeds/service_cart';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import type { ServiceOrderSeed } from '../fixtures/service_orders';
+import type { ServiceOrderSeed } from '../world/seeds/service_orders';
 import { pictureUrl } from '../world/rows';
 import { offeredCoupons, spendCoupon, type OfferedCoupon } from './coupons';
 import { cartItem, cartOf, type CartItem } from './service_cart';

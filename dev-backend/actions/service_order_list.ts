@@ -1,4 +1,4 @@
-import { SERVICE_ORDERS, type ServiceOrderSeed } from '../fixtures/service_orders';
+import { SERVICE_ORDERS, type ServiceOrderSeed } from '../world/seeds/service_orders';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { cartItem } from './service_cart';

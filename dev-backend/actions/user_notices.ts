@@ -1,4 +1,4 @@
-import { HOSTILE_NOTICE_HTML, noticeSeed, type Notice, type NoticeSeed } from '../fixtures/notices';
+import { HOSTILE_NOTICE_HTML, noticeSeed, type Notice, type NoticeSeed } from '../world/seeds/notices';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pageOf } from '../world/rows';
 

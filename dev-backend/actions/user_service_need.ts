@@ -1,4 +1,4 @@
-import { SERVICE_NEEDS, type ServiceNeedSeed } from '../fixtures/service_needs';
+import { SERVICE_NEEDS, type ServiceNeedSeed } from '../world/seeds/service_needs';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { shanghaiDate, shanghaiTime } from '../shanghai_time';

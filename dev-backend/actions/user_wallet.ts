@@ -9,7 +9,7 @@ import {
   VIP_RENEWED,
   type FundRow,
   type WalletLogs,
-} from '../fixtures/wallet';
+} from '../world/seeds/wallet';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pay } from './payments';
 import type { DevState } from '../state';
@@ -37,7 +37,7 @@ export interface UserWallet {
   logs: WalletLogs;
 }
 
-/** Each account's wallet (user id -> wallet), made from the fixtures on first use after a reset. */
+/** Each account's wallet (user id -> wallet), made from the world's seeds on first use after a reset. */
 export function walletFor(state: DevState, userId: string): UserWallet {
   const wallets = state.slice('wallet', () => new Map<string, UserWallet>());
   let wallet = wallets.get(userId);

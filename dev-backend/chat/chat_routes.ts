@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { seedChats, storeNumberedHistory } from '../fixtures/chat';
+import { seedChats, storeNumberedHistory } from '../world/seeds/chat';
 import { LONGEST_FAULT_MS, timesProblem } from '../faults';
 import { MAX_ACTION_BODY, MAX_CONTROL_BODY, readAll } from '../multipart';
 import type { DevState } from '../state';

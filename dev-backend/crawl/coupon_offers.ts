@@ -3,7 +3,7 @@
  * service order it fits: an item of the coupon's category bought in a quantity that reaches
  * its threshold.
  */
-import { couponCategories } from '../fixtures/coupons';
+import { couponCategories } from '../world/seeds/coupons';
 import { shanghaiDate } from '../shanghai_time';
 import type { CrawlBackend, Row } from './crawl';
 

@@ -5,8 +5,8 @@
  * must read the backend's clock in Shanghai at the moment it was made; the made records then
  * join the lists the crawl opens.
  */
-import { REFUND_REASONS } from '../fixtures/goods_refunds';
-import { PAYABLE_ORDER_FORM } from '../fixtures/payments';
+import { REFUND_REASONS } from '../world/seeds/goods_refunds';
+import { PAYABLE_ORDER_FORM } from '../world/seeds/payments';
 import { shanghaiInstant, shanghaiTime } from '../shanghai_time';
 import type { CrawlBackend, Form, Row, SignedIn } from './crawl';
 

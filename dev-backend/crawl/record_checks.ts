@@ -4,7 +4,7 @@
  * rate is the share of good reviews among its reviews; an account's membership purchase log
  * adds up to the membership's end date. Each problem names its record.
  */
-import { VIP_OPENED, VIP_RENEWED } from '../fixtures/wallet';
+import { VIP_OPENED, VIP_RENEWED } from '../world/seeds/wallet';
 import { vipYearBought } from '../actions/user_wallet';
 import type { CrawlBackend, Row } from './crawl';
 

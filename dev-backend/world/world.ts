@@ -6,7 +6,7 @@
  * goods orders, chats, refunds) in a `state.slice(...)` of its own, referencing these records
  * through the lookups below (`world.user(id)`, `world.item(id)`, ...).
  */
-import { CATEGORIES, FILTERS, ITEMS, S1_CATEGORIES, SHOPS } from './seed_catalogue';
+import { CATEGORIES, FILTERS, ITEMS, S1_CATEGORIES, SHOPS } from './seeds/catalogue';
 import {
   BANNERS,
   FEATURED_GOODS_IDS,
@@ -14,8 +14,8 @@ import {
   FEATURED_SHOP_IDS,
   NAV,
   RECOMMENDED_ITEM_IDS,
-} from './seed_home';
-import { GOODS } from './seed_goods';
+} from './seeds/home';
+import { GOODS } from './seeds/goods';
 import {
   ADDRESSES,
   CUSTOMER_SERVICE,
@@ -26,7 +26,7 @@ import {
   SEARCH_HISTORY,
   TECHNICIANS,
   USERS,
-} from './seed_people';
+} from './seeds/people';
 import type {
   AddressRecord,
   BannerRecord,

@@ -5,7 +5,7 @@ import type { DevState } from '../state';
 import type { UserRecord } from '../world/records';
 import type { ServiceOrderSeed } from '../world/seeds/service_orders';
 import { realPayAmount, serviceOrders } from './service_order_list';
-import { moveBalance, recordVipPurchase } from './user_wallet';
+import { moveBalance, recordVipPurchase } from '../world/wallet_ledger';
 
 /**
  * The payments: a service order, a price difference and the membership, by balance (code 3,

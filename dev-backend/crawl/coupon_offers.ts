@@ -5,7 +5,7 @@
  */
 import { couponCategories } from '../world/seeds/coupons';
 import { shanghaiDate } from '../shanghai_time';
-import type { CrawlBackend, Row } from './crawl';
+import type { CrawlBackend, Row } from './crawl_types';
 
 /** Every row of a paged list of a user. */
 async function allPages(backend: CrawlBackend, action: string, form: Record<string, string>, as: string) {

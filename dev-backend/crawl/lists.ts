@@ -7,7 +7,7 @@ import { couponCategories } from '../world/seeds/coupons';
 import { FILTERS } from '../world/seeds/catalogue';
 import { GOODS_CATEGORIES } from '../world/seeds/goods';
 import type { World } from '../world/world';
-import type { CrawlCounter, CrawlList, DetailReader, DetailRule, Form, Opens, Row } from './crawl';
+import type { CrawlCounter, CrawlList, DetailReader, DetailRule, Form, Opens, Row } from './crawl_types';
 
 /** Where the screens ask from: the app's default place, and a place in 上海市. */
 const PLACES: readonly Form[] = [

@@ -8,7 +8,7 @@
 import { REFUND_REASONS } from '../world/seeds/goods_refunds';
 import { PAYABLE_ORDER_FORM } from '../world/seeds/payments';
 import { shanghaiInstant, shanghaiTime } from '../shanghai_time';
-import type { CrawlBackend, Form, Row, SignedIn } from './crawl';
+import type { CrawlBackend, Form, Row, SignedIn } from './crawl_types';
 
 /** One made record: what makes it, then what reads its time back (the newest row of its list or its detail). */
 export interface MadeRecord {

@@ -5,8 +5,8 @@
  * adds up to the membership's end date. Each problem names its record.
  */
 import { VIP_OPENED, VIP_RENEWED } from '../world/seeds/wallet';
-import { vipYearBought } from '../actions/user_wallet';
-import type { CrawlBackend, Row } from './crawl';
+import { vipYearBought } from '../world/wallet_ledger';
+import type { CrawlBackend, Row } from './crawl_types';
 
 /** The scores of `value` (any key ending in "score", at any depth) that are not a number from 0 to 5. */
 export function badScores(value: unknown, path = ''): string[] {

@@ -123,8 +123,16 @@ class DevBackend {
   readonly clock: DevClock;
   readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
-  origin = '';
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The backend's own address once it listens (kept by the state, whose chats address their files by it). */
+  get origin(): string {
+    return this.state.origin;
+  }
+
+  set origin(value: string) {
+    this.state.origin = value;
+  }
 
   constructor(
     readonly config: DevBackendConfig,

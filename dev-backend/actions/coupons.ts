@@ -2,7 +2,6 @@ import {
   CENTRE_ORDER,
   COUPONS,
   couponCategories,
-  HELD_COUPONS,
   INVITED_USERS,
   type CouponFixture,
   type HeldCouponFixture,
@@ -10,6 +9,7 @@ import {
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { pictureUrl } from '../world/rows';
+import { slice, type CouponStock } from '../world/slices';
 
 /**
  * The coupon centre and the coupons a user holds (claimed here or on a service item's page:
@@ -24,20 +24,8 @@ export function registerCoupons(r: ActionRegistry): void {
   r.add('UserShare/getShareUserList', shareUsers, { login: true });
 }
 
-interface CouponWorld {
-  /** Coupons left to claim, by coupon id. */
-  stock: Map<string, number>;
-  /** What each user holds, newest claim first. */
-  held: Map<string, HeldCouponFixture[]>;
-  nextId: number;
-}
-
-function couponWorld(state: DevState): CouponWorld {
-  return state.slice('coupons', () => ({
-    stock: new Map(COUPONS.map((c) => [c.coupon_id, c.stock])),
-    held: new Map(Object.entries(HELD_COUPONS).map(([userId, rows]) => [userId, rows.map((row) => ({ ...row }))])),
-    nextId: 1,
-  }));
+function couponWorld(state: DevState): CouponStock {
+  return slice(state, 'coupons');
 }
 
 function heldBy(state: DevState, userId: string): HeldCouponFixture[] {

@@ -1,14 +1,11 @@
-import {
-  EXPRESS_COMPANIES,
-  GOODS_REFUNDS,
-  REFUND_REASONS,
-  type GoodsRefundFixture,
-} from '../world/seeds/goods_refunds';
+import { EXPRESS_COMPANIES, REFUND_REASONS, type GoodsRefundFixture } from '../world/seeds/goods_refunds';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { goodsById } from './goods_shop';
 import { pictureUrl } from '../world/rows';
-import { goodsOrders, type GoodsOrderRecord } from './goods_order';
+import { goodsOrders } from './goods_order';
+import type { GoodsOrderRecord } from '../world/goods_orders';
+import { slice } from '../world/slices';
 
 /**
  * Group "OrderRefund": refund and return requests on the lines of a user's goods orders.
@@ -31,7 +28,7 @@ export type GoodsRefundRecord = GoodsRefundFixture;
 
 /** Every user's requests, oldest first. */
 export function goodsRefunds(state: DevState): GoodsRefundRecord[] {
-  return state.slice('goods_refunds', () => GOODS_REFUNDS.map((r) => ({ ...r, images: [...r.images] })));
+  return slice(state, 'goods_refunds');
 }
 
 const PAGE_SIZE = 10;

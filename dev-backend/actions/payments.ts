@@ -3,6 +3,7 @@ import { MEMBERSHIP_PRICE, WECHAT_PARTNER_ID } from '../world/seeds/payments';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import type { UserRecord } from '../world/records';
+import { slice, type Payment } from '../world/slices';
 import type { ServiceOrderSeed } from '../world/seeds/service_orders';
 import { realPayAmount, serviceOrders } from './service_order_list';
 import { moveBalance, recordVipPurchase } from '../world/wallet_ledger';
@@ -20,17 +21,9 @@ export function registerPayments(r: ActionRegistry): void {
   r.add('DevPay/settle', settle);
 }
 
-/** What a payment does once it is paid. */
-export interface Payment {
-  userId: string;
-  amount: number;
-  desc: string;
-  apply(state: DevState): void;
-}
-
 /** Payments handed to WeChat or Alipay and not settled yet, by prepay id or order text. */
 function pending(state: DevState): Map<string, Payment> {
-  return state.slice('pending_payments', () => new Map<string, Payment>());
+  return slice(state, 'pending_payments');
 }
 
 const field = (req: ActionRequest, name: string) => req.field(name) ?? '';

@@ -1,6 +1,7 @@
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { BOUND_IDENTITIES, ONE_TAP_TOKENS, WECHAT_CODES } from '../world/seeds/identities';
+import { ONE_TAP_TOKENS, WECHAT_CODES } from '../world/seeds/identities';
+import { slice } from '../world/slices';
 import { loginRecord, takeSmsCode } from './public';
 
 /**
@@ -21,7 +22,7 @@ const THIRD_PARTY_TYPES = new Set(['1', '4']);
 
 /** unionid -> user id of the accounts bound to a WeChat or Apple identity. */
 function boundIdentities(state: DevState): Map<string, string> {
-  return state.slice('bound identities', () => new Map(Object.entries(BOUND_IDENTITIES)));
+  return slice(state, 'bound_identities');
 }
 
 function register(req: ActionRequest) {

@@ -1,9 +1,10 @@
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { initialVersions, type PublishedVersion, type UpType } from '../world/seeds/public_version';
+import type { PublishedVersion, UpType } from '../world/seeds/public_version';
+import { slice } from '../world/slices';
 
 export function publishedVersions(state: DevState): Record<UpType, PublishedVersion> {
-  return state.slice('public_version', initialVersions);
+  return slice(state, 'public_versions');
 }
 
 /** Publishes a version for one platform, or for both when `upType` is left out (control API). */

@@ -7,6 +7,7 @@ import {
 } from '../world/seeds/service_order_after_sale';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
+import { slice, type AfterSaleRecord } from '../world/slices';
 import { NO_SUCH_ORDER, ownOrder, realPayAmount } from './service_order_list';
 
 /** Group "ServiceOrder": what follows a service: its review tags, review, report and refund. */
@@ -18,22 +19,8 @@ export function registerServiceOrderAfterSale(r: ActionRegistry): void {
   r.add('ServiceOrder/post_refund', postRefund, { login: true });
 }
 
-/** What was posted, by order, for tests and for the order's later answers. */
-export interface AfterSaleRecord {
-  comments: {
-    order_id: string;
-    stars: string;
-    content: string;
-    pictures: string[];
-    tags: string[];
-    anonymous: string;
-  }[];
-  reports: { order_id: string; type: string; content: string; pictures: string[] }[];
-  refunds: { order_id: string; status: string; reason: string; money: string; compensation: string }[];
-}
-
 export function afterSales(state: DevState): AfterSaleRecord {
-  return state.slice('service_order_after_sale', () => ({ comments: [], reports: [], refunds: [] }));
+  return slice(state, 'service_after_sales');
 }
 
 const list = (text: string | undefined) => (text ? text.split(',') : []);

@@ -1,6 +1,7 @@
-import { HOSTILE_NOTICE_HTML, noticeSeed, type Notice, type NoticeSeed } from '../world/seeds/notices';
+import { HOSTILE_NOTICE_HTML, type Notice, type NoticeSeed } from '../world/seeds/notices';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pageOf } from '../world/rows';
+import { userSlice } from '../world/slices';
 
 /** Notice lists answer 20 rows a page. */
 export const NOTICE_PAGE = 20;
@@ -17,11 +18,7 @@ export function registerUserNotices(r: ActionRegistry): void {
 
 /** The signed-in user's notices, from the sample at the first call after a reset. */
 function notices(req: ActionRequest): NoticeSeed {
-  const all = req.state.slice('notices', () => new Map<string, NoticeSeed>());
-  const id = req.session!.user.user_id;
-  let mine = all.get(id);
-  if (!mine) all.set(id, (mine = noticeSeed(id)));
-  return mine;
+  return userSlice(req.state, 'notices', req.session!.user.user_id);
 }
 
 /** The counters are the unread notices of each list; the latest notice is each list's first. */

@@ -1,27 +1,17 @@
-import type { DevState } from '../state';
-import type { UserRecord } from './records';
-import { startLogs, VIP_END, VIP_OPENED, VIP_RENEWED, type FundRow, type WalletLogs } from './seeds/wallet';
-
 /**
  * Each account's wallet ledger: the balance is the user record's `user_money`, the one number
  * every payment moves, and each change writes a fund log row (newest first); the membership's
  * end date and the purchase log sit beside it. The payments and the wallet's own actions both
  * write here.
  */
-export interface UserWallet {
-  vipEnd: string;
-  logs: WalletLogs;
-}
+import type { DevState } from '../state';
+import type { UserRecord } from './records';
+import { VIP_OPENED, VIP_RENEWED, type FundRow } from './seeds/wallet';
+import { userSlice, type UserWallet } from './slices';
 
-/** Each account's wallet (user id -> wallet), made from the world's seeds on first use after a reset. */
+/** Each account's wallet, made from the world's seeds on first use after a reset. */
 export function walletFor(state: DevState, userId: string): UserWallet {
-  const wallets = state.slice('wallet', () => new Map<string, UserWallet>());
-  let wallet = wallets.get(userId);
-  if (!wallet) {
-    wallet = { vipEnd: VIP_END[userId] ?? '', logs: startLogs(userId) };
-    wallets.set(userId, wallet);
-  }
-  return wallet;
+  return userSlice(state, 'wallets', userId);
 }
 
 /** Money as whole cents, from a text of yuan with at most two decimals; null when it is not one. */

@@ -1,4 +1,3 @@
-import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS } from '../world/seeds/goods';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { cartOf, removeCartLines } from './goods_shop';
@@ -24,10 +23,12 @@ import { slice } from '../world/slices';
  * Paying it (balance, WeChat Pay or Alipay, as every payment) makes it "2".
  */
 export function registerGoodsOrder(r: ActionRegistry): void {
-  r.add('Cart/buyNowConfirm', (req) => ok(priced(req, buyNowLines(req), BUY_NOW_EXPRESS).answer), { login: true });
-  r.add('Cart/cartConfirm', (req) => ok(priced(req, namedCartLines(req), CART_EXPRESS).answer), { login: true });
-  r.add('Order/addToOrderBuyNow', (req) => placeOrder(req, buyNowLines(req), BUY_NOW_EXPRESS), { login: true });
-  r.add('Order/addToOrder', (req) => placeOrder(req, chosenCartLines(req), CART_EXPRESS), { login: true });
+  const buyNow = (req: ActionRequest) => req.state.world.tables.goodsShop.BUY_NOW_EXPRESS;
+  const cart = (req: ActionRequest) => req.state.world.tables.goodsShop.CART_EXPRESS;
+  r.add('Cart/buyNowConfirm', (req) => ok(priced(req, buyNowLines(req), buyNow(req)).answer), { login: true });
+  r.add('Cart/cartConfirm', (req) => ok(priced(req, namedCartLines(req), cart(req)).answer), { login: true });
+  r.add('Order/addToOrderBuyNow', (req) => placeOrder(req, buyNowLines(req), buyNow(req)), { login: true });
+  r.add('Order/addToOrder', (req) => placeOrder(req, chosenCartLines(req), cart(req)), { login: true });
   r.add('Order/orderPay', orderPay, { login: true });
 }
 
@@ -70,7 +71,7 @@ function spentGoodsCoupons(req: Pick<ActionRequest, 'state'>, userId: string): S
 function goodsCoupons(req: ActionRequest, userId: string, amount: number) {
   const today = req.state.stamp().slice(0, 10);
   const spent = spentGoodsCoupons(req, userId);
-  return (GOODS_COUPONS[userId] ?? []).filter(
+  return (req.state.world.tables.goodsShop.GOODS_COUPONS[userId] ?? []).filter(
     (c) => !spent.has(c.id) && amount >= c.min_amount && c.start_time <= today && today <= c.end_time,
   );
 }

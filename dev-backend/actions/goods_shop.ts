@@ -1,7 +1,7 @@
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { pageOf, pictureUrl } from '../world/rows';
-import { GOODS_CATEGORIES, GOODS_REVIEWS, type GoodsFixture, type GoodsReviewFixture } from '../world/seeds/goods';
+import type { GoodsFixture, GoodsReviewFixture } from '../world/seeds/goods';
 import { specText, unitPrice } from '../world/goods_orders';
 import { slice, type GoodsCarts, type GoodsCartLine } from '../world/slices';
 import type { World } from '../world/world';
@@ -12,7 +12,7 @@ import type { World } from '../world/world';
  */
 export function registerGoodsShop(r: ActionRegistry): void {
   r.add('Goods/goodsCategory', (req) =>
-    ok(GOODS_CATEGORIES.map((c) => ({ ...c, cat_pic: pictureUrl(req, c.cat_pic) }))),
+    ok(req.state.world.tables.goodsShop.GOODS_CATEGORIES.map((c) => ({ ...c, cat_pic: pictureUrl(req, c.cat_pic) }))),
   );
   r.add('Goods/goodsList', goodsList);
   r.add('Goods/goods_detail', goodsDetail);
@@ -47,7 +47,7 @@ function reviewsOf(world: World, goodsId: string): GoodsReviewFixture[] {
       pictures: [...r.pictures],
     };
   });
-  const others = GOODS_REVIEWS.filter((r) => r.goods_id === goodsId);
+  const others = world.tables.goodsShop.GOODS_REVIEWS.filter((r) => r.goods_id === goodsId);
   return [...own, ...others].sort((a, b) => b.add_time.localeCompare(a.add_time));
 }
 

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { MEMBERSHIP_PRICE, WECHAT_PARTNER_ID } from '../world/seeds/payments';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import type { UserRecord } from '../world/records';
@@ -43,7 +42,7 @@ export function pay(req: ActionRequest, payment: Payment) {
       const prepayid = `wx${randomBytes(12).toString('hex')}`;
       pending(req.state).set(prepayid, payment);
       return ok({
-        partnerid: WECHAT_PARTNER_ID,
+        partnerid: req.state.world.tables.payments.WECHAT_PARTNER_ID,
         prepayid,
         package: 'Sign=WXPay',
         noncestr: randomBytes(8).toString('hex'),
@@ -108,6 +107,7 @@ function payPriceDifference(req: ActionRequest) {
 
 function buyMembers(req: ActionRequest) {
   const user = req.session!.user;
+  const { MEMBERSHIP_PRICE } = req.state.world.tables.payments;
   return pay(req, {
     userId: user.user_id,
     amount: Number(MEMBERSHIP_PRICE),

@@ -1,10 +1,3 @@
-import {
-  COMMENT_TAGS,
-  REFUND_DESCRIPTION,
-  REFUND_REASONS,
-  REFUND_SERVICE_STATUS,
-  REPORT_TYPES,
-} from '../world/seeds/service_order_after_sale';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { slice, type AfterSaleRecord } from '../world/slices';
@@ -12,7 +5,7 @@ import { NO_SUCH_ORDER, ownOrder, realPayAmount } from './service_order_list';
 
 /** Group "ServiceOrder": what follows a service: its review tags, review, report and refund. */
 export function registerServiceOrderAfterSale(r: ActionRegistry): void {
-  r.add('ServiceOrder/getTagsList', () => ok(COMMENT_TAGS));
+  r.add('ServiceOrder/getTagsList', (req) => ok(req.state.world.tables.afterSale.COMMENT_TAGS));
   r.add('ServiceOrder/post_comment', postComment, { login: true });
   r.add('ServiceOrder/post_report', postReport, { login: true });
   r.add('ServiceOrder/order_refund_data', refundData, { login: true });
@@ -54,7 +47,7 @@ function postReport(req: ActionRequest) {
   const order = ownOrder(req);
   if (!order) return fail(NO_SUCH_ORDER);
   const type = req.field('report_type') ?? '';
-  if (!REPORT_TYPES.includes(type)) return fail('请选择举报类型');
+  if (!req.state.world.tables.afterSale.REPORT_TYPES.includes(type)) return fail('请选择举报类型');
   const content = req.field('report_content') ?? '';
   if (content === '') return fail('请输入举报内容');
   const pictures = list(req.field('report_img'));
@@ -67,12 +60,13 @@ function postReport(req: ActionRequest) {
 function refundData(req: ActionRequest) {
   const order = ownOrder(req);
   if (!order) return fail(NO_SUCH_ORDER);
+  const { afterSale } = req.state.world.tables;
   return ok({
     order_id: order.order_id,
     real_pay_amount: realPayAmount(req, order),
-    service_status: REFUND_SERVICE_STATUS,
-    refund_reason: REFUND_REASONS,
-    refund_description: REFUND_DESCRIPTION,
+    service_status: afterSale.REFUND_SERVICE_STATUS,
+    refund_reason: afterSale.REFUND_REASONS,
+    refund_description: afterSale.REFUND_DESCRIPTION,
   });
 }
 
@@ -82,8 +76,9 @@ function postRefund(req: ActionRequest) {
   if (order.is_show_refund !== '1') return fail('该订单不可申请退款');
   const status = req.field('service_status') ?? '';
   const reason = req.field('refund_reason') ?? '';
-  if (!REFUND_SERVICE_STATUS.includes(status)) return fail('请选择服务状态');
-  if (!REFUND_REASONS.includes(reason)) return fail('请选择退款原因');
+  const { afterSale } = req.state.world.tables;
+  if (!afterSale.REFUND_SERVICE_STATUS.includes(status)) return fail('请选择服务状态');
+  if (!afterSale.REFUND_REASONS.includes(reason)) return fail('请选择退款原因');
   const money = req.field('refund_money') ?? '';
   const cents = Math.round(Number(money) * 100);
   if (money.trim() === '' || !Number.isFinite(cents) || cents <= 0) return fail('请输入正确的退款金额');

@@ -1,4 +1,4 @@
-import { HOSTILE_NOTICE_HTML, type Notice, type NoticeSeed } from '../world/seeds/notices';
+import type { Notice, NoticeSeed } from '../world/seeds/notices';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pageOf } from '../world/rows';
 import { userSlice } from '../world/slices';
@@ -39,7 +39,8 @@ function pushDetail(req: ActionRequest) {
   const id = req.field('id') ?? '';
   const notice = notices(req).system.find((n) => n.id === id);
   if (!notice) throw new ActionFailure('消息不存在');
-  const content = notice.id === '9001' ? HOSTILE_NOTICE_HTML : `<p>${notice.content}</p>`;
+  const content =
+    notice.id === '9001' ? req.state.world.tables.notices.HOSTILE_NOTICE_HTML : `<p>${notice.content}</p>`;
   return ok({ id: notice.id, title: notice.title, content, add_time: notice.add_time });
 }
 

@@ -1,4 +1,3 @@
-import { EXCHANGE_RULE, POINTS_PER_YUAN, RANKS, VIP_OFFER } from '../world/seeds/wallet';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pay } from './payments';
 import type { DevState } from '../state';
@@ -27,7 +26,7 @@ const walletOf = (req: ActionRequest) => walletFor(req.state, req.session!.user.
 /** The membership keys of a user centre. */
 export function membershipOf(state: DevState, user: UserRecord) {
   const wallet = walletFor(state, user.user_id);
-  return { ...VIP_OFFER, vip_end_time: user.is_vip === '1' ? wallet.vipEnd : '' };
+  return { ...state.world.tables.wallet.VIP_OFFER, vip_end_time: user.is_vip === '1' ? wallet.vipEnd : '' };
 }
 
 const PAGE_SIZE = 10;
@@ -42,7 +41,7 @@ function myWallet(req: ActionRequest) {
   return ok({
     user_money: user.user_money,
     integral: String(user.integral),
-    integral_exchange_desc: EXCHANGE_RULE,
+    integral_exchange_desc: req.state.world.tables.wallet.EXCHANGE_RULE,
   });
 }
 
@@ -63,6 +62,7 @@ function integralExchange(req: ActionRequest) {
   if (!/^\d+$/.test(text) || Number(text) === 0) throw new ActionFailure('请输入正确的兑换数量');
   const points = Number(text);
   const user = req.session!.user;
+  const { POINTS_PER_YUAN } = req.state.world.tables.wallet;
   if (points > user.integral) throw new ActionFailure(`积分不足, 当前可兑换${user.integral}积分`);
   if (points % POINTS_PER_YUAN !== 0) throw new ActionFailure(`兑换数量须为${POINTS_PER_YUAN}的整数倍`);
   user.integral -= points;
@@ -77,6 +77,7 @@ function integralExchange(req: ActionRequest) {
 }
 
 function getUserRank(req: ActionRequest) {
+  const { RANKS } = req.state.world.tables.wallet;
   const current = RANKS.find((rank) => rank.id === req.session!.user.business_model_id);
   return ok({ grade_list: RANKS, cur_grade: current?.model_name ?? '普通用户' });
 }
@@ -84,7 +85,7 @@ function getUserRank(req: ActionRequest) {
 /** A rank is paid on the payments' one road: the balance at once, WeChat Pay once WeChat settles it. */
 function buyBusinessRank(req: ActionRequest) {
   const user = req.session!.user;
-  const rank = RANKS.find((r) => r.id === req.field('business_id'));
+  const rank = req.state.world.tables.wallet.RANKS.find((r) => r.id === req.field('business_id'));
   if (!rank) throw new ActionFailure('创客等级不存在');
   return pay(req, {
     userId: user.user_id,

@@ -96,7 +96,10 @@ export interface Feedback {
   mobile: string;
 }
 
-/** The slices kept per account (user id -> records), and each account's records at start. */
+/**
+ * The slices kept per account (user id -> records), and each account's records at start. Their
+ * keys share one store with the other slices' keys, so no key is of both.
+ */
 export interface UserSliceRecords {
   notices: NoticeSeed;
   service_carts: ServiceCart;

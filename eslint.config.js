@@ -29,4 +29,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', URL: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
+  {
+    // The dev backend's modules form no import cycle (type-only imports aside).
+    files: ['dev-backend/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
 ]);

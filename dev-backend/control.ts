@@ -4,18 +4,31 @@ import { chatWorld, handleChatControl } from './chat/chat_routes';
 import { loginRecord } from './actions/public';
 import { addServiceOrderCopies, MAX_ADDED_ORDERS, moveServiceOrder } from './actions/service_order_list';
 import { moveGoodsRefund } from './actions/goods_refunds';
-import { publishVersion, type PublishedVersion, type UpType } from './actions/public_version';
-import { clockProblem } from './dev_clock';
-import { faultProblem, timesProblem, type Fault } from './faults';
-import { REFUND_STATES } from './fixtures/goods_refunds';
-import { SERVICE_ORDER_STATES, TECHNICIAN_STATES } from './fixtures/service_orders';
+import { publishVersion } from './actions/public_version';
+import type { PublishedVersion, UpType } from './world/seeds/public_version';
+import { clockProblem, type DevClock } from './dev_clock';
+import { faultProblem, timesProblem, type Fault, type FaultTable } from './faults';
+import { REFUND_STATES } from './world/seeds/goods_refunds';
+import { SERVICE_ORDER_STATES, TECHNICIAN_STATES } from './world/seeds/service_orders';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
 import { isSmsType } from './sms_codes';
-import type { DevBackend } from './server';
+import type { RequestLog } from './request_log';
+import type { DevState } from './state';
+
+/** What the control API steers: the backend's state, clock, faults and request log. */
+export interface ControlledBackend {
+  readonly state: DevState;
+  readonly clock: DevClock;
+  readonly faults: FaultTable;
+  readonly requests: RequestLog;
+  readonly origin: string;
+  /** Back to the seeds; faults and the request log cleared. */
+  reset(): void;
+}
 
 /**
  * The control API for tests (JSON in and out), under /__dev/:
- * - POST   /__dev/reset                         back to the fixtures; faults and the request log cleared
+ * - POST   /__dev/reset                         back to the seeds; faults and the request log cleared
  * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload", "dev_chat/<call>" or "*"
  * - DELETE /__dev/faults[?action=Group/action]  disarm one or all
  * - GET    /__dev/requests[?last=N][&action=..] the requests received, oldest first; secret values masked,
@@ -43,7 +56,7 @@ import type { DevBackend } from './server';
  * count that is not a whole number of 1 or more; an order, technician or refund state the
  * backend does not know; a clock before 2000 or after 2100.
  */
-export async function handleControl(backend: DevBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
+export async function handleControl(backend: ControlledBackend, req: IncomingMessage, res: ServerResponse, url: URL) {
   const chat = await handleChatControl(backend, req, url).catch(() => ({ status: 400, body: { error: 'bad body' } }));
   if (chat) return send(res, chat.status, chat.body);
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;

@@ -1,4 +1,4 @@
-import type { PublishedVersion, UpType } from './actions/public_version';
+import type { PublishedVersion, UpType } from './world/seeds/public_version';
 import type { ServiceOrderMove } from './actions/service_order_list';
 import type { Fault } from './faults';
 import type { ReceivedRequest } from './request_log';

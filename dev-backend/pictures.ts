@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { PICTURES, type PictureFixture } from './fixtures/pictures';
+import { PICTURES, type PictureFixture } from './world/seeds/pictures';
 
 /** The address path of a sample picture. */
 export function picturePath(name: string): string {

@@ -20,14 +20,14 @@ import {
 } from './multipart';
 import { bucketPath, handleUpload, storeError, type StoreAnswer } from './object_store';
 import { drawPicture, samplePicture } from './pictures';
-import { SHARE_THUMBNAIL } from './fixtures/share_info';
+import { SHARE_THUMBNAIL } from './world/seeds/share_info';
 import { ActionFailure, ActionRegistry, ok, type ActionRequest, type Envelope, type Session } from './registry';
 import { cannedAnswers } from './actions/all_paths';
 import { RequestLog, type ReceivedRequest } from './request_log';
 import { DevState } from './state';
 import type { WorldSeed } from './world/world';
 import { DIRECT_MAP_PATH, webPage } from './web_pages';
-import { PLACE_CITIES, PLACES } from './fixtures/places';
+import { PLACE_CITIES, PLACES } from './world/seeds/places';
 
 /** The local map service's place list (development path, outside the backend's API). */
 export const PLACE_LIST_PATH = '/dev_map/places';
@@ -123,8 +123,16 @@ class DevBackend {
   readonly clock: DevClock;
   readonly requests: RequestLog;
   readonly registry = registerActions(new ActionRegistry());
-  origin = '';
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The backend's own address once it listens (kept by the state, whose chats address their files by it). */
+  get origin(): string {
+    return this.state.origin;
+  }
+
+  set origin(value: string) {
+    this.state.origin = value;
+  }
 
   constructor(
     readonly config: DevBackendConfig,

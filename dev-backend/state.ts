@@ -13,7 +13,8 @@ export interface StoredObject {
 /**
  * Everything the dev backend remembers, in memory: the sample world (shops, items,
  * technicians, accounts, addresses, favourites...), sessions, SMS codes, stored objects, and
- * the named slices that action groups keep their own records in. `reset` returns to the seed.
+ * the world's slices that action groups keep their own records in (`world/slices.ts`).
+ * `reset` returns to the seed.
  */
 export class DevState {
   world!: World;
@@ -23,6 +24,8 @@ export class DevState {
   readonly smsCodes = new SmsCodes();
   /** object key -> object */
   readonly objects = new Map<string, StoredObject>();
+  /** The backend's own address once it listens ("http://127.0.0.1:8787"); "" until then. */
+  origin = '';
   private readonly slices = new Map<string, unknown>();
 
   /**
@@ -65,10 +68,14 @@ export class DevState {
     for (const slice of this.slices.values()) (slice as { stop?: () => void }).stop?.();
   }
 
-  /** A group's own data: made by `init` on first use after a reset, the same object until then. */
-  slice<T>(name: string, init: () => T): T {
-    if (!this.slices.has(name)) this.slices.set(name, init());
-    return this.slices.get(name) as T;
+  /**
+   * The store under the world's slices: a slice's records, made by `init` on first use after a
+   * reset, the same object until then. Read them through `slice` of `world/slices.ts`, which
+   * types each key.
+   */
+  sliceRecords<T>(key: string, init: () => T): T {
+    if (!this.slices.has(key)) this.slices.set(key, init());
+    return this.slices.get(key) as T;
   }
 
   /** Starts a session for a user; gives its token. */

@@ -1,7 +1,7 @@
 import { nearbyTechnicians } from './actions/service_catalogue';
 import type { DevState } from './state';
 import { distanceText } from './world/rows';
-import { ARTICLES } from './fixtures/user_center';
+import { ARTICLES } from './world/seeds/user_center';
 
 /** A web page the backend serves (GET), as the app's web views open it. */
 export interface WebPage {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ARTICLES } from '../dev-backend/fixtures/user_center';
+import { ARTICLES } from '../dev-backend/world/seeds/user_center';
 import { journeyBrowser, openMain, openRoute } from './support/journey';
 
 const browser = journeyBrowser();

@@ -46,7 +46,7 @@ test('signed in, a touch pull at the top of "我的" asks the user centre again 
   await context.close();
 });
 
-/** The harness lists the coupon centre's second category: these two coupons (dev-backend/fixtures/coupons.ts). */
+/** The harness lists the coupon centre's second category: these two coupons (dev-backend/world/seeds/coupons.ts). */
 const FIRST = '推拿满200减30';
 const SECOND = '足疗立减15';
 

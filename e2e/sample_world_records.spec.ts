@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { COUPONS } from '../dev-backend/fixtures/coupons';
+import { COUPONS } from '../dev-backend/world/seeds/coupons';
 import { shanghaiDate, shanghaiInstant } from '../dev-backend/shanghai_time';
 import { devBackend } from './support/backend';
 import { journeyClockStart } from './support/clock';

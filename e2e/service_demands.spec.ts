@@ -6,7 +6,7 @@ import { journeyClockStart } from './support/clock';
 import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
-import { PLACES } from '../dev-backend/fixtures/places';
+import { PLACES } from '../dev-backend/world/seeds/places';
 
 const browser = journeyBrowser();
 

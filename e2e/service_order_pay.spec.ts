@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { PAYABLE_ORDER_FORM } from '../dev-backend/fixtures/payments';
+import { PAYABLE_ORDER_FORM } from '../dev-backend/world/seeds/payments';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openRoute, openSignedIn, routeStack } from './support/journey';
 import { storedLogin } from './support/sign_in';

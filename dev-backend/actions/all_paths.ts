@@ -1,5 +1,6 @@
 import { ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
+import { slice } from '../world/slices';
 
 /**
  * Every path the app posts to, by backend group, with what it answers until the issue of its
@@ -184,7 +185,7 @@ export function backendPaths(): string[] {
 
 /** Payloads that tests set for a path that has no real action yet, until the next reset. */
 export function cannedAnswers(state: DevState): Map<string, unknown> {
-  return state.slice('canned answers', () => new Map<string, unknown>());
+  return slice(state, 'canned_answers');
 }
 
 /** What "Group/action" answers while it has no action of its own (undefined: no data). */

@@ -1,15 +1,9 @@
-import {
-  CENTRE_ORDER,
-  COUPONS,
-  couponCategories,
-  HELD_COUPONS,
-  INVITED_USERS,
-  type CouponFixture,
-  type HeldCouponFixture,
-} from '../fixtures/coupons';
+import type { CouponFixture, HeldCouponFixture } from '../world/seeds/coupons';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { pictureUrl } from '../world/rows';
+import { slice, type CouponStock } from '../world/slices';
+import type { World } from '../world/world';
 
 /**
  * The coupon centre and the coupons a user holds (claimed here or on a service item's page:
@@ -18,26 +12,14 @@ import { pictureUrl } from '../world/rows';
  */
 export function registerCoupons(r: ActionRegistry): void {
   // The platform's coupons are public; a signed-in caller also sees which are claimed.
-  r.add('Service/couponCategory', () => ok(couponCategories()));
+  r.add('Service/couponCategory', (req) => ok(req.state.world.tables.coupons.couponCategories()));
   r.add('Service/coupon_center', couponCentre);
   r.add('User/my_coupon', myCoupons, { login: true });
   r.add('UserShare/getShareUserList', shareUsers, { login: true });
 }
 
-interface CouponWorld {
-  /** Coupons left to claim, by coupon id. */
-  stock: Map<string, number>;
-  /** What each user holds, newest claim first. */
-  held: Map<string, HeldCouponFixture[]>;
-  nextId: number;
-}
-
-function couponWorld(state: DevState): CouponWorld {
-  return state.slice('coupons', () => ({
-    stock: new Map(COUPONS.map((c) => [c.coupon_id, c.stock])),
-    held: new Map(Object.entries(HELD_COUPONS).map(([userId, rows]) => [userId, rows.map((row) => ({ ...row }))])),
-    nextId: 1,
-  }));
+function couponWorld(state: DevState): CouponStock {
+  return slice(state, 'coupons');
 }
 
 function heldBy(state: DevState, userId: string): HeldCouponFixture[] {
@@ -53,12 +35,13 @@ export function heldCouponIds(state: DevState): Map<string, Set<string>> {
   return new Map([...world.held].map(([userId, rows]) => [userId, new Set(rows.map((row) => row.coupon_id))]));
 }
 
-const couponById = (id: string): CouponFixture | undefined => COUPONS.find((c) => c.coupon_id === id);
+const couponById = (world: World, id: string): CouponFixture | undefined =>
+  world.tables.coupons.COUPONS.find((c) => c.coupon_id === id);
 
 /** "User/receive_coupon": one claim of a listed coupon per user, while any are left. */
 export function claimCoupon(req: ActionRequest) {
   const couponId = req.field('coupon_id') ?? '';
-  const coupon = couponById(couponId);
+  const coupon = couponById(req.state.world, couponId);
   if (!coupon?.listed) throw new ActionFailure('优惠券不存在');
   const rows = heldBy(req.state, req.session!.user.user_id);
   if (rows.some((row) => row.coupon_id === couponId)) throw new ActionFailure('您已领取过该优惠券');
@@ -90,7 +73,7 @@ export function offeredCoupons(
 ): OfferedCoupon[] {
   const today = state.stamp().slice(0, 10);
   return heldBy(state, userId).flatMap((row) => {
-    const coupon = couponById(row.coupon_id);
+    const coupon = couponById(state.world, row.coupon_id);
     if (!coupon || row.state !== '0' || coupon.start_time > today || coupon.end_time < today) return [];
     const amount = amountOf(coupon.category_id);
     if (amount <= 0 || amount < Number(coupon.amount_available)) return [];
@@ -118,11 +101,11 @@ function page<T>(req: ActionRequest, rows: readonly T[]) {
   return rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE);
 }
 
-function categoryName(categoryId: string): string {
-  return couponCategories().find((c) => c.id === categoryId)?.category_name ?? '';
+function categoryName(world: World, categoryId: string): string {
+  return world.tables.coupons.couponCategories().find((c) => c.id === categoryId)?.category_name ?? '';
 }
 
-function couponRow(coupon: CouponFixture) {
+function couponRow(world: World, coupon: CouponFixture) {
   return {
     coupon_id: coupon.coupon_id,
     category_id: coupon.category_id,
@@ -131,7 +114,7 @@ function couponRow(coupon: CouponFixture) {
     end_time: coupon.end_time,
     coupon_amount: coupon.coupon_amount,
     amount_available: coupon.amount_available,
-    category_name: categoryName(coupon.category_id),
+    category_name: categoryName(world, coupon.category_id),
   };
 }
 
@@ -140,10 +123,10 @@ function couponCentre(req: ActionRequest) {
   const categoryId = req.field('category_id') ?? '';
   const held = req.session && heldCouponIds(req.state).get(req.session.user.user_id);
   const world = couponWorld(req.state);
-  const rows = CENTRE_ORDER.map((id) => couponById(id)!)
+  const rows = req.state.world.tables.coupons.CENTRE_ORDER.map((id) => couponById(req.state.world, id)!)
     .filter((c) => c.category_id === categoryId)
     .map((c) => ({
-      ...couponRow(c),
+      ...couponRow(req.state.world, c),
       is_receive: held?.has(c.coupon_id) ? 2 : (world.stock.get(c.coupon_id) ?? 0) > 0 ? 1 : 0,
     }));
   return ok(page(req, rows));
@@ -154,14 +137,19 @@ function myCoupons(req: ActionRequest) {
   const user = req.session!.user;
   const categoryId = req.field('category_id') ?? '';
   const rows = heldBy(req.state, user.user_id)
-    .map((row) => ({ row, coupon: couponById(row.coupon_id)! }))
+    .map((row) => ({ row, coupon: couponById(req.state.world, row.coupon_id)! }))
     .filter(({ coupon }) => coupon.category_id === categoryId)
-    .map(({ row, coupon }) => ({ id: row.id, user_id: user.user_id, state: row.state, ...couponRow(coupon) }));
+    .map(({ row, coupon }) => ({
+      id: row.id,
+      user_id: user.user_id,
+      state: row.state,
+      ...couponRow(req.state.world, coupon),
+    }));
   return ok(page(req, rows));
 }
 
 function shareUsers(req: ActionRequest) {
-  const rows = (INVITED_USERS[req.session!.user.user_id] ?? []).map((row) =>
+  const rows = (req.state.world.tables.coupons.INVITED_USERS[req.session!.user.user_id] ?? []).map((row) =>
     'head_pic' in row ? { ...row, head_pic: pictureUrl(req, row.head_pic) } : row,
   );
   return ok(page(req, rows));

@@ -1,11 +1,20 @@
-import { GOODS_ORDER_SEEDS, type GoodsOrderSeed, type Parcel } from '../fixtures/goods_orders';
-import { BUY_NOW_EXPRESS, CART_EXPRESS, GOODS_COUPONS, type GoodsFixture } from '../world/seed_goods';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { cartOf, goodsById, removeCartLines, specText, unitPrice } from './goods_shop';
+import { cartOf, removeCartLines } from './goods_shop';
 import { pay } from './payments';
 import { userAddress } from './user_address';
+import {
+  goodsLine,
+  goodsOrderAmounts,
+  orderLine,
+  orderNumbers,
+  specText,
+  unitPrice,
+  type GoodsOrderRecord,
+  type OrderLine,
+} from '../world/goods_orders';
 import { pictureUrl } from '../world/rows';
+import { slice } from '../world/slices';
 
 /**
  * Groups "Cart" and "Order": pricing a goods order (one goods bought at once, or cart lines)
@@ -14,36 +23,20 @@ import { pictureUrl } from '../world/rows';
  * Paying it (balance, WeChat Pay or Alipay, as every payment) makes it "2".
  */
 export function registerGoodsOrder(r: ActionRegistry): void {
-  r.add('Cart/buyNowConfirm', (req) => ok(priced(req, buyNowLines(req), BUY_NOW_EXPRESS).answer), { login: true });
-  r.add('Cart/cartConfirm', (req) => ok(priced(req, namedCartLines(req), CART_EXPRESS).answer), { login: true });
-  r.add('Order/addToOrderBuyNow', (req) => placeOrder(req, buyNowLines(req), BUY_NOW_EXPRESS), { login: true });
-  r.add('Order/addToOrder', (req) => placeOrder(req, chosenCartLines(req), CART_EXPRESS), { login: true });
+  const buyNow = (req: ActionRequest) => req.state.world.tables.goodsShop.BUY_NOW_EXPRESS;
+  const cart = (req: ActionRequest) => req.state.world.tables.goodsShop.CART_EXPRESS;
+  r.add('Cart/buyNowConfirm', (req) => ok(priced(req, buyNowLines(req), buyNow(req)).answer), { login: true });
+  r.add('Cart/cartConfirm', (req) => ok(priced(req, namedCartLines(req), cart(req)).answer), { login: true });
+  r.add('Order/addToOrderBuyNow', (req) => placeOrder(req, buyNowLines(req), buyNow(req)), { login: true });
+  r.add('Order/addToOrder', (req) => placeOrder(req, chosenCartLines(req), cart(req)), { login: true });
   r.add('Order/orderPay', orderPay, { login: true });
-}
-
-/** One goods line of an order. */
-interface OrderLine {
-  goods: GoodsFixture;
-  specKey: string;
-  buyNumber: number;
-  cartId?: string;
 }
 
 const field = (req: ActionRequest, name: string) => req.field(name) ?? '';
 const money = (value: number) => value.toFixed(2);
 
-function line(
-  req: Pick<ActionRequest, 'state'>,
-  goodsId: string,
-  specKey: string,
-  buyNumber: number,
-  cartId?: string,
-): OrderLine {
-  const goods = goodsById(req, goodsId);
-  if (!goods) throw new ActionFailure('商品不存在');
-  if (!goods.skus[specKey]) throw new ActionFailure('请选择商品规格');
-  if (!Number.isInteger(buyNumber) || buyNumber < 1) throw new ActionFailure('购买数量错误');
-  return { goods, specKey, buyNumber, cartId };
+function line(req: ActionRequest, goodsId: string, specKey: string, buyNumber: number, cartId?: string): OrderLine {
+  return goodsLine(req.state.world, goodsId, specKey, buyNumber, cartId);
 }
 
 function buyNowLines(req: ActionRequest): OrderLine[] {
@@ -70,7 +63,7 @@ function chosenCartLines(req: ActionRequest): OrderLine[] {
 
 /** The goods coupons spent on orders since the last reset, by user: each is taken once. */
 function spentGoodsCoupons(req: Pick<ActionRequest, 'state'>, userId: string): Set<string> {
-  const spent = req.state.slice('spent_goods_coupons', () => new Map<string, Set<string>>());
+  const spent = slice(req.state, 'spent_goods_coupons');
   return spent.get(userId) ?? spent.set(userId, new Set()).get(userId)!;
 }
 
@@ -78,7 +71,7 @@ function spentGoodsCoupons(req: Pick<ActionRequest, 'state'>, userId: string): S
 function goodsCoupons(req: ActionRequest, userId: string, amount: number) {
   const today = req.state.stamp().slice(0, 10);
   const spent = spentGoodsCoupons(req, userId);
-  return (GOODS_COUPONS[userId] ?? []).filter(
+  return (req.state.world.tables.goodsShop.GOODS_COUPONS[userId] ?? []).filter(
     (c) => !spent.has(c.id) && amount >= c.min_amount && c.start_time <= today && today <= c.end_time,
   );
 }
@@ -125,109 +118,9 @@ function priced(req: ActionRequest, lines: OrderLine[], express: number | string
   return { answer, address, coupons, pointsMoney };
 }
 
-/** One goods line of a goods order; goods_img is a sample picture's name. */
-export interface GoodsOrderLine {
-  order_goods_id: string;
-  goods_id: string;
-  goods_name: string;
-  goods_img: string;
-  price: string;
-  buy_number: string;
-  goods_spec_key: string;
-  goods_spec_value: string;
-}
-
-/** A goods order, as the goods order list and detail show it. */
-export interface GoodsOrderRecord {
-  order_id: string;
-  order_sn: string;
-  user_id: string;
-  /** "0" cancelled, "1" awaits payment, "2" paid, "3" shipped, "4" received, "5" reviewed. */
-  order_status: string;
-  total_amount: string;
-  express_amount: string;
-  coupon_amount: string;
-  integral_preference_amount: string;
-  real_pay_amount: string;
-  total_buy_number: string;
-  /** The pay code: "1" Alipay, "2" WeChat Pay, "3" balance, "4" UnionPay; "" until paid. */
-  pay_bank: string;
-  add_time: string;
-  remark: string;
-  consignee: string;
-  mobile: string;
-  address: string;
-  order_goods: GoodsOrderLine[];
-  /** The courier's record once shipped. */
-  parcel?: Parcel;
-}
-
-/**
- * The amounts of a goods order, one rule for seeds and new orders: the goods total is the sum
- * of its lines; what is paid is that plus the freight, less the coupon and the points (never
- * below 0).
- */
-export function goodsOrderAmounts(lines: readonly OrderLine[], express: number, coupon = 0, points = 0) {
-  const goods = lines.reduce(
-    (sum, l) => sum + Math.round(Number(unitPrice(l.goods, l.specKey)) * 100) * l.buyNumber,
-    0,
-  );
-  const cents = (yuan: number) => Math.round(yuan * 100);
-  const paid = Math.max(0, goods + cents(express) - cents(coupon) - cents(points));
-  return {
-    total_amount: money(goods / 100),
-    express_amount: money(express),
-    coupon_amount: money(coupon),
-    integral_preference_amount: money(points),
-    real_pay_amount: money(paid / 100),
-    total_buy_number: String(lines.reduce((n, l) => n + l.buyNumber, 0)),
-  };
-}
-
 /** Every user's goods orders, oldest first: the sample user's seeded orders, then those placed. */
 export function goodsOrders(state: DevState): GoodsOrderRecord[] {
-  return state.slice('goods_orders', () => GOODS_ORDER_SEEDS.map((seed, i) => seededOrder(state, seed, i + 1)));
-}
-
-function orderNumbers(number: number): { order_id: string; order_sn: string } {
-  return { order_id: String(8000 + number), order_sn: `GS2027010100${String(number).padStart(3, '0')}` };
-}
-
-function orderLine(orderId: string, i: number, l: OrderLine): GoodsOrderLine {
-  return {
-    order_goods_id: `${orderId}${i + 1}`,
-    goods_id: l.goods.goods_id,
-    goods_name: l.goods.goods_name,
-    goods_img: l.goods.skus[l.specKey].goods_img,
-    price: unitPrice(l.goods, l.specKey),
-    buy_number: String(l.buyNumber),
-    goods_spec_key: l.specKey,
-    goods_spec_value: specText(l.goods, l.specKey),
-  };
-}
-
-/** A seeded order: its goods, prices and pictures read from the world's goods; its address the account's default. */
-function seededOrder(state: DevState, seed: GoodsOrderSeed, number: number): GoodsOrderRecord {
-  const ids = orderNumbers(number);
-  const lines = seed.lines.map((s) => line({ state }, s.goods_id, s.spec_key, s.buy_number));
-  const address = state.world.addressesOf(seed.user_id).find((a) => a.is_default === '1');
-  const deliverTo = address
-    ? { consignee: address.consignee, mobile: address.mobile, address: `${address.location}${address.address}` }
-    : seed.deliverTo;
-  return {
-    ...ids,
-    user_id: seed.user_id,
-    order_status: seed.order_status,
-    ...goodsOrderAmounts(lines, seed.express, seed.coupon, seed.points),
-    pay_bank: seed.pay_bank,
-    add_time: seed.add_time,
-    remark: seed.remark ?? '',
-    consignee: deliverTo?.consignee ?? '',
-    mobile: deliverTo?.mobile ?? '',
-    address: deliverTo?.address ?? '',
-    order_goods: lines.map((l, i) => orderLine(ids.order_id, i, l)),
-    ...(seed.parcel && { parcel: seed.parcel }),
-  };
+  return slice(state, 'goods_orders');
 }
 
 /** The signed-in user's goods order by its number. */

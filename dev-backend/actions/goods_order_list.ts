@@ -1,6 +1,8 @@
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pictureUrl } from '../world/rows';
-import { goodsOrders, type GoodsOrderLine, type GoodsOrderRecord } from './goods_order';
+import { goodsOrders } from './goods_order';
+import type { GoodsOrderLine, GoodsOrderRecord } from '../world/goods_orders';
+import { slice, type GoodsReviewPart } from '../world/slices';
 import { lineReturnStatus, orderRefundFlag } from './goods_refunds';
 
 /** The backend's page size of the goods order list. */
@@ -110,17 +112,9 @@ function deleteOrder(req: ActionRequest) {
   });
 }
 
-/** One goods' review as the backend reads it from "data". */
-export interface GoodsReviewPart {
-  goods_id: number | string;
-  content: string;
-  comment_type: number;
-  images: string;
-}
-
 /** The reviews each order received, for tests to read. */
 export function postedGoodsReviews(req: Pick<ActionRequest, 'state'>): Map<string, GoodsReviewPart[]> {
-  return req.state.slice('goods_order_reviews', () => new Map<string, GoodsReviewPart[]>());
+  return slice(req.state, 'goods_order_reviews');
 }
 
 /** One part of "data", or the reason it is refused. */

@@ -1,9 +1,11 @@
-import { EXPRESS_COMPANIES, GOODS_REFUNDS, REFUND_REASONS, type GoodsRefundFixture } from '../fixtures/goods_refunds';
+import type { GoodsRefundFixture } from '../world/seeds/goods_refunds';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { goodsById } from './goods_shop';
 import { pictureUrl } from '../world/rows';
-import { goodsOrders, type GoodsOrderRecord } from './goods_order';
+import { goodsOrders } from './goods_order';
+import type { GoodsOrderRecord } from '../world/goods_orders';
+import { slice } from '../world/slices';
 
 /**
  * Group "OrderRefund": refund and return requests on the lines of a user's goods orders.
@@ -12,8 +14,8 @@ import { goodsOrders, type GoodsOrderRecord } from './goods_order';
  * the dev control), after which the courier number sends it back to review.
  */
 export function registerGoodsRefunds(r: ActionRegistry): void {
-  r.add('OrderRefund/refundReason', () => ok(REFUND_REASONS));
-  r.add('OrderRefund/expressCompany', () => ok(EXPRESS_COMPANIES));
+  r.add('OrderRefund/refundReason', (req) => ok(req.state.world.tables.goodsRefunds.REFUND_REASONS));
+  r.add('OrderRefund/expressCompany', (req) => ok(req.state.world.tables.goodsRefunds.EXPRESS_COMPANIES));
   r.add('OrderRefund/getRefundAmount', refundAmount, { login: true });
   r.add('OrderRefund/refundApply', refundApply, { login: true });
   r.add('OrderRefund/getRefundList', refundList, { login: true });
@@ -26,7 +28,7 @@ export type GoodsRefundRecord = GoodsRefundFixture;
 
 /** Every user's requests, oldest first. */
 export function goodsRefunds(state: DevState): GoodsRefundRecord[] {
-  return state.slice('goods_refunds', () => GOODS_REFUNDS.map((r) => ({ ...r, images: [...r.images] })));
+  return slice(state, 'goods_refunds');
 }
 
 const PAGE_SIZE = 10;
@@ -112,7 +114,8 @@ function refundApply(req: ActionRequest) {
   const { order, line } = found;
   if (liveRequest(req.state, order.order_id, line)) return fail('该商品已申请售后');
   const reason = field(req, 'reason');
-  if (!REFUND_REASONS.some((r) => r.reason === reason)) return fail('请选择退款原因');
+  if (!req.state.world.tables.goodsRefunds.REFUND_REASONS.some((r) => r.reason === reason))
+    return fail('请选择退款原因');
   const type = field(req, 'refund_type');
   if (type !== '1' && type !== '2') return fail('参数错误');
   const amount = field(req, 'amount');
@@ -252,7 +255,8 @@ function expressOrderNumber(req: ActionRequest) {
   if (!r) return fail(NO_SUCH_REQUEST);
   if (r.refund_state !== '3') return fail('该申请无需填写单号');
   const shippingId = field(req, 'shipping_id');
-  if (!EXPRESS_COMPANIES.some((c) => c.shipping_id === shippingId)) return fail('请选择快递公司');
+  if (!req.state.world.tables.goodsRefunds.EXPRESS_COMPANIES.some((c) => c.shipping_id === shippingId))
+    return fail('请选择快递公司');
   const number = field(req, 'express_order_number').trim();
   if (!/^[A-Za-z0-9]{6,30}$/.test(number)) return fail('请输入正确的快递单号');
   r.shipping_id = shippingId;

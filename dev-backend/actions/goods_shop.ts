@@ -1,13 +1,9 @@
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { pageOf, pictureUrl } from '../world/rows';
-import {
-  GOODS_CARTS,
-  GOODS_CATEGORIES,
-  GOODS_REVIEWS,
-  type GoodsFixture,
-  type GoodsReviewFixture,
-} from '../world/seed_goods';
+import type { GoodsFixture, GoodsReviewFixture } from '../world/seeds/goods';
+import { specText, unitPrice } from '../world/goods_orders';
+import { slice, type GoodsCarts, type GoodsCartLine } from '../world/slices';
 import type { World } from '../world/world';
 
 /**
@@ -16,7 +12,7 @@ import type { World } from '../world/world';
  */
 export function registerGoodsShop(r: ActionRegistry): void {
   r.add('Goods/goodsCategory', (req) =>
-    ok(GOODS_CATEGORIES.map((c) => ({ ...c, cat_pic: pictureUrl(req, c.cat_pic) }))),
+    ok(req.state.world.tables.goodsShop.GOODS_CATEGORIES.map((c) => ({ ...c, cat_pic: pictureUrl(req, c.cat_pic) }))),
   );
   r.add('Goods/goodsList', goodsList);
   r.add('Goods/goods_detail', goodsDetail);
@@ -51,7 +47,7 @@ function reviewsOf(world: World, goodsId: string): GoodsReviewFixture[] {
       pictures: [...r.pictures],
     };
   });
-  const others = GOODS_REVIEWS.filter((r) => r.goods_id === goodsId);
+  const others = world.tables.goodsShop.GOODS_REVIEWS.filter((r) => r.goods_id === goodsId);
   return [...own, ...others].sort((a, b) => b.add_time.localeCompare(a.add_time));
 }
 
@@ -166,18 +162,6 @@ function goodsSku(req: ActionRequest) {
   });
 }
 
-/** "颜色:红色 尺码:S" for a spec key; "" without groups. */
-export function specText(g: GoodsFixture, key: string): string {
-  const ids = key === '' ? [] : key.split('_');
-  return g.specs
-    .map((group, i) => {
-      const value = group.values.find((v) => v.attr_value_id === ids[i]);
-      return value ? `${group.attr_name}:${value.attr_value}` : '';
-    })
-    .filter((part) => part !== '')
-    .join(' ');
-}
-
 function goodsCommentList(req: ActionRequest) {
   const goodsId = req.field('goods_id') ?? '';
   if (!goodsById(req, goodsId)) return fail('商品不存在');
@@ -188,34 +172,12 @@ function goodsCommentList(req: ActionRequest) {
   });
 }
 
-/** One line of a user's cart. */
-export interface CartLine {
-  cart_id: string;
-  goods_id: string;
-  spec_key: string;
-  buy_number: number;
-  is_selected: '0' | '1';
-}
-
-interface Carts {
-  nextId: number;
-  byUser: Map<string, CartLine[]>;
-}
-
-function carts(state: DevState): Carts {
-  return state.slice('goods_carts', () => {
-    const seeded: Carts = { nextId: 7, byUser: new Map() };
-    for (const [userId, lines] of Object.entries(GOODS_CARTS))
-      seeded.byUser.set(
-        userId,
-        lines.map((line) => ({ ...line, cart_id: String(seeded.nextId++) })),
-      );
-    return seeded;
-  });
+function carts(state: DevState): GoodsCarts {
+  return slice(state, 'goods_carts');
 }
 
 /** The signed-in user's cart lines, in the order they were added. */
-export function cartOf(req: ActionRequest): CartLine[] {
+export function cartOf(req: ActionRequest): GoodsCartLine[] {
   const all = carts(req.state).byUser;
   const userId = req.session!.user.user_id;
   let mine = all.get(userId);
@@ -229,16 +191,11 @@ export function removeCartLines(req: ActionRequest, cartIds: ReadonlySet<string>
   mine.splice(0, mine.length, ...mine.filter((line) => !cartIds.has(line.cart_id)));
 }
 
-/** The unit price of a goods in a spec (its SKU's, else the goods' own). */
-export function unitPrice(g: GoodsFixture, key: string): string {
-  return g.skus[key]?.shop_price ?? g.shop_price;
-}
-
 function cartCount(req: ActionRequest): number {
   return cartOf(req).reduce((sum, line) => sum + line.buy_number, 0);
 }
 
-function cartRow(req: ActionRequest, line: CartLine) {
+function cartRow(req: ActionRequest, line: GoodsCartLine) {
   const g = goodsById(req, line.goods_id)!;
   return {
     cart_id: line.cart_id,
@@ -281,11 +238,11 @@ function addCart(req: ActionRequest) {
 }
 
 /** The user's lines named by "cart_id" (ids joined by ","); undefined when one is not theirs. */
-function namedLines(req: ActionRequest): CartLine[] | undefined {
+function namedLines(req: ActionRequest): GoodsCartLine[] | undefined {
   const ids = (req.field('cart_id') ?? '').split(',').filter((id) => id !== '');
   const mine = cartOf(req);
   const lines = ids.map((id) => mine.find((line) => line.cart_id === id));
-  return ids.length > 0 && lines.every((line) => line !== undefined) ? (lines as CartLine[]) : undefined;
+  return ids.length > 0 && lines.every((line) => line !== undefined) ? (lines as GoodsCartLine[]) : undefined;
 }
 
 function cartSelected(req: ActionRequest) {

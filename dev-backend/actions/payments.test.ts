@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { PAYABLE_ORDER_FORM } from '../fixtures/payments';
+import { PAYABLE_ORDER_FORM } from '../world/seeds/payments';
 import { testBackend } from '../test_backend';
 import { serviceOrders } from './service_order_list';
 

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { MEMBERSHIP_PRICE, WECHAT_PARTNER_ID } from '../fixtures/payments';
-import type { UserFixture } from '../fixtures/users';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import type { ServiceOrderSeed } from '../fixtures/service_orders';
+import type { UserRecord } from '../world/records';
+import { slice, type Payment } from '../world/slices';
+import type { ServiceOrderSeed } from '../world/seeds/service_orders';
 import { realPayAmount, serviceOrders } from './service_order_list';
-import { moveBalance, recordVipPurchase } from './user_wallet';
+import { moveBalance, recordVipPurchase } from '../world/wallet_ledger';
 
 /**
  * The payments: a service order, a price difference and the membership, by balance (code 3,
@@ -20,17 +20,9 @@ export function registerPayments(r: ActionRegistry): void {
   r.add('DevPay/settle', settle);
 }
 
-/** What a payment does once it is paid. */
-export interface Payment {
-  userId: string;
-  amount: number;
-  desc: string;
-  apply(state: DevState): void;
-}
-
 /** Payments handed to WeChat or Alipay and not settled yet, by prepay id or order text. */
 function pending(state: DevState): Map<string, Payment> {
-  return state.slice('pending_payments', () => new Map<string, Payment>());
+  return slice(state, 'pending_payments');
 }
 
 const field = (req: ActionRequest, name: string) => req.field(name) ?? '';
@@ -50,7 +42,7 @@ export function pay(req: ActionRequest, payment: Payment) {
       const prepayid = `wx${randomBytes(12).toString('hex')}`;
       pending(req.state).set(prepayid, payment);
       return ok({
-        partnerid: WECHAT_PARTNER_ID,
+        partnerid: req.state.world.tables.payments.WECHAT_PARTNER_ID,
         prepayid,
         package: 'Sign=WXPay',
         noncestr: randomBytes(8).toString('hex'),
@@ -72,7 +64,7 @@ export function pay(req: ActionRequest, payment: Payment) {
   }
 }
 
-function checkPayPassword(user: UserFixture, password: string): void {
+function checkPayPassword(user: UserRecord, password: string): void {
   if (!user.pay_password) throw new ActionFailure('请先设置支付密码');
   if (password !== user.pay_password) throw new ActionFailure('支付密码错误');
 }
@@ -115,6 +107,7 @@ function payPriceDifference(req: ActionRequest) {
 
 function buyMembers(req: ActionRequest) {
   const user = req.session!.user;
+  const { MEMBERSHIP_PRICE } = req.state.world.tables.payments;
   return pay(req, {
     userId: user.user_id,
     amount: Number(MEMBERSHIP_PRICE),

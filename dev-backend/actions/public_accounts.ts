@@ -1,6 +1,6 @@
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-import { BOUND_IDENTITIES, ONE_TAP_TOKENS, WECHAT_CODES } from '../fixtures/identities';
+import { slice } from '../world/slices';
 import { loginRecord, takeSmsCode } from './public';
 
 /**
@@ -21,7 +21,7 @@ const THIRD_PARTY_TYPES = new Set(['1', '4']);
 
 /** unionid -> user id of the accounts bound to a WeChat or Apple identity. */
 function boundIdentities(state: DevState): Map<string, string> {
-  return state.slice('bound identities', () => new Map(Object.entries(BOUND_IDENTITIES)));
+  return slice(state, 'bound_identities');
 }
 
 function register(req: ActionRequest) {
@@ -46,7 +46,7 @@ function findPassword(req: ActionRequest) {
 /** A one-tap token stands for the phone number the operator confirmed (a number stands for itself). */
 function oneClickLogin(req: ActionRequest) {
   const token = field(req, 'loginToken');
-  const mobile = ONE_TAP_TOKENS[token] ?? token;
+  const mobile = req.state.world.tables.identities.ONE_TAP_TOKENS[token] ?? token;
   const user = req.state.world.userByMobile(mobile);
   if (!user) throw new ActionFailure('一键登录失败，请使用其他方式登录');
   return ok(loginRecord(user, req.state.signIn(user.user_id)), '登录成功');
@@ -62,7 +62,7 @@ function thirdPartyLogin(req: ActionRequest) {
   const type = field(req, 'login_type');
   if (!THIRD_PARTY_TYPES.has(type)) throw new ActionFailure('参数错误');
   if (!sent) throw new ActionFailure('授权失败');
-  const unionid = (type === '1' ? WECHAT_CODES[sent] : undefined) ?? sent;
+  const unionid = (type === '1' ? req.state.world.tables.identities.WECHAT_CODES[sent] : undefined) ?? sent;
   const user = req.state.users.find((u) => u.user_id === boundIdentities(req.state).get(unionid));
   if (!user) return ok({ user_id: '', token: '', emchat_username: '', emchat_password: '', unionid });
   return ok({ ...loginRecord(user, req.state.signIn(user.user_id)), unionid }, '登录成功');

@@ -1,36 +1,10 @@
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
-
-/** The version a platform's store publishes: "up_type" "0" Android, "1" iOS. */
-export interface PublishedVersion {
-  version: string;
-  version_desc: string;
-  version_link: string;
-  ios_is_online: number;
-}
-
-export type UpType = '0' | '1';
-
-/** The published versions after a reset: the same as the app's build, so no update is offered. */
-function initialVersions(): Record<UpType, PublishedVersion> {
-  return {
-    '0': {
-      version: '1.0.0',
-      version_desc: '1. 优化首页加载速度\n2. 修复已知问题',
-      version_link: 'https://dev.invalid/velquino/velquino.apk',
-      ios_is_online: 0,
-    },
-    '1': {
-      version: '1.0.0',
-      version_desc: '1. 优化首页加载速度\n2. 修复已知问题',
-      version_link: 'https://dev.invalid/velquino/app-store',
-      ios_is_online: 1,
-    },
-  };
-}
+import type { PublishedVersion, UpType } from '../world/seeds/public_version';
+import { slice } from '../world/slices';
 
 export function publishedVersions(state: DevState): Record<UpType, PublishedVersion> {
-  return state.slice('public_version', initialVersions);
+  return slice(state, 'public_versions');
 }
 
 /** Publishes a version for one platform, or for both when `upType` is left out (control API). */

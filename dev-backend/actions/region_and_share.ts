@@ -1,11 +1,9 @@
-import { REGIONS } from '../fixtures/regions';
-import { SHARE_INFO } from '../fixtures/share_info';
 import { picturePath } from '../pictures';
 import { ok, type ActionRegistry } from '../registry';
 
 /** Groups "Index" and "UserShare": the city list and the signed-in user's invitation material. */
 export function registerRegionAndShare(r: ActionRegistry): void {
-  r.add('Index/getRegionData', () => ok(REGIONS));
+  r.add('Index/getRegionData', (req) => ok(req.state.world.tables.regions));
   r.add(
     'UserShare/getShareInfo',
     (req) => {
@@ -15,7 +13,7 @@ export function registerRegionAndShare(r: ActionRegistry): void {
         share_url: `${req.origin}/index.php/Api/Public/reg_url/code/${user.invitation_code}`,
         user_id: user.user_id,
         invitation_code: user.invitation_code,
-        ...SHARE_INFO[user.user_id],
+        ...req.state.world.tables.shareInfo[user.user_id],
       });
     },
     { login: true },

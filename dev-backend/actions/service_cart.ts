@@ -1,6 +1,6 @@
-import { CART_SEEDS, type CartLineSeed } from '../fixtures/service_cart';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pictureUrl } from '../world/rows';
+import { userSlice, type ServiceCart, type ServiceCartLine } from '../world/slices';
 
 /**
  * Group "ServiceCart": each signed-in customer's service cart, kept per user. Lines point at
@@ -14,13 +14,6 @@ export function registerServiceCart(r: ActionRegistry): void {
   r.add('ServiceCart/cart_goods_del', cartGoodsDel, { login: true });
   r.add('ServiceCart/clear_cart', (req) => ((cartOf(req).lines = []), ok(undefined, '清空成功')), { login: true });
   r.add('ServiceCart/add_cart', addCart, { login: true });
-}
-
-export type CartLine = CartLineSeed;
-
-interface Cart {
-  nextId: number;
-  lines: CartLine[];
 }
 
 /** What a line shows of its item and spec. */
@@ -60,24 +53,17 @@ export function cartItem(req: ActionRequest, itemId: string, specId: string | un
   };
 }
 
-/** The caller's cart, seeded from the fixtures after each reset. */
-export function cartOf(req: ActionRequest): Cart {
-  const carts = req.state.slice('service_cart', () => new Map<string, Cart>());
-  const userId = req.session!.user.user_id;
-  let cart = carts.get(userId);
-  if (!cart) {
-    const seed = CART_SEEDS[userId] ?? [];
-    carts.set(userId, (cart = { nextId: 1, lines: seed.map((line) => ({ ...line })) }));
-  }
-  return cart;
+/** The caller's cart, seeded from the world's seeds after each reset. */
+export function cartOf(req: ActionRequest): ServiceCart {
+  return userSlice(req.state, 'service_carts', req.session!.user.user_id);
 }
 
 /** The lines a comma-joined "cart_id" names, or the refusal when one is not in the cart. */
-function namedLines(req: ActionRequest): CartLine[] | undefined {
+function namedLines(req: ActionRequest): ServiceCartLine[] | undefined {
   const ids = (req.field('cart_id') ?? '').split(',');
   const lines = cartOf(req).lines;
   const named = ids.map((id) => lines.find((line) => line.cart_id === id));
-  return named.every((line) => line !== undefined) ? (named as CartLine[]) : undefined;
+  return named.every((line) => line !== undefined) ? (named as ServiceCartLine[]) : undefined;
 }
 
 const NO_LINE = '购物车记录不存在';

@@ -1,39 +1,19 @@
-import {
-  COMMENT_TAGS,
-  REFUND_DESCRIPTION,
-  REFUND_REASONS,
-  REFUND_SERVICE_STATUS,
-  REPORT_TYPES,
-} from '../fixtures/service_order_after_sale';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
+import { slice, type AfterSaleRecord } from '../world/slices';
 import { NO_SUCH_ORDER, ownOrder, realPayAmount } from './service_order_list';
 
 /** Group "ServiceOrder": what follows a service: its review tags, review, report and refund. */
 export function registerServiceOrderAfterSale(r: ActionRegistry): void {
-  r.add('ServiceOrder/getTagsList', () => ok(COMMENT_TAGS));
+  r.add('ServiceOrder/getTagsList', (req) => ok(req.state.world.tables.afterSale.COMMENT_TAGS));
   r.add('ServiceOrder/post_comment', postComment, { login: true });
   r.add('ServiceOrder/post_report', postReport, { login: true });
   r.add('ServiceOrder/order_refund_data', refundData, { login: true });
   r.add('ServiceOrder/post_refund', postRefund, { login: true });
 }
 
-/** What was posted, by order, for tests and for the order's later answers. */
-export interface AfterSaleRecord {
-  comments: {
-    order_id: string;
-    stars: string;
-    content: string;
-    pictures: string[];
-    tags: string[];
-    anonymous: string;
-  }[];
-  reports: { order_id: string; type: string; content: string; pictures: string[] }[];
-  refunds: { order_id: string; status: string; reason: string; money: string; compensation: string }[];
-}
-
 export function afterSales(state: DevState): AfterSaleRecord {
-  return state.slice('service_order_after_sale', () => ({ comments: [], reports: [], refunds: [] }));
+  return slice(state, 'service_after_sales');
 }
 
 const list = (text: string | undefined) => (text ? text.split(',') : []);
@@ -67,7 +47,7 @@ function postReport(req: ActionRequest) {
   const order = ownOrder(req);
   if (!order) return fail(NO_SUCH_ORDER);
   const type = req.field('report_type') ?? '';
-  if (!REPORT_TYPES.includes(type)) return fail('请选择举报类型');
+  if (!req.state.world.tables.afterSale.REPORT_TYPES.includes(type)) return fail('请选择举报类型');
   const content = req.field('report_content') ?? '';
   if (content === '') return fail('请输入举报内容');
   const pictures = list(req.field('report_img'));
@@ -80,12 +60,13 @@ function postReport(req: ActionRequest) {
 function refundData(req: ActionRequest) {
   const order = ownOrder(req);
   if (!order) return fail(NO_SUCH_ORDER);
+  const { afterSale } = req.state.world.tables;
   return ok({
     order_id: order.order_id,
     real_pay_amount: realPayAmount(req, order),
-    service_status: REFUND_SERVICE_STATUS,
-    refund_reason: REFUND_REASONS,
-    refund_description: REFUND_DESCRIPTION,
+    service_status: afterSale.REFUND_SERVICE_STATUS,
+    refund_reason: afterSale.REFUND_REASONS,
+    refund_description: afterSale.REFUND_DESCRIPTION,
   });
 }
 
@@ -95,8 +76,9 @@ function postRefund(req: ActionRequest) {
   if (order.is_show_refund !== '1') return fail('该订单不可申请退款');
   const status = req.field('service_status') ?? '';
   const reason = req.field('refund_reason') ?? '';
-  if (!REFUND_SERVICE_STATUS.includes(status)) return fail('请选择服务状态');
-  if (!REFUND_REASONS.includes(reason)) return fail('请选择退款原因');
+  const { afterSale } = req.state.world.tables;
+  if (!afterSale.REFUND_SERVICE_STATUS.includes(status)) return fail('请选择服务状态');
+  if (!afterSale.REFUND_REASONS.includes(reason)) return fail('请选择退款原因');
   const money = req.field('refund_money') ?? '';
   const cents = Math.round(Number(money) * 100);
   if (money.trim() === '' || !Number.isFinite(cents) || cents <= 0) return fail('请输入正确的退款金额');

@@ -1,6 +1,5 @@
-import { FARE_DESCRIPTION, HOME_SERVICE_FARE, PLATFORM_COUPONS } from '../fixtures/service_cart';
 import { ActionFailure, fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
-import type { ServiceOrderSeed } from '../fixtures/service_orders';
+import type { ServiceOrderSeed } from '../world/seeds/service_orders';
 import { pictureUrl } from '../world/rows';
 import { offeredCoupons, spendCoupon, type OfferedCoupon } from './coupons';
 import { cartItem, cartOf, type CartItem } from './service_cart';
@@ -83,7 +82,7 @@ function topCategoryOf(req: ActionRequest, itemId: string): string {
  */
 function orderCoupons(req: ActionRequest, lines: OrderLine[], amount: number): OfferedCoupon[] {
   const userId = req.session!.user.user_id;
-  const platform = (PLATFORM_COUPONS[userId] ?? [])
+  const platform = (req.state.world.tables.serviceCart.PLATFORM_COUPONS[userId] ?? [])
     .filter((c) => amount >= c.min_amount)
     .map(({ id, title, coupon_amount, time_desc }) => ({ id, title, coupon_amount, time_desc }));
   const amountOf = (categoryId: string) =>
@@ -100,7 +99,7 @@ function priced(req: ActionRequest, lines: OrderLine[]) {
   const address = userAddress(req, addressId);
   if (addressId !== '' && !address) throw new ActionFailure('地址不存在');
   const amount = lines.reduce((sum, line) => sum + Number(line.item.price) * line.buyNumber, 0);
-  const express = field(req, 'service_type') === '1' ? 0 : Number(HOME_SERVICE_FARE);
+  const express = field(req, 'service_type') === '1' ? 0 : Number(req.state.world.tables.serviceCart.HOME_SERVICE_FARE);
   const coupons = orderCoupons(req, lines, amount);
   const couponId = field(req, 'sys_coupon_id');
   const coupon = coupons.find((c) => c.id === couponId);
@@ -158,7 +157,7 @@ function priced(req: ActionRequest, lines: OrderLine[]) {
     integral_money: money(pointsMoney),
     service_time: field(req, 'service_time') || (lines.find((l) => l.serviceTime !== '')?.serviceTime ?? ''),
     total_amount: money(total),
-    fare_description: FARE_DESCRIPTION,
+    fare_description: req.state.world.tables.serviceCart.FARE_DESCRIPTION,
     integral: String(points),
   };
   return { answer, pointsUsed: usePoints ? money(pointsMoney) : '0.00' };

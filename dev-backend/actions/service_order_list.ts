@@ -1,4 +1,5 @@
-import { SERVICE_ORDERS, type ServiceOrderSeed } from '../fixtures/service_orders';
+import type { ServiceOrderSeed } from '../world/seeds/service_orders';
+import { slice } from '../world/slices';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { cartItem } from './service_cart';
@@ -17,9 +18,7 @@ const PAGE = 10;
 
 /** The orders as they stand since the last reset (each a copy of its seed, changed in place). */
 export function serviceOrders(state: DevState): ServiceOrderSeed[] {
-  return state.slice('service_orders', () =>
-    SERVICE_ORDERS.map((o) => ({ ...o, items: o.items.map((i) => ({ ...i })) })),
-  );
+  return slice(state, 'service_orders');
 }
 
 /** The user centre's service-order badges: the user's orders awaiting payment, in progress, awaiting review. */

@@ -1,4 +1,4 @@
-import type { OrderAddressSeed } from '../fixtures/service_orders';
+import type { OrderAddressSeed } from '../world/seeds/service_orders';
 import type { ActionRequest } from '../registry';
 import { pictureUrl } from '../world/rows';
 

@@ -1,6 +1,7 @@
-import { HOSTILE_NOTICE_HTML, noticeSeed, type Notice, type NoticeSeed } from '../fixtures/notices';
+import type { Notice, NoticeSeed } from '../world/seeds/notices';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pageOf } from '../world/rows';
+import { userSlice } from '../world/slices';
 
 /** Notice lists answer 20 rows a page. */
 export const NOTICE_PAGE = 20;
@@ -17,11 +18,7 @@ export function registerUserNotices(r: ActionRegistry): void {
 
 /** The signed-in user's notices, from the sample at the first call after a reset. */
 function notices(req: ActionRequest): NoticeSeed {
-  const all = req.state.slice('notices', () => new Map<string, NoticeSeed>());
-  const id = req.session!.user.user_id;
-  let mine = all.get(id);
-  if (!mine) all.set(id, (mine = noticeSeed(id)));
-  return mine;
+  return userSlice(req.state, 'notices', req.session!.user.user_id);
 }
 
 /** The counters are the unread notices of each list; the latest notice is each list's first. */
@@ -42,7 +39,8 @@ function pushDetail(req: ActionRequest) {
   const id = req.field('id') ?? '';
   const notice = notices(req).system.find((n) => n.id === id);
   if (!notice) throw new ActionFailure('消息不存在');
-  const content = notice.id === '9001' ? HOSTILE_NOTICE_HTML : `<p>${notice.content}</p>`;
+  const content =
+    notice.id === '9001' ? req.state.world.tables.notices.HOSTILE_NOTICE_HTML : `<p>${notice.content}</p>`;
   return ok({ id: notice.id, title: notice.title, content, add_time: notice.add_time });
 }
 

@@ -2,6 +2,7 @@ import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import type { FavoriteKind } from '../world/records';
 import { askedPlace, distanceKm, distanceText, pageOf, pictureUrl } from '../world/rows';
+import { slice, type Feedback } from '../world/slices';
 import type { World } from '../world/world';
 
 /** Group "User": favourites, profile editing, feedback and the user's own reviews. */
@@ -16,8 +17,8 @@ export function registerUserProfile(r: ActionRegistry): void {
 type Row = Record<string, unknown>;
 
 /** What the backend received of the feedback form, oldest first. */
-export function feedbacks(state: DevState): { user_id: string; comment: string; mobile: string }[] {
-  return state.slice('feedbacks', () => []);
+export function feedbacks(state: DevState): Feedback[] {
+  return slice(state, 'feedbacks');
 }
 
 /** A favourite's row by kind, from its record; undefined when the record is gone. */

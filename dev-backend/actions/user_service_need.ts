@@ -1,4 +1,5 @@
-import { SERVICE_NEEDS, type ServiceNeedSeed } from '../fixtures/service_needs';
+import type { ServiceNeedSeed } from '../world/seeds/service_needs';
+import { slice } from '../world/slices';
 import { fail, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import type { DevState } from '../state';
 import { shanghaiDate, shanghaiTime } from '../shanghai_time';
@@ -17,7 +18,7 @@ const NO_SUCH_NEED = '需求不存在';
 
 /** The demands as they stand since the last reset, newest first (copies of the seeds, changed in place). */
 export function serviceNeeds(state: DevState): ServiceNeedSeed[] {
-  return state.slice('service_needs', () => SERVICE_NEEDS.map((n) => ({ ...n, offers: [...n.offers] })));
+  return slice(state, 'service_needs');
 }
 
 /** "need_type" 0: every demand; 1 open ("1"); 2 completed ("2"); 3 cancelled ("0"). */

@@ -1,19 +1,8 @@
-import {
-  EXCHANGE_RULE,
-  POINTS_PER_YUAN,
-  RANKS,
-  startLogs,
-  VIP_END,
-  VIP_OFFER,
-  VIP_OPENED,
-  VIP_RENEWED,
-  type FundRow,
-  type WalletLogs,
-} from '../fixtures/wallet';
 import { ActionFailure, ok, type ActionRegistry, type ActionRequest } from '../registry';
 import { pay } from './payments';
 import type { DevState } from '../state';
 import type { UserRecord } from '../world/records';
+import { cents, moveBalance, walletFor } from '../world/wallet_ledger';
 
 /**
  * Group "User": the wallet (balance, points, withdrawal, points exchange), the business ranks
@@ -32,28 +21,12 @@ export function registerUserWallet(r: ActionRegistry): void {
   r.add('User/integral_log', (req) => page(req, walletOf(req).logs.points), { login: true });
 }
 
-export interface UserWallet {
-  vipEnd: string;
-  logs: WalletLogs;
-}
-
-/** Each account's wallet (user id -> wallet), made from the fixtures on first use after a reset. */
-export function walletFor(state: DevState, userId: string): UserWallet {
-  const wallets = state.slice('wallet', () => new Map<string, UserWallet>());
-  let wallet = wallets.get(userId);
-  if (!wallet) {
-    wallet = { vipEnd: VIP_END[userId] ?? '', logs: startLogs(userId) };
-    wallets.set(userId, wallet);
-  }
-  return wallet;
-}
-
 const walletOf = (req: ActionRequest) => walletFor(req.state, req.session!.user.user_id);
 
 /** The membership keys of a user centre. */
 export function membershipOf(state: DevState, user: UserRecord) {
   const wallet = walletFor(state, user.user_id);
-  return { ...VIP_OFFER, vip_end_time: user.is_vip === '1' ? wallet.vipEnd : '' };
+  return { ...state.world.tables.wallet.VIP_OFFER, vip_end_time: user.is_vip === '1' ? wallet.vipEnd : '' };
 }
 
 const PAGE_SIZE = 10;
@@ -63,57 +36,12 @@ function page<T>(req: ActionRequest, rows: readonly T[]) {
   return ok(rows.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE));
 }
 
-/** Money as whole cents, from a text of yuan with at most two decimals; null when it is not one. */
-function cents(text: string): number | null {
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
-  if (!match) return null;
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-}
-
-const yuan = (amount: number) => (amount / 100).toFixed(2);
-
-/** Moves the account's balance by `change` cents and writes the fund log row. */
-export function moveBalance(state: DevState, user: UserRecord, change: number, desc: string): void {
-  user.user_money = yuan((cents(user.user_money) ?? 0) + change);
-  const row: FundRow = {
-    change_time: state.stamp(),
-    user_money: yuan(Math.abs(change)),
-    change_desc: desc,
-    type: change < 0 ? '2' : '1',
-  };
-  walletFor(state, user.user_id).logs.fund.unshift(row);
-}
-
-/**
- * A paid membership year (the membership payment's last step): the account is a member, its
- * end date a year later than the later of today and the old end, and the purchase log says so.
- */
-export function recordVipPurchase(state: DevState, user: UserRecord, money: string): void {
-  const wallet = walletFor(state, user.user_id);
-  const year = vipYearBought(user.is_vip === '1' ? wallet.vipEnd : '', state.stamp().slice(0, 10));
-  wallet.vipEnd = year.end;
-  user.is_vip = '1';
-  wallet.logs.vip.unshift({ pay_time: state.stamp(), money, desc: year.renewal ? VIP_RENEWED : VIP_OPENED });
-}
-
-/**
- * A membership year bought on `day` ("YYYY-MM-DD") by an account whose membership ends on
- * `end` ("" for none): a renewal adds the year to a membership still running, else the year
- * starts that day. The new end date.
- */
-export function vipYearBought(end: string, day: string): { end: string; renewal: boolean } {
-  const renewal = end > day;
-  const from = new Date(`${renewal ? end : day}T00:00:00Z`);
-  from.setUTCFullYear(from.getUTCFullYear() + 1);
-  return { end: from.toISOString().slice(0, 10), renewal };
-}
-
 function myWallet(req: ActionRequest) {
   const user = req.session!.user;
   return ok({
     user_money: user.user_money,
     integral: String(user.integral),
-    integral_exchange_desc: EXCHANGE_RULE,
+    integral_exchange_desc: req.state.world.tables.wallet.EXCHANGE_RULE,
   });
 }
 
@@ -134,6 +62,7 @@ function integralExchange(req: ActionRequest) {
   if (!/^\d+$/.test(text) || Number(text) === 0) throw new ActionFailure('请输入正确的兑换数量');
   const points = Number(text);
   const user = req.session!.user;
+  const { POINTS_PER_YUAN } = req.state.world.tables.wallet;
   if (points > user.integral) throw new ActionFailure(`积分不足, 当前可兑换${user.integral}积分`);
   if (points % POINTS_PER_YUAN !== 0) throw new ActionFailure(`兑换数量须为${POINTS_PER_YUAN}的整数倍`);
   user.integral -= points;
@@ -148,6 +77,7 @@ function integralExchange(req: ActionRequest) {
 }
 
 function getUserRank(req: ActionRequest) {
+  const { RANKS } = req.state.world.tables.wallet;
   const current = RANKS.find((rank) => rank.id === req.session!.user.business_model_id);
   return ok({ grade_list: RANKS, cur_grade: current?.model_name ?? '普通用户' });
 }
@@ -155,7 +85,7 @@ function getUserRank(req: ActionRequest) {
 /** A rank is paid on the payments' one road: the balance at once, WeChat Pay once WeChat settles it. */
 function buyBusinessRank(req: ActionRequest) {
   const user = req.session!.user;
-  const rank = RANKS.find((r) => r.id === req.field('business_id'));
+  const rank = req.state.world.tables.wallet.RANKS.find((r) => r.id === req.field('business_id'));
   if (!rank) throw new ActionFailure('创客等级不存在');
   return pay(req, {
     userId: user.user_id,

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { seedChats, storeNumberedHistory } from '../fixtures/chat';
+import { storeNumberedHistory } from '../world/seeds/chat';
+import { slice } from '../world/slices';
 import { LONGEST_FAULT_MS, timesProblem } from '../faults';
 import { MAX_ACTION_BODY, MAX_CONTROL_BODY, readAll } from '../multipart';
 import type { DevState } from '../state';
@@ -21,11 +22,7 @@ interface Host {
 
 /** The chat world of the current reset, seeded with the sample chats on first use. */
 export function chatWorld(host: Host): ChatWorld {
-  return host.state.slice('chat', () => {
-    const world = new ChatWorld(host.state, host.origin, () => host.clock.now());
-    seedChats(world, host.state, new Date(host.clock.now()));
-    return world;
-  });
+  return slice(host.state, 'chat');
 }
 
 /** A stored message as `viewer` sees it, its addresses absolute. */

@@ -3,9 +3,9 @@
  * service order it fits: an item of the coupon's category bought in a quantity that reaches
  * its threshold.
  */
-import { couponCategories } from '../fixtures/coupons';
+import { couponCategories } from '../world/seeds/coupons';
 import { shanghaiDate } from '../shanghai_time';
-import type { CrawlBackend, Row } from './crawl';
+import type { CrawlBackend, Row } from './crawl_types';
 
 /** Every row of a paged list of a user. */
 async function allPages(backend: CrawlBackend, action: string, form: Record<string, string>, as: string) {

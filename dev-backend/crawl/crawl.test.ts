@@ -12,10 +12,11 @@ import { startDevBackend, type DevBackendHandle } from '../server';
 import { shanghaiInstant } from '../shanghai_time';
 import { seed, type WorldSeed } from '../world/world';
 import { heldCouponsOffered } from './coupon_offers';
-import { crawl, type CrawlBackend, type CrawlList, type Opens } from './crawl';
+import { crawl } from './crawl';
+import type { CrawlBackend, CrawlList, Opens } from './crawl_types';
 import { CRAWL_LISTS, crawlCounters } from './lists';
 import { recordChecks } from './record_checks';
-import { walletFor } from '../actions/user_wallet';
+import { walletFor } from '../world/wallet_ledger';
 import { makeRecords, MADE_RECORDS } from './made_records';
 
 /** The crawl's clock: a working morning in Shanghai, whatever the machine's time and zone. */

@@ -3,11 +3,11 @@
  * the counters of the user centre. A later screen adds its lists here: one entry with its
  * action, its forms and what its rows open.
  */
-import { couponCategories } from '../fixtures/coupons';
-import { FILTERS } from '../world/seed_catalogue';
-import { GOODS_CATEGORIES } from '../world/seed_goods';
+import { couponCategories } from '../world/seeds/coupons';
+import { FILTERS } from '../world/seeds/catalogue';
+import { GOODS_CATEGORIES } from '../world/seeds/goods';
 import type { World } from '../world/world';
-import type { CrawlCounter, CrawlList, DetailReader, DetailRule, Form, Opens, Row } from './crawl';
+import type { CrawlCounter, CrawlList, DetailReader, DetailRule, Form, Opens, Row } from './crawl_types';
 
 /** Where the screens ask from: the app's default place, and a place in 上海市. */
 const PLACES: readonly Form[] = [

@@ -5,10 +5,10 @@
  * must read the backend's clock in Shanghai at the moment it was made; the made records then
  * join the lists the crawl opens.
  */
-import { REFUND_REASONS } from '../fixtures/goods_refunds';
-import { PAYABLE_ORDER_FORM } from '../fixtures/payments';
+import { REFUND_REASONS } from '../world/seeds/goods_refunds';
+import { PAYABLE_ORDER_FORM } from '../world/seeds/payments';
 import { shanghaiInstant, shanghaiTime } from '../shanghai_time';
-import type { CrawlBackend, Form, Row, SignedIn } from './crawl';
+import type { CrawlBackend, Form, Row, SignedIn } from './crawl_types';
 
 /** One made record: what makes it, then what reads its time back (the newest row of its list or its detail). */
 export interface MadeRecord {

@@ -4,9 +4,9 @@
  * rate is the share of good reviews among its reviews; an account's membership purchase log
  * adds up to the membership's end date. Each problem names its record.
  */
-import { VIP_OPENED, VIP_RENEWED } from '../fixtures/wallet';
-import { vipYearBought } from '../actions/user_wallet';
-import type { CrawlBackend, Row } from './crawl';
+import { VIP_OPENED, VIP_RENEWED } from '../world/seeds/wallet';
+import { vipYearBought } from '../world/wallet_ledger';
+import type { CrawlBackend, Row } from './crawl_types';
 
 /** The scores of `value` (any key ending in "score", at any depth) that are not a number from 0 to 5. */
 export function badScores(value: unknown, path = ''): string[] {

@@ -168,8 +168,8 @@ export interface ReviewRecord {
   date: string;
 }
 
-/** A goods of the goods shop, every value a text as the backend sends it (`seed_goods.ts`). */
-export type { GoodsFixture as GoodsRecord } from './seed_goods';
+/** A goods of the goods shop, every value a text as the backend sends it (`seeds/goods.ts`). */
+export type { GoodsFixture as GoodsRecord } from './seeds/goods';
 
 export interface GoodsReviewRecord {
   goodsId: string;

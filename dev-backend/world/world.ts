@@ -2,11 +2,13 @@
  * The dev backend's one sample world: every record once, looked up by id, and the lists the
  * actions answer derived from those records. `DevState` makes a fresh world on every reset.
  *
- * A later feature adds its own records (carts, orders, payments, wallet entries, coupons,
- * goods orders, chats, refunds) in a `state.slice(...)` of its own, referencing these records
- * through the lookups below (`world.user(id)`, `world.item(id)`, ...).
+ * The seeds it is made from live in `seeds/`, read only by the world: these records and the
+ * fixed tables the actions answer from (`world.tables`). A later feature adds its own records
+ * (carts, orders, payments, wallet entries, coupons, goods orders, chats, refunds) as a slice
+ * of its own in `slices.ts` (one key, its records' type and how they start from the seeds),
+ * referencing these records through the lookups below (`world.user(id)`, `world.item(id)`, ...).
  */
-import { CATEGORIES, FILTERS, ITEMS, S1_CATEGORIES, SHOPS } from './seed_catalogue';
+import { CATEGORIES, FILTERS, ITEMS, S1_CATEGORIES, SHOPS } from './seeds/catalogue';
 import {
   BANNERS,
   FEATURED_GOODS_IDS,
@@ -14,8 +16,8 @@ import {
   FEATURED_SHOP_IDS,
   NAV,
   RECOMMENDED_ITEM_IDS,
-} from './seed_home';
-import { GOODS } from './seed_goods';
+} from './seeds/home';
+import { GOODS } from './seeds/goods';
 import {
   ADDRESSES,
   CUSTOMER_SERVICE,
@@ -26,7 +28,18 @@ import {
   SEARCH_HISTORY,
   TECHNICIANS,
   USERS,
-} from './seed_people';
+} from './seeds/people';
+import * as afterSale from './seeds/service_order_after_sale';
+import * as coupons from './seeds/coupons';
+import * as goodsRefunds from './seeds/goods_refunds';
+import * as identities from './seeds/identities';
+import * as notices from './seeds/notices';
+import * as payments from './seeds/payments';
+import * as serviceCart from './seeds/service_cart';
+import * as wallet from './seeds/wallet';
+import * as goodsShop from './seeds/goods';
+import { REGIONS } from './seeds/regions';
+import { SHARE_INFO } from './seeds/share_info';
 import type {
   AddressRecord,
   BannerRecord,
@@ -43,6 +56,26 @@ import type {
   TechnicianRecord,
   UserRecord,
 } from './records';
+
+/**
+ * The fixed tables the actions answer from besides the records (reasons, tags, prices, the
+ * regions, the coupons and ranks on offer, the sign-in stand-ins' identities), by seed.
+ */
+const TABLES = {
+  afterSale,
+  coupons,
+  goodsShop,
+  goodsRefunds,
+  identities,
+  notices,
+  payments,
+  regions: REGIONS,
+  serviceCart,
+  shareInfo: SHARE_INFO,
+  wallet,
+};
+
+export type WorldTables = typeof TABLES;
 
 /** Everything a world is made from; `seed()` gives the sample world's. */
 export interface WorldSeed {
@@ -70,6 +103,7 @@ export interface WorldSeed {
     goods: readonly string[];
   };
   recommended: readonly string[];
+  tables: WorldTables;
 }
 
 export function seed(): WorldSeed {
@@ -97,6 +131,7 @@ export function seed(): WorldSeed {
       goods: FEATURED_GOODS_IDS,
     },
     recommended: RECOMMENDED_ITEM_IDS,
+    tables: TABLES,
   };
 }
 
@@ -118,6 +153,7 @@ export class World {
   readonly hotKeywords: readonly string[];
   readonly featured: WorldSeed['featured'];
   readonly recommended: readonly string[];
+  readonly tables: WorldTables;
   private readonly shopCategoryRecords: readonly ShopCategoryRecord[];
   private readonly addressBook: AddressRecord[];
   private nextAddressId: number;
@@ -146,6 +182,7 @@ export class World {
     this.nav = from.nav;
     this.featured = from.featured;
     this.recommended = from.recommended;
+    this.tables = from.tables;
     this.shopCategoryRecords = from.shopCategories;
   }
 

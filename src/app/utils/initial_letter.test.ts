@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pinyin } from 'pinyin-pro';
-import { REGIONS } from '../../../dev-backend/fixtures/regions';
+import { REGIONS } from '../../../dev-backend/world/seeds/regions';
 import { initialLetter } from './initial_letter';
 import { BLOCK_LETTERS, BLOCK_START, OTHER_LETTERS } from './initial_letters_table';
 

@@ -1,4 +1,4 @@
-import { PLACE_CITIES, PLACES } from '../../../dev-backend/fixtures/places';
+import { PLACE_CITIES, PLACES } from '../../../dev-backend/world/seeds/places';
 import { centreAfterDrag, LocalMapController } from './local_map_controller';
 import { localMapSearch, ReverseGeoCodeSearch, SearchErrorCode, SuggestionSearch, type PlaceList } from './search';
 import type { MapStatus, RegionChangeReason } from './map_types';

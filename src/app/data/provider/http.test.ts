@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The request road against the dev backend, started in this process.
-import { PAYABLE_ORDER_FORM } from '../../../../dev-backend/fixtures/payments';
+import { PAYABLE_ORDER_FORM } from '../../../../dev-backend/world/seeds/payments';
 import { startDevBackend, type DevBackendHandle } from '../../../../dev-backend/server';
 import type { Fault } from '../../../../dev-backend/faults';
 import { ok } from '../../../../dev-backend/registry';

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { PLACE_CITIES, PLACES } from '../../../../dev-backend/fixtures/places';
+import { PLACE_CITIES, PLACES } from '../../../../dev-backend/world/seeds/places';
 import { localLocation, LocationClient, LocationErrorCode, type LocationResult } from '../../../platform/location';
 import { localMapSearch, type PlaceList } from '../../../platform/map';
 import { LocalMapController } from '../../../platform/map/local_map_controller';

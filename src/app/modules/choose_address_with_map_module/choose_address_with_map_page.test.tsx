@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PLACE_CITIES, PLACES } from '../../../../dev-backend/fixtures/places';
+import { PLACE_CITIES, PLACES } from '../../../../dev-backend/world/seeds/places';
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import type { GetPage } from '../../../base_framework/navigation/route_types';

@@ -2,7 +2,14 @@
  * The catalogue of the sample world: categories, filter items, service shops of every kind
  * and their service items (development data only).
  */
-import type { CategoryRecord, CouponRecord, FilterRecord, ItemRecord, ShopCategoryRecord, ShopRecord } from './records';
+import type {
+  CategoryRecord,
+  CouponRecord,
+  FilterRecord,
+  ItemRecord,
+  ShopCategoryRecord,
+  ShopRecord,
+} from '../records';
 
 // ---- categories ----
 

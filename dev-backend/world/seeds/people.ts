@@ -10,7 +10,7 @@ import type {
   ReviewRecord,
   TechnicianRecord,
   UserRecord,
-} from './records';
+} from '../records';
 
 const technician = (
   id: string,

@@ -2,7 +2,7 @@
  * What the home tab and the profile page show of the sample world: banners, navigation
  * entries and the order of the four feeds (development data only).
  */
-import type { BannerRecord, NavRecord } from './records';
+import type { BannerRecord, NavRecord } from '../records';
 
 export const BANNERS: readonly BannerRecord[] = [
   { title: '新人专享', img_url: 'banner_1', type: '0', item_id: '', content: '', link_url: '' },

@@ -8,6 +8,8 @@ export interface CustomDottedLineProps {
   /** The thickness of each dash (default 1). */
   height?: number;
   direction?: 'horizontal' | 'vertical';
+  /** The extent, when known: drawn without measuring first. */
+  length?: number;
 }
 
 /**
@@ -15,6 +17,12 @@ export interface CustomDottedLineProps {
  * dashes across the extent it is given, the first at the start and the last at the end.
  * It needs a bounded width (or height, when vertical).
  */
-export function CustomDottedLine({ color, dashLength, height = 1, direction = 'horizontal' }: CustomDottedLineProps) {
-  return <DottedLine color={color} dashLength={dashLength} height={height} axis={direction} />;
+export function CustomDottedLine({
+  color,
+  dashLength,
+  height = 1,
+  direction = 'horizontal',
+  length,
+}: CustomDottedLineProps) {
+  return <DottedLine color={color} dashLength={dashLength} height={height} axis={direction} length={length} />;
 }

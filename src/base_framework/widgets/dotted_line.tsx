@@ -10,19 +10,34 @@ export interface DottedLineProps {
   axis?: 'horizontal' | 'vertical';
   /** The length of one dash and of one gap (default 10). */
   dashLength?: number;
+  /**
+   * The extent the line spans, when its owner knows it (a row as wide as the screen): the
+   * dashes are drawn at once, without measuring the line first. Measured when absent.
+   */
+  length?: number;
 }
 
 /**
  * A dashed rule over the length it is given: one dash per two dash lengths (10 long by
  * default), spread evenly with the first at the start and the last at the end.
  */
-export function DottedLine({ color, height = 1, axis = 'horizontal', dashLength = DASH_LENGTH }: DottedLineProps) {
-  const [length, setLength] = useState(0);
+export function DottedLine({
+  color,
+  height = 1,
+  axis = 'horizontal',
+  dashLength = DASH_LENGTH,
+  length: givenLength,
+}: DottedLineProps) {
+  const [measured, setMeasured] = useState(0);
   const horizontal = axis === 'horizontal';
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height: boxHeight } = event.nativeEvent.layout;
-    setLength(horizontal ? width : boxHeight);
-  };
+  const length = givenLength ?? measured;
+  const onLayout =
+    givenLength === undefined
+      ? (event: LayoutChangeEvent) => {
+          const { width, height: boxHeight } = event.nativeEvent.layout;
+          setMeasured(horizontal ? width : boxHeight);
+        }
+      : undefined;
   const count = dashLength > 0 ? Math.floor(length / (2 * dashLength)) : 0;
   const dash = horizontal ? { width: dashLength, height } : { width: height, height: dashLength };
   return (

@@ -19,6 +19,16 @@ describe('DottedLine', () => {
       expect(dash.props.style).toEqual([{ width: 10, height: 1 }, { backgroundColor: '#e4e4e4' }]);
     expect(screen.getByTestId('dotted_line').props.style).toMatchObject({ justifyContent: 'space-between' });
   });
+
+  test.each([
+    [95, 4],
+    [19, 0],
+    [355, 17],
+  ])('a given length of %p draws %p dashes at once, without measuring', (length, dashes) => {
+    render(<DottedLine color="#c2c2c2" length={length} />);
+    expect(screen.queryAllByTestId('dotted_line.dash')).toHaveLength(dashes);
+    expect(screen.getByTestId('dotted_line').props.onLayout).toBeUndefined();
+  });
 });
 
 describe('spacing boxes', () => {

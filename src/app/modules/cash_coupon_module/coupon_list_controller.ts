@@ -3,7 +3,7 @@ import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { CouponListBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { PagedRecordsController } from '../../view_model/paged_records_controller';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 
 export type CouponCentreApi = Pick<ApiServices, 'getCouponListCenter' | 'receiveCoupon'>;
 

@@ -13,13 +13,16 @@ interface PagedRecordsViewProps<T> {
   rowKey?: (row: T, index: number) => string;
   /** The empty view's tip; the configured empty view's own when absent. */
   emptyTip?: string;
+  /** Whether a tap on the empty view asks page 1 again (default true). */
+  emptyRetries?: boolean;
   /** The list's test id. */
-  testID: string;
+  testID?: string;
   /** Rows that hold no control of their own: the list itself takes the keyboard to scroll. */
   focusable?: boolean;
   /** What the rows read beside their record (see `RefreshList`). */
   extraData?: unknown;
   ListHeaderComponent?: FlatListProps<T>['ListHeaderComponent'];
+  ItemSeparatorComponent?: FlatListProps<T>['ItemSeparatorComponent'];
   contentContainerStyle?: FlatListProps<T>['contentContainerStyle'];
 }
 
@@ -34,17 +37,19 @@ export function PagedRecordsView<T>({
   renderRow,
   rowKey = byPosition,
   emptyTip,
+  emptyRetries = true,
   testID,
   focusable,
   extraData,
   ListHeaderComponent,
+  ItemSeparatorComponent,
   contentContainerStyle,
 }: PagedRecordsViewProps<T>) {
   useViewModel(controller);
   return (
     <ViewStateWidget
       controller={controller}
-      onEmptyTap={() => void controller.onRefresh()}
+      onEmptyTap={emptyRetries ? () => void controller.onRefresh() : undefined}
       emptyView={emptyTip === undefined ? undefined : BaseLibrary.resConfig.configLoadEmptyView(emptyTip)}
       child={
         <RefreshList
@@ -57,6 +62,7 @@ export function PagedRecordsView<T>({
           onLoadMore={() => controller.onLoadMore()}
           renderItem={({ item, index }) => renderRow(item, index)}
           ListHeaderComponent={ListHeaderComponent}
+          ItemSeparatorComponent={ItemSeparatorComponent}
           contentContainerStyle={contentContainerStyle}
           testID={testID}
         />

@@ -1,7 +1,6 @@
 import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import type { TechnicianCommentCount, TechnicianCommentListBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import type { ReviewListSource } from '../../widget/review/review_list_body';
 import { countOf } from '../../widget/review/review_tab_item';
 
 type CommentApi = Pick<ApiServices, 'getTechnicianCommentCount' | 'getTechnicianCommentList'>;
@@ -11,10 +10,7 @@ type CommentApi = Pick<ApiServices, 'getTechnicianCommentCount' | 'getTechnician
  * and the paged reviews of the chosen kind (0 all, 1 good, 2 middling, 3 bad, 4 with
  * pictures). No failure is shown.
  */
-export class TechnicianHomeCommentController
-  extends PagedRecordsController<TechnicianCommentListBean>
-  implements ReviewListSource
-{
+export class TechnicianHomeCommentController extends PagedRecordsController<TechnicianCommentListBean> {
   technicianId = '';
   technicianCommentCount: TechnicianCommentCount | null = null;
   /** The review kind sent as "type". */

@@ -3,7 +3,6 @@ import { PagedRecordsController } from '../../../../base_framework/view_model/pa
 import type { ServiceInfoCommentBeanCommentList, ServiceInfoCommentCount } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
 import { countOf } from '../../../widget/review/review_tab_item';
-import type { ReviewListSource } from '../../../widget/review/review_list_body';
 import { ServiceDetailController } from '../service_detail_controller';
 
 type CommentApi = Pick<ApiServices, 'getServiceCommentCount' | 'getServiceComment'>;
@@ -12,10 +11,7 @@ type CommentApi = Pick<ApiServices, 'getServiceCommentCount' | 'getServiceCommen
  * The reviews tab "评价": the counts of each review kind (asked once) and the paged reviews of
  * the chosen kind (0 all, 1 good, 2 middling, 3 bad, 4 with pictures). No failure is shown.
  */
-export class ServicesInfoCommentLogic
-  extends PagedRecordsController<ServiceInfoCommentBeanCommentList>
-  implements ReviewListSource
-{
+export class ServicesInfoCommentLogic extends PagedRecordsController<ServiceInfoCommentBeanCommentList> {
   readonly detailController: ServiceDetailController;
   /** The review kind sent as "comment_type". */
   commentType = 0;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 const DASH_LENGTH = 10;
 
@@ -15,6 +15,23 @@ export interface DottedLineProps {
    * dashes are drawn at once, without measuring the line first. Measured when absent.
    */
   length?: number;
+}
+
+/** How many dashes a line of `length` holds: one per two dash lengths. */
+export function dashCount(length: number, dashLength: number): number {
+  return dashLength > 0 ? Math.floor(length / (2 * dashLength)) : 0;
+}
+
+/**
+ * The dashes of a line of a known length as one repeating gradient (a browser draws it as
+ * one box instead of a box per dash): `count` dashes, the first at the start and the last
+ * at the end, as the boxes spread out would stand.
+ */
+export function dashGradient(length: number, dashLength: number, color: string, horizontal: boolean): string {
+  const count = dashCount(length, dashLength);
+  const period = count > 1 ? (length - dashLength) / (count - 1) : length;
+  const direction = horizontal ? 'to right' : 'to bottom';
+  return `repeating-linear-gradient(${direction}, ${color} 0px ${dashLength}px, transparent ${dashLength}px ${period}px)`;
 }
 
 /**
@@ -38,7 +55,16 @@ export function DottedLine({
           setMeasured(horizontal ? width : boxHeight);
         }
       : undefined;
-  const count = dashLength > 0 ? Math.floor(length / (2 * dashLength)) : 0;
+  const count = dashCount(length, dashLength);
+  if (givenLength !== undefined && Platform.OS === 'web' && count > 0) {
+    // a row of a long list draws its rules without a box per dash
+    const style = {
+      width: horizontal ? length : height,
+      height: horizontal ? height : length,
+      backgroundImage: dashGradient(length, dashLength, color, horizontal),
+    } as ViewStyle;
+    return <View style={style} testID="dotted_line" />;
+  }
   const dash = horizontal ? { width: dashLength, height } : { width: height, height: dashLength };
   return (
     <View

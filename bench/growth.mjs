@@ -110,7 +110,8 @@ async function waitForRequests(backendUrl, action, count, again) {
   for (let i = 1; (await requested(backendUrl, action)) < count; i++) {
     if (Date.now() > deadline) throw new Error(`${action} was not asked ${count} times`);
     await new Promise((r) => setTimeout(r, 50));
-    if (again && i % 10 === 0) await again();
+    // asked again first: a flick after the ask arrived would scroll on into the next page
+    if (again && i % 10 === 0 && (await requested(backendUrl, action)) < count) await again();
   }
 }
 

@@ -24,8 +24,8 @@ export class ResConfig implements IResConfig {
   }
 
   /** No tip and no retry of its own: a tap reaches the view-state host's empty action. */
-  configLoadEmptyView() {
-    return <EmptyView />;
+  configLoadEmptyView(tip?: string) {
+    return <EmptyView tip={tip} />;
   }
 
   configLoadErrorView(failureText?: string) {

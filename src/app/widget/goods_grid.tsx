@@ -72,6 +72,7 @@ export function GoodsGrid({
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       keyExtractor={(goods, i) => `${goods.goodsId ?? ''}_${i}`}
+      extraData={cellWidth}
       renderItem={({ item, index }) => (
         <View
           style={{

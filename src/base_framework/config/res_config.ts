@@ -14,8 +14,11 @@ export interface IResConfig {
   /** The bundled picture of an asset name ("assets/images/x.png"); undefined when there is none. */
   imageSource(assetName: string): ImageSourcePropType | undefined;
   configLoadingView(): ReactElement;
-  /** The default empty view; it takes no taps itself, so a tap reaches the host around it. */
-  configLoadEmptyView(): ReactElement;
+  /**
+   * The empty view, with its standard tip or with `tip`; it takes no taps itself, so a tap
+   * reaches the host around it.
+   */
+  configLoadEmptyView(tip?: string): ReactElement;
   /** The error view; with a failure's text it shows that text (and still asks for a retry). */
   configLoadErrorView(failureText?: string): ReactElement;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 const DASH_LENGTH = 10;
 
@@ -11,10 +11,27 @@ export interface DottedLineProps {
   /** The length of one dash and of one gap (default 10). */
   dashLength?: number;
   /**
-   * The length the line spans, when its caller knows it ahead (a row of a known width): the
-   * line is then drawn at once, without measuring itself first.
+   * The extent the line spans, when its owner knows it (a row as wide as the screen): the
+   * dashes are drawn at once, without measuring the line first. Measured when absent.
    */
   length?: number;
+}
+
+/** How many dashes a line of `length` holds: one per two dash lengths. */
+export function dashCount(length: number, dashLength: number): number {
+  return dashLength > 0 ? Math.floor(length / (2 * dashLength)) : 0;
+}
+
+/**
+ * The dashes of a line of a known length as one repeating gradient (a browser draws it as
+ * one box instead of a box per dash): `count` dashes, the first at the start and the last
+ * at the end, as the boxes spread out would stand.
+ */
+export function dashGradient(length: number, dashLength: number, color: string, horizontal: boolean): string {
+  const count = dashCount(length, dashLength);
+  const period = count > 1 ? (length - dashLength) / (count - 1) : length;
+  const direction = horizontal ? 'to right' : 'to bottom';
+  return `repeating-linear-gradient(${direction}, ${color} 0px ${dashLength}px, transparent ${dashLength}px ${period}px)`;
 }
 
 /**
@@ -37,25 +54,33 @@ export function DottedLine({
   height = 1,
   axis = 'horizontal',
   dashLength = DASH_LENGTH,
-  length: knownLength,
+  length: givenLength,
 }: DottedLineProps) {
   const [measured, setMeasured] = useState(0);
   const horizontal = axis === 'horizontal';
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height: boxHeight } = event.nativeEvent.layout;
-    setMeasured(horizontal ? width : boxHeight);
-  };
-  const length = knownLength ?? measured;
-  const count = dashLength > 0 ? Math.floor(length / (2 * dashLength)) : 0;
+  const length = givenLength ?? measured;
+  const onLayout =
+    givenLength === undefined
+      ? (event: LayoutChangeEvent) => {
+          const { width, height: boxHeight } = event.nativeEvent.layout;
+          setMeasured(horizontal ? width : boxHeight);
+        }
+      : undefined;
+  const count = dashCount(length, dashLength);
+  if (givenLength !== undefined && Platform.OS === 'web' && count > 0) {
+    // a row of a long list draws its rules without a box per dash
+    const style = {
+      width: horizontal ? length : height,
+      height: horizontal ? height : length,
+      backgroundImage: dashGradient(length, dashLength, color, horizontal),
+    } as ViewStyle;
+    return <View style={style} testID="dotted_line" />;
+  }
   const size = horizontal ? { width: dashLength, height } : { width: height, height: dashLength };
   const dash = dashStyle(`${size.width}x${size.height}`, size);
   const paint = dashStyle(color, { backgroundColor: color });
   return (
-    <View
-      onLayout={knownLength === undefined ? onLayout : undefined}
-      style={horizontal ? styles.row : styles.column}
-      testID="dotted_line"
-    >
+    <View onLayout={onLayout} style={horizontal ? styles.row : styles.column} testID="dotted_line">
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={[dash, paint]} testID="dotted_line.dash" />
       ))}

@@ -295,3 +295,86 @@ describe('a model list drawn with the provider', () => {
     expect(source.asked).toEqual([1]);
   });
 });
+
+describe('which rows a list draws again', () => {
+  /** The list of `ShopListPage`, counting each row's drawings; `extra` stands for state the rows read. */
+  function CountingPage({
+    controller,
+    extra,
+    drawn,
+  }: {
+    controller: ShopListController;
+    extra: number;
+    drawn: string[];
+  }) {
+    useViewModel(controller);
+    return (
+      <RefreshList
+        controller={controller.shops.refreshController}
+        data={controller.shops.rows}
+        extraData={extra}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => {
+          drawn.push(item);
+          return <Text>{`${item} ${extra}`}</Text>;
+        }}
+        onRefresh={() => controller.refreshPaged(controller.shops)}
+        onLoadMore={() => controller.loadMorePaged(controller.shops)}
+      />
+    );
+  }
+
+  async function loadedPage() {
+    const controller = new ShopListController();
+    const drawn: string[] = [];
+    const page = render(<CountingPage controller={controller} extra={0} drawn={drawn} />);
+    source.pages = { 1: 3, 2: 3 };
+    act(() => void controller.load());
+    await source.answer();
+    fillScreen();
+    return { controller, drawn, page };
+  }
+
+  test.each<[string, (ctx: Awaited<ReturnType<typeof loadedPage>>) => Promise<void> | void, string[]]>([
+    [
+      'the footer loading, then a page appended: only the new rows',
+      async ({ controller }) => {
+        act(() => void controller.loadMorePaged(controller.shops));
+        expect(screen.getByText(FOOTER_TEXTS.loading)).toBeTruthy();
+        await source.answer();
+      },
+      ['店铺 2-1', '店铺 2-2', '店铺 2-3'],
+    ],
+    [
+      'the page drawn again with a new renderItem: none',
+      ({ controller, drawn, page }) => page.rerender(<CountingPage controller={controller} extra={0} drawn={drawn} />),
+      [],
+    ],
+    [
+      'a row replaced: that row',
+      ({ controller }) =>
+        act(() => {
+          controller.shops.setRows(controller.shops.rows.map((row, i) => (i === 1 ? `${row}!` : row)));
+          controller.update();
+        }),
+      ['店铺 1-2!'],
+    ],
+    [
+      'new extraData: every row',
+      ({ controller, drawn, page }) => page.rerender(<CountingPage controller={controller} extra={1} drawn={drawn} />),
+      ['店铺 1-1', '店铺 1-2', '店铺 1-3'],
+    ],
+  ])('%s', async (_, change, redrawn) => {
+    const ctx = await loadedPage();
+    expect(ctx.drawn).toEqual(['店铺 1-1', '店铺 1-2', '店铺 1-3']);
+    ctx.drawn.length = 0;
+    await change(ctx);
+    expect(ctx.drawn).toEqual(redrawn);
+  });
+
+  test('a row drawn again reads the latest renderItem', async () => {
+    const { controller, drawn, page } = await loadedPage();
+    page.rerender(<CountingPage controller={controller} extra={7} drawn={drawn} />);
+    expect(screen.getByText('店铺 1-1 7')).toBeTruthy();
+  });
+});

@@ -1,5 +1,15 @@
-import { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { BaseLibrary } from '../base_library';
 import { usePullToRefresh } from './pull_to_refresh';
 import type { RefreshController, RefreshFooterState } from './refresh_controller';
@@ -24,7 +34,34 @@ export interface RefreshListProps<T> extends Omit<
   alwaysShowFooter?: boolean;
   /** The footer's text after the last page, in place of the standard one. */
   noMoreText?: string;
+  /**
+   * A row is drawn again only when its item, its index or `extraData` changes: whatever else
+   * `renderItem` reads (a tab, a width, an edit mode) belongs in `extraData`.
+   */
+  extraData?: unknown;
 }
+
+interface CellProps<T> extends ListRenderItemInfo<T> {
+  renderItem: ListRenderItem<T>;
+  extraData: unknown;
+}
+
+/**
+ * One row, drawn again only for a new item, index or `extraData`: the list draws its rows
+ * anew whenever it redraws (its footer, its size, a page appended), and a long list would pay
+ * for every row it keeps drawn each time. The page's `renderItem` is a new function on every
+ * redraw of the page; the latest one draws the row whenever the row is drawn.
+ */
+const Cell = memo(
+  function Cell<T>({ renderItem, extraData: _extraData, ...info }: CellProps<T>) {
+    return renderItem(info);
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.extraData === after.extraData &&
+    before.separators === after.separators,
+) as <T>(props: CellProps<T>) => ReactElement | null;
 
 function Footer({
   state,
@@ -93,6 +130,8 @@ export function RefreshList<T>({
   ListHeaderComponent,
   ListEmptyComponent,
   contentContainerStyle,
+  renderItem,
+  extraData,
   ...list
 }: RefreshListProps<T>) {
   const { header: pullHeader, attachList, refreshControl: pullControl } = usePullToRefresh({ controller, onRefresh });
@@ -111,6 +150,12 @@ export function RefreshList<T>({
       }
     : undefined;
 
+  const renderCell = useCallback(
+    (info: ListRenderItemInfo<T>) =>
+      renderItem ? <Cell {...info} renderItem={renderItem} extraData={extraData} /> : null,
+    [renderItem, extraData],
+  );
+
   const loadMore = () => {
     if (!onLoadMore || controller.headerState === 'refreshing') return;
     if (footer === 'idle' || footer === 'failed') void onLoadMore();
@@ -124,6 +169,8 @@ export function RefreshList<T>({
       initialNumToRender={ROWS_PER_STEP}
       maxToRenderPerBatch={ROWS_PER_STEP}
       {...list}
+      renderItem={renderCell}
+      extraData={extraData}
       ref={attachList}
       // One shape whether or not the pull header shows: a header drawn anew under the finger
       // would take the touch with it, and the pull would end unseen.

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DottedLine } from './dotted_line';
+import { dashGradient, DottedLine } from './dotted_line';
 import { GetExtension } from './get_extension';
 
 describe('DottedLine', () => {
@@ -18,6 +18,27 @@ describe('DottedLine', () => {
     for (const dash of drawn)
       expect(dash.props.style).toEqual([{ width: 10, height: 1 }, { backgroundColor: '#e4e4e4' }]);
     expect(screen.getByTestId('dotted_line').props.style).toMatchObject({ justifyContent: 'space-between' });
+  });
+
+  test.each([
+    [95, 4],
+    [19, 0],
+    [355, 17],
+  ])('a given length of %p draws %p dashes at once, without measuring', (length, dashes) => {
+    render(<DottedLine color="#c2c2c2" length={length} />);
+    expect(screen.queryAllByTestId('dotted_line.dash')).toHaveLength(dashes);
+    expect(screen.getByTestId('dotted_line').props.onLayout).toBeUndefined();
+  });
+
+  test.each([
+    // 95 wide, dashes of 10: 4 dashes at 0, 28.33, 56.67 and 85 (ending at 95)
+    [95, 10, true, 'repeating-linear-gradient(to right, #c2c2c2 0px 10px, transparent 10px 28.333333333333332px)'],
+    // one dash: at the start, no second one within the line
+    [20, 10, true, 'repeating-linear-gradient(to right, #c2c2c2 0px 10px, transparent 10px 20px)'],
+    // 60 high, dashes of 3: 10 dashes, 6.33 apart
+    [60, 3, false, 'repeating-linear-gradient(to bottom, #c2c2c2 0px 3px, transparent 3px 6.333333333333333px)'],
+  ])('in a browser, %p long with dashes of %p draws one gradient', (length, dash, horizontal, gradient) => {
+    expect(dashGradient(length, dash, '#c2c2c2', horizontal)).toBe(gradient);
   });
 });
 

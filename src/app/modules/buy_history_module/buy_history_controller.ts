@@ -1,6 +1,6 @@
 import type { VipBuyLog } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { PagedRecordsController } from '../../view_model/paged_records_controller';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 
 /** "购买记录": the signed-in user's records, ten a page, newest first. */
 export class BuyHistoryController extends PagedRecordsController<VipBuyLog> {

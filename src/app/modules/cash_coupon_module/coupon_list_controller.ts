@@ -1,9 +1,9 @@
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
-import type { CouponListBean } from '../../data/model';
+import { CouponListBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { PagedRecordsController } from '../../view_model/paged_records_controller';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 
 export type CouponCentreApi = Pick<ApiServices, 'getCouponListCenter' | 'receiveCoupon'>;
 
@@ -34,8 +34,10 @@ export class CouponListController extends PagedRecordsController<CouponListBean>
       return;
     }
     GetExtension.dismiss();
-    for (const row of this.rows) if (row.couponId === couponId) row.isReceive = 2;
-    this.list.setRows([...this.rows]);
+    // a changed row is a new record, so that the list draws it again
+    this.list.setRows(
+      this.rows.map((row) => (row.couponId === couponId ? CouponListBean.create({ ...row, isReceive: 2 }) : row)),
+    );
     this.update();
   });
 }

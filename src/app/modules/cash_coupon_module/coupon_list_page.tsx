@@ -1,5 +1,5 @@
 import { usePut } from '../../../base_framework/navigation/route_scope';
-import { PagedRecordsView } from '../../view_model/paged_records_view';
+import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
 import { CouponListController } from './coupon_list_controller';
 import { centreCouponButton, CouponCard, couponCardTexts } from './widget/coupon_card';
 
@@ -8,9 +8,10 @@ export function CouponListPage({ categoryId, testID }: { categoryId: string; tes
   const controller = usePut(() => new CouponListController(categoryId), categoryId);
   return (
     <PagedRecordsView
+      focusable
       controller={controller}
       emptyTip="暂无数据"
-      testID={testID}
+      testID={`${testID}.list`}
       renderRow={(row, index) => (
         <CouponCard
           {...couponCardTexts(row)}

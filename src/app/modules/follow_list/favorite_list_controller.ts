@@ -1,6 +1,5 @@
 import { Nav } from '../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
-import type { PagedList } from '../../../base_framework/view_model/paged_list';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { LocalLocationModelRepository } from '../../data/local';
 import { jsonMaps, type JsonMap } from '../../data/model/json_map';
@@ -29,26 +28,14 @@ const storedLocation: FavoriteLocation = {
  * a pull-up, where the next pull-up asks for the same page again). The four lists differ in
  * their kind only; the technicians also send the stored location.
  */
-export abstract class FavoriteListController extends BaseViewModel {
+export abstract class FavoriteListController extends PagedRecordsController<JsonMap> {
   abstract readonly itemType: FavoriteKindCode;
-  readonly list: PagedList<JsonMap>;
 
   constructor(
     private readonly api: FavoriteApi = ApiServices,
     private readonly location: FavoriteLocation = storedLocation,
   ) {
     super();
-    this.list = this.pagedList((p) => this.loadData(p));
-  }
-
-  get rows(): readonly JsonMap[] {
-    return this.list.rows;
-  }
-
-  override onReady(): void {
-    super.onReady();
-    this.setBusy();
-    void this.onRefresh();
   }
 
   /** Page `p` of this kind; lat and lng only for the technicians. */
@@ -61,14 +48,6 @@ export abstract class FavoriteListController extends BaseViewModel {
       p,
     });
     return jsonMaps(rows, 'favorite');
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.refreshPaged(this.list);
-  }
-
-  async onLoadMore(): Promise<void> {
-    await this.loadMorePaged(this.list);
   }
 
   /** Opens a row's page with its id; the list reloads when that page closes. */

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useViewModel } from '../../../base_framework/view_model/use_view_model';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
-import { RefreshList } from '../../../base_framework/widgets/refresh_list';
-import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
+import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
 import type { JsonMap } from '../../data/model/json_map';
 import { c_f8 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
@@ -40,7 +38,6 @@ export function FavoriteListPage<C extends FavoriteListController>({
   freeHeight,
   testID,
 }: FavoriteListPageProps<C>) {
-  useViewModel(controller);
   const clear = (
     <Pressable
       onPress={() => showConfirmDialog(() => void controller.delUserFavorite(), CLEAR_QUESTION)}
@@ -54,35 +51,25 @@ export function FavoriteListPage<C extends FavoriteListController>({
   return (
     <View style={styles.page} testID={testID}>
       <CustomAppBar title={title} actions={clear} />
-      <ViewStateWidget
+      <PagedRecordsView
         controller={controller}
-        onEmptyTap={() => void controller.onRefresh()}
-        child={
-          <RefreshList
-            controller={controller.list.refreshController}
-            data={controller.rows}
-            keyExtractor={(_, index) => String(index)}
-            onRefresh={() => controller.onRefresh()}
-            onLoadMore={() => controller.onLoadMore()}
-            renderItem={({ item, index }) => {
-              const { url, round } = picture(item);
-              return (
-                <Pressable
-                  style={[styles.row, !freeHeight && styles.fixedRow]}
-                  onPress={() => onRowTap(item)}
-                  testID={`favorites.row.${index}`}
-                >
-                  <View style={{ width: sp(20) }} />
-                  <View aria-hidden>
-                    {ImageView.network(url, sp(75), sp(75), round ? { isCircular: true } : { borderRadius: sp(8) })}
-                  </View>
-                  <View style={{ width: sp(10) }} />
-                  <View style={styles.text}>{renderText(item, index)}</View>
-                </Pressable>
-              );
-            }}
-          />
-        }
+        renderRow={(item, index) => {
+          const { url, round } = picture(item);
+          return (
+            <Pressable
+              style={[styles.row, !freeHeight && styles.fixedRow]}
+              onPress={() => onRowTap(item)}
+              testID={`favorites.row.${index}`}
+            >
+              <View style={{ width: sp(20) }} />
+              <View aria-hidden>
+                {ImageView.network(url, sp(75), sp(75), round ? { isCircular: true } : { borderRadius: sp(8) })}
+              </View>
+              <View style={{ width: sp(10) }} />
+              <View style={styles.text}>{renderText(item, index)}</View>
+            </Pressable>
+          );
+        }}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { Get } from '../../../base_framework/di/container';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
-import type { PagedList } from '../../../base_framework/view_model/paged_list';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { MessageController } from '../im/message_controller';
 
@@ -13,36 +12,13 @@ export const NOTICE_PAGE_SIZE = 20;
  * load shows the error view, a failed further page the footer that asks for the same page
  * again), and "清空", which empties the list and reloads the centre's counters.
  */
-export abstract class NoticeListController<T> extends BaseViewModel {
-  readonly list: PagedList<T>;
-
+export abstract class NoticeListController<T> extends PagedRecordsController<T> {
   constructor() {
-    super();
-    this.list = this.pagedList((p) => this.loadData(p), { pageSize: NOTICE_PAGE_SIZE });
+    super({ pageSize: NOTICE_PAGE_SIZE });
   }
 
-  /** One page of notices. */
-  protected abstract loadData(p: number): Promise<readonly T[]>;
   /** Deletes every notice of the list at the backend. */
   protected abstract clearAll(): Promise<unknown>;
-
-  get rows(): readonly T[] {
-    return this.list.rows;
-  }
-
-  override onReady(): void {
-    super.onReady();
-    this.setBusy();
-    void this.onRefresh();
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.refreshPaged(this.list);
-  }
-
-  async onLoadMore(): Promise<void> {
-    await this.loadMorePaged(this.list);
-  }
 
   /** "确认" on "清空": the overlay while the backend clears; the rows stay when it fails. */
   readonly clear = oneAtATime(async () => {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../base_framework/view_model/use_view_model';
-import { RefreshList } from '../../../base_framework/widgets/refresh_list';
-import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
+import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
 import type { NoticeListController } from './notice_list_controller';
@@ -22,7 +20,6 @@ export function NoticeListPage<T>({
   renderRow: (row: T, index: number) => ReactNode;
   testID: string;
 }) {
-  useViewModel(controller);
   const clear = (
     <Pressable
       onPress={() => showConfirmDialog(() => void controller.clear(), CLEAR_NOTICES_QUESTION)}
@@ -36,20 +33,7 @@ export function NoticeListPage<T>({
   return (
     <View style={styles.page} testID={testID}>
       <CustomAppBar title={title} actions={clear} />
-      <ViewStateWidget
-        controller={controller}
-        onEmptyTap={() => void controller.onRefresh()}
-        child={
-          <RefreshList
-            controller={controller.list.refreshController}
-            data={controller.rows}
-            keyExtractor={(_, index) => String(index)}
-            onRefresh={() => controller.onRefresh()}
-            onLoadMore={() => controller.onLoadMore()}
-            renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
-          />
-        }
-      />
+      <PagedRecordsView controller={controller} renderRow={(row, index) => <>{renderRow(row, index)}</>} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { usePut } from '../../../base_framework/navigation/route_scope';
-import { PagedRecordsView } from '../../view_model/paged_records_view';
+import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
 import { CouponCard, couponCardTexts, myCouponButton } from '../cash_coupon_module/widget/coupon_card';
 import { MyCouponListController } from './my_coupon_list_controller';
 
@@ -16,8 +16,9 @@ export function CouponListPage({
   const controller = usePut(() => new MyCouponListController(categoryId), categoryId);
   return (
     <PagedRecordsView
+      focusable
       controller={controller}
-      testID={testID}
+      testID={`${testID}.list`}
       renderRow={(row, index) => (
         <CouponCard
           {...couponCardTexts(row)}

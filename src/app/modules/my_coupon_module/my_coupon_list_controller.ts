@@ -1,6 +1,6 @@
 import type { MyCouponBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { PagedRecordsController } from '../../view_model/paged_records_controller';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 
 /** One tab of "我的代金券": the user's coupons of one category, usable, used and expired together. */
 export class MyCouponListController extends PagedRecordsController<MyCouponBean> {

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useController, useFind, usePut } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../base_framework/view_model/use_view_model';
-import { RefreshList } from '../../../base_framework/widgets/refresh_list';
-import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
+import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
 import { c_1db2b4, c_33, c_f8 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomTabIndicator } from '../../widget/custom_tab_indicator';
@@ -20,22 +18,10 @@ const TITLES = ['商品评价', '服务评价'] as const;
 
 /** One tab's list: the loading view, the empty view (a tap asks page 1 again) or the reviews. */
 function EvaluationList({ controller, services }: { controller: EvaluationListController; services: boolean }) {
-  // Redraws with the controller, so the list below always gets its current rows.
-  useViewModel(controller);
   return (
-    <ViewStateWidget
+    <PagedRecordsView
       controller={controller}
-      onEmptyTap={() => void controller.onRefresh()}
-      child={
-        <RefreshList
-          controller={controller.list.refreshController}
-          data={controller.rows}
-          keyExtractor={(_, index) => String(index)}
-          onRefresh={() => controller.onRefresh()}
-          onLoadMore={() => controller.onLoadMore()}
-          renderItem={({ item, index }) => <EvaluationRow row={item} services={services} index={index} />}
-        />
-      }
+      renderRow={(row, index) => <EvaluationRow row={row} services={services} index={index} />}
     />
   );
 }

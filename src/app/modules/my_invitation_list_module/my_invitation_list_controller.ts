@@ -1,6 +1,6 @@
 import type { ShareUserBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { PagedRecordsController } from '../../view_model/paged_records_controller';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 
 /** "/my_invitation_list" ("我的邀请列表"): the users the signed-in user invited, ten a page. */
 export class MyInvitationListController extends PagedRecordsController<ShareUserBean> {

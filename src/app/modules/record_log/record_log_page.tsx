@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { c_f8 } from '../../theme/app_colors';
-import type { PagedRecordsController } from '../../view_model/paged_records_controller';
-import { PagedRecordsView } from '../../view_model/paged_records_view';
+import type { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
+import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 
 /** A record log's page: its app bar over the paged rows. */
@@ -22,7 +22,7 @@ export function RecordLogPage<T>({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <CustomAppBar title={title} />
-      <PagedRecordsView controller={controller} renderRow={renderRow} testID={testID} />
+      <PagedRecordsView focusable controller={controller} renderRow={renderRow} testID={`${testID}.list`} />
     </View>
   );
 }

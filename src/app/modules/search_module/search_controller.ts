@@ -1,5 +1,5 @@
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import type { Sys_keywords, User_keywords } from '../../data/model/search_keywords_bean';
 import type { ServicesItemBean } from '../../data/model/services_item_bean';
@@ -24,7 +24,7 @@ export const CLEAR_HISTORY_QUESTION = '是否清空历史记录?';
  * keyword while its shop and filter lists arrive unmarked; answers of a superseded search
  * (its shops, its filter items, its first page) are dropped.
  */
-export class SearchController extends BaseViewModel implements DropDownFilterHost {
+export class SearchController extends PagedRecordsController<ServicesItemBean> implements DropDownFilterHost {
   /** The search field's text. */
   fieldText = '';
   /** A search has been started for the field's current text (the result view shows). */
@@ -34,7 +34,6 @@ export class SearchController extends BaseViewModel implements DropDownFilterHos
   readonly dropDown = new DropDownFilters();
   /** The keyword that is sent. */
   keyword = '';
-  readonly list = this.pagedList((page) => this.loadData(page));
   private searchSeq = 0;
 
   constructor(private readonly api: SearchApi = ApiServices) {
@@ -47,11 +46,6 @@ export class SearchController extends BaseViewModel implements DropDownFilterHos
 
   get results(): readonly ServicesItemBean[] {
     return this.list.rows;
-  }
-
-  /** The next page the list asks for. */
-  get p(): number {
-    return this.list.page + 1;
   }
 
   async getKeywords(): Promise<void> {
@@ -132,17 +126,13 @@ export class SearchController extends BaseViewModel implements DropDownFilterHos
   }
 
   /** Page 1 replaces the rows; a newer refresh drops the answer of an older one. */
-  async onRefresh({ isShowLoading = false }: { isShowLoading?: boolean } = {}): Promise<void> {
+  override async onRefresh({ isShowLoading = false }: { isShowLoading?: boolean } = {}) {
     if (isShowLoading) GetExtension.loading();
     try {
-      await this.refreshPaged(this.list);
+      return await super.onRefresh();
     } finally {
       if (isShowLoading) GetExtension.dismiss();
     }
-  }
-
-  async onLoadMore(): Promise<void> {
-    await this.loadMorePaged(this.list);
   }
 
   /** One result page for the current keyword and applied choices. */

@@ -68,5 +68,5 @@ test('an empty further page sets load failed and keeps p and the rows', async ()
   await controller.onLoadMore();
   expect(controller.refreshController.footerState).toBe('failed');
   expect(controller.rows).toHaveLength(10);
-  expect(controller.p).toBe(2);
+  expect(controller.page).toBe(1);
 });

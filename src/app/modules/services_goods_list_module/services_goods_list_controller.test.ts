@@ -211,6 +211,6 @@ describe('load more: an empty further page ends the list and keeps p and the row
     await controller.onLoadMore();
     expect(controller.items).toHaveLength(count);
     expect(controller.refreshController.footerState).toBe(footer);
-    expect(controller.p).toBe(p);
+    expect(controller.page).toBe(p - 1);
   });
 });

@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { printLog } from '../../../base_framework/utils/log_utils';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { LocalLocationModelRepository } from '../../data/local';
 import {
@@ -57,7 +57,10 @@ export function chosenSonId(category: ServicesCategoryBean | null): string {
  * technicians near the stored place. Every choice reloads page 1 under the busy overlay;
  * no failure is shown.
  */
-export class ServicesGoodsListController extends BaseViewModel implements DropDownFilterHost {
+export class ServicesGoodsListController
+  extends PagedRecordsController<ServicesItemBean>
+  implements DropDownFilterHost
+{
   longitude = 116.385237;
   latitude = 39.956122;
   category: ServicesCategoryBean | null = null;
@@ -65,29 +68,16 @@ export class ServicesGoodsListController extends BaseViewModel implements DropDo
   categoryId = '';
   nearbyTechnicians: readonly NearbyTechnicianBean[] = [];
   readonly dropDown = new DropDownFilters();
-  private readonly list = this.pagedList<ServicesItemBean>((p) => this.loadData(p), {
-    emptyMorePage: 'noMoreData',
-    failedFirstPage: 'silent',
-  });
 
   constructor(
     private readonly api: GoodsListApi = ApiServices,
     private readonly place: StoredPlace = LocalLocationModelRepository,
   ) {
-    super();
+    super({ emptyMorePage: 'noMoreData', failedFirstPage: 'silent' });
   }
 
   get items(): readonly ServicesItemBean[] {
     return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
-  /** The next page a pull up asks for. */
-  get p(): number {
-    return this.list.page + 1;
   }
 
   get showsTechnicians(): boolean {
@@ -114,17 +104,13 @@ export class ServicesGoodsListController extends BaseViewModel implements DropDo
     return this.api.getServicesItemList({ category_id: this.categoryId, ...this.dropDown.form, p });
   }
 
-  async onRefresh({ isShowLoading = false }: { isShowLoading?: boolean } = {}): Promise<void> {
+  override async onRefresh({ isShowLoading = false }: { isShowLoading?: boolean } = {}) {
     if (isShowLoading) GetExtension.loading();
     try {
-      await this.refreshPaged(this.list);
+      return await super.onRefresh();
     } finally {
       if (isShowLoading) GetExtension.dismiss();
     }
-  }
-
-  onLoadMore(): Promise<unknown> {
-    return this.loadMorePaged(this.list);
   }
 
   /** The shops of the shown sub-category; an answer for one no longer shown is dropped. */

@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import type { Comment_list } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 
@@ -11,30 +11,16 @@ const NO_GOODS = 'no goods id';
  * total. Failures are printed, never shown: a failed page counts as empty; a failed further
  * page keeps the total shown above the reviews already there.
  */
-export class ShopAllCommentController extends BaseViewModel {
+export class ShopAllCommentController extends PagedRecordsController<Comment_list> {
   goodsId = '';
   commentCount = '0';
-  private readonly list = this.pagedList<Comment_list>((p) => this.loadData(p));
 
   constructor(private readonly api: CommentsApi = ApiServices) {
     super();
   }
 
-  get rows(): readonly Comment_list[] {
-    return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
   override onInit(): void {
     this.goodsId = typeof this.arguments === 'string' ? this.arguments : '';
-  }
-
-  override onReady(): void {
-    this.setBusy();
-    void this.onRefresh();
   }
 
   /**
@@ -52,13 +38,5 @@ export class ShopAllCommentController extends BaseViewModel {
       if (p === 1) this.commentCount = '0';
       throw e;
     }
-  }
-
-  onRefresh(): Promise<unknown> {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore(): Promise<unknown> {
-    return this.loadMorePaged(this.list);
   }
 }

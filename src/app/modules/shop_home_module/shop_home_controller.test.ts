@@ -41,7 +41,7 @@ describe('the shop home', () => {
     expect(backend.sent.map((s) => s.split('?')[0])).toEqual([COUNT, CATEGORY, LIST]);
     expect(backend.of(LIST)).toEqual(['p=1&cat_id=1&sort=sync']);
     expect(home.categoryList.map((c) => c.isChoose)).toEqual([true, false, false]);
-    expect([home.viewState, home.refreshController.footerState, home.page]).toEqual(['idle', 'noMoreData', 2]);
+    expect([home.viewState, home.refreshController.footerState, home.page]).toEqual(['idle', 'noMoreData', 1]);
   });
 
   test('signed out, no categories: no count is asked and the goods go without cat_id', async () => {
@@ -50,7 +50,7 @@ describe('the shop home', () => {
     await home.onLoadMore();
     expect(backend.of(COUNT)).toEqual([]);
     expect(backend.of(LIST)).toEqual(['p=1&sort=sync', 'p=2&sort=sync']);
-    expect([home.goodsList.length, home.refreshController.footerState, home.page]).toEqual([10, 'failed', 2]);
+    expect([home.goodsList.length, home.refreshController.footerState, home.page]).toEqual([10, 'failed', 1]);
   });
 
   test('"价格" three times, the same key again, then a category: sync and its cat_id at p 1', async () => {

@@ -1,6 +1,6 @@
 import { Get } from '../../../base_framework/di/container';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import type { ShopCategoryBean, ShopGoods } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { directionalSortAfter } from '../../widget/shop_sort_bar';
@@ -23,13 +23,12 @@ export const SORT_UPDATE = 'shop_sort_update';
  * category's goods in that order, ten a page. Failures are printed, never shown: a failed
  * page counts as empty.
  */
-export class ShopHomeController extends BaseViewModel {
+export class ShopHomeController extends PagedRecordsController<ShopGoods> {
   readonly loginProvider = Get.find(LoginProvider);
   readonly shopCartListController = Get.find(ShopCartListController);
   sort: GoodsSort = 'sync';
   catId = '';
   categoryList: ShopCategoryBean[] = [];
-  private readonly list = this.pagedList<ShopGoods>((p) => this.loadData(p));
 
   constructor(private readonly api: ShopHomeApi = ApiServices) {
     super();
@@ -37,15 +36,6 @@ export class ShopHomeController extends BaseViewModel {
 
   get goodsList(): readonly ShopGoods[] {
     return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
-  /** The next page a pull-up asks for. */
-  get page(): number {
-    return this.list.page + 1;
   }
 
   /** The busy view; the count (signed in only), then the categories, then the goods. */
@@ -96,13 +86,5 @@ export class ShopHomeController extends BaseViewModel {
   /** One page: "cat_id" only while a category is chosen, "sort" always, no keywords; a failure is the list's to show. */
   loadData(p: number): Promise<readonly ShopGoods[]> {
     return this.api.getShopGoodsList({ p, catId: this.catId, sort: this.sort, keywords: '' });
-  }
-
-  onRefresh(): Promise<unknown> {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore(): Promise<unknown> {
-    return this.loadMorePaged(this.list);
   }
 }

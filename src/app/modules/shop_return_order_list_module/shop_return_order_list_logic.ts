@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import type { ReturnOrderListBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { busyPost } from '../../utils/service_order_actions';
@@ -17,9 +17,7 @@ export const RETURN_TAB_TITLES = ['全部', '进行中', '已完成'] as const;
  * puts the footer in its load-failed state). It loads once, when its tab is first shown,
  * and again only on a pull, an empty-view tap, or after one of its rows was acted on.
  */
-export class ShopReturnOrderListLogic extends BaseViewModel {
-  private readonly list = this.pagedList((p) => this.api.getRefundList({ p, refund_type: this.filter }));
-
+export class ShopReturnOrderListLogic extends PagedRecordsController<ReturnOrderListBean> {
   constructor(
     readonly filter: number,
     private readonly api: ReturnListApi = ApiServices,
@@ -27,25 +25,8 @@ export class ShopReturnOrderListLogic extends BaseViewModel {
     super();
   }
 
-  get rows(): readonly ReturnOrderListBean[] {
-    return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
-  override onReady(): void {
-    this.setBusy();
-    void this.onRefresh();
-  }
-
-  onRefresh() {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore() {
-    return this.loadMorePaged(this.list);
+  protected loadData(p: number) {
+    return this.api.getRefundList({ p, refund_type: this.filter });
   }
 
   /** Withdraws a request awaiting review; this tab alone refreshes, no toast. */

@@ -1,6 +1,6 @@
 import { Get } from '../../../base_framework/di/container';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import type { ShopGoods } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
@@ -12,14 +12,13 @@ type ShopSearchApi = Pick<ApiServices, 'getShopGoodsList'>;
  * refresh (opening, the search key, a pull-down, a retry) searches the field's text as it
  * stands; a pull-up goes on with the words of that refresh, whatever was typed since.
  */
-export class ShopSearchController extends BaseViewModel {
+export class ShopSearchController extends PagedRecordsController<ShopGoods> {
   readonly loginProvider = Get.find(LoginProvider);
   readonly shopCartListController = Get.find(ShopCartListController);
   /** The field's text, on every change. */
   keywords = '';
   /** The words the shown results were searched with. */
   private searched = '';
-  private readonly list = this.pagedList<ShopGoods>((p) => this.loadData(p));
 
   constructor(private readonly api: ShopSearchApi = ApiServices) {
     super();
@@ -29,23 +28,14 @@ export class ShopSearchController extends BaseViewModel {
     return this.list.rows;
   }
 
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
   /** Every change of the field (nothing is searched). */
   setKeywords(text: string): void {
     this.keywords = text;
   }
 
-  override onReady(): void {
-    this.submit();
-  }
-
   /** The search key (also with an empty field), a tap on the empty view: busy, then page 1. */
   submit(): void {
-    this.setBusy();
-    void this.onRefresh();
+    this.reload();
   }
 
   /** One page: "keywords" only when not empty; a failure is the list's to show. */
@@ -53,12 +43,8 @@ export class ShopSearchController extends BaseViewModel {
     return this.api.getShopGoodsList({ p, keywords: this.searched });
   }
 
-  onRefresh(): Promise<unknown> {
+  override onRefresh() {
     this.searched = this.keywords;
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore(): Promise<unknown> {
-    return this.loadMorePaged(this.list);
+    return super.onRefresh();
   }
 }

@@ -1,7 +1,6 @@
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import type { TechnicianCommentCount, TechnicianCommentListBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import type { ReviewListSource } from '../../widget/review/review_list_body';
 import { countOf } from '../../widget/review/review_tab_item';
 
 type CommentApi = Pick<ApiServices, 'getTechnicianCommentCount' | 'getTechnicianCommentList'>;
@@ -11,28 +10,14 @@ type CommentApi = Pick<ApiServices, 'getTechnicianCommentCount' | 'getTechnician
  * and the paged reviews of the chosen kind (0 all, 1 good, 2 middling, 3 bad, 4 with
  * pictures). No failure is shown.
  */
-export class TechnicianHomeCommentController extends BaseViewModel implements ReviewListSource {
+export class TechnicianHomeCommentController extends PagedRecordsController<TechnicianCommentListBean> {
   technicianId = '';
   technicianCommentCount: TechnicianCommentCount | null = null;
   /** The review kind sent as "type". */
   type = 0;
-  private readonly list = this.pagedList<TechnicianCommentListBean>((p) => this.loadData(p));
 
   constructor(private readonly api: CommentApi = ApiServices) {
     super();
-  }
-
-  get rows(): readonly TechnicianCommentListBean[] {
-    return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
-  /** The next page a pull up asks for. */
-  get page(): number {
-    return this.list.page + 1;
   }
 
   /** The five counts in chip order, 0 where absent. */
@@ -47,8 +32,7 @@ export class TechnicianHomeCommentController extends BaseViewModel implements Re
 
   override onReady(): void {
     void this.getTechnicianCommentCount();
-    this.setBusy();
-    void this.onRefresh();
+    super.onReady();
   }
 
   async getTechnicianCommentCount(): Promise<void> {
@@ -65,18 +49,9 @@ export class TechnicianHomeCommentController extends BaseViewModel implements Re
     return this.api.getTechnicianCommentList({ technician_id: this.technicianId, type: this.type, p });
   }
 
-  onRefresh(): Promise<unknown> {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore(): Promise<unknown> {
-    return this.loadMorePaged(this.list);
-  }
-
   /** A chip: the loading view, then page 1 of that kind (also of the kind shown). */
   chooseTabIndex(type: number): void {
     this.type = type;
-    this.setBusy();
-    void this.onRefresh();
+    this.reload();
   }
 }

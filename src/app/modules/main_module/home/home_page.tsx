@@ -132,6 +132,7 @@ function Body({ controller }: { controller: HomeController }) {
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={header}
       columnWrapperStyle={styles.feedRow}
+      extraData={controller.tabIndex}
       renderItem={({ item, index }) => (
         <HomeListItem tab={controller.tabIndex} row={item} index={index} onTap={() => controller.openFeedRow(item)} />
       )}

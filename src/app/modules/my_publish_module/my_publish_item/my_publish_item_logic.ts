@@ -1,5 +1,5 @@
 import { oneAtATime } from '../../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../../base_framework/view_model/paged_records_controller';
 import { eventBus } from '../../../config/event_bus';
 import { PublishOptionEvent } from '../../../config/events/publish_option_event';
 import type { MyPublishBean } from '../../../data/model';
@@ -17,9 +17,7 @@ export type NeedStateChange = 0 | 2;
  * page again. Every tab reloads when a demand changes anywhere (`PublishOptionEvent`); a newer
  * reload drops the answer of an older one, so the page count never runs ahead.
  */
-export class MyPublishItemLogic extends BaseViewModel {
-  private readonly list = this.pagedList((p) => this.api.getMyPublishList({ p, need_type: this.needType }));
-
+export class MyPublishItemLogic extends PagedRecordsController<MyPublishBean> {
   constructor(
     readonly needType: number,
     private readonly api: MyPublishApi = ApiServices,
@@ -27,31 +25,13 @@ export class MyPublishItemLogic extends BaseViewModel {
     super();
   }
 
-  get rows(): readonly MyPublishBean[] {
-    return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
-  /** The last page in the list (the next pull-up asks the one after). */
-  get page(): number {
-    return this.list.page;
+  protected loadData(p: number) {
+    return this.api.getMyPublishList({ p, need_type: this.needType });
   }
 
   override onReady(): void {
-    this.setBusy();
-    void this.onRefresh();
+    super.onReady();
     eventBus.on(PublishOptionEvent).listen(this, () => this.onRefresh());
-  }
-
-  onRefresh() {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore() {
-    return this.loadMorePaged(this.list);
   }
 
   /** "取消" (0) or "完成" (2): every tab reloads, this one too. */

@@ -1,5 +1,5 @@
 import { oneAtATime } from '../../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../../base_framework/view_model/paged_records_controller';
 import { eventBus } from '../../../config/event_bus';
 import { ServiceOrderStatusEvent } from '../../../config/events/service_order_status_event';
 import type { ServiceOrderListBean } from '../../../data/model';
@@ -18,10 +18,7 @@ export type ServiceOrderListApi = OrderStepApi & Pick<ApiServices, 'getServiceOr
  * paged; an empty further page ends the list. It reloads its first page whenever an order
  * changes anywhere (`ServiceOrderStatusEvent`); its rows' actions run here.
  */
-export class ServiceOrderListLogic extends BaseViewModel {
-  private readonly list = this.pagedList((p) => this.api.getServiceOrderList({ p, order_type: this.orderType }), {
-    emptyMorePage: 'noMoreData',
-  });
+export class ServiceOrderListLogic extends PagedRecordsController<ServiceOrderListBean> {
   /** How many times a tab view has drawn this controller (a view drawn again asks page 1 again). */
   private views = 0;
 
@@ -29,25 +26,15 @@ export class ServiceOrderListLogic extends BaseViewModel {
     readonly orderType: number,
     private readonly api: ServiceOrderListApi = ApiServices,
   ) {
-    super();
+    super({ emptyMorePage: 'noMoreData' });
   }
 
-  get rows(): readonly ServiceOrderListBean[] {
-    return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
-  /** The last page in the list (the next pull-up asks the one after). */
-  get page(): number {
-    return this.list.page;
+  protected loadData(p: number) {
+    return this.api.getServiceOrderList({ p, order_type: this.orderType });
   }
 
   override onReady(): void {
-    this.setBusy();
-    void this.onRefresh();
+    super.onReady();
     eventBus.on(ServiceOrderStatusEvent).listen(this, () => this.onRefresh());
   }
 
@@ -57,14 +44,6 @@ export class ServiceOrderListLogic extends BaseViewModel {
    */
   viewCreated(): void {
     if (this.views++ > 0) void this.onRefresh();
-  }
-
-  onRefresh() {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore() {
-    return this.loadMorePaged(this.list);
   }
 
   readonly cancelOrder = oneAtATime((orderId: string) => this.step('cancel', orderId));

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
+import { PagedRecordsView } from '../../../../base_framework/widgets/paged_records_view';
 import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
-import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
-import { ViewStateWidget } from '../../../../base_framework/widgets/view_state_widget';
 import { SERVICE_ORDER_DETAIL_ROUTE } from '../../../utils/service_order_actions';
 import { ServiceOrderListLogic } from './service_order_list_logic';
 import { ServiceOrderItem } from './widget/service_order_item';
@@ -18,27 +17,18 @@ export function ServiceOrderListPage({ orderType }: { orderType: number }) {
   useEffect(() => logic.viewCreated(), [logic]);
   return (
     <View style={styles.fill} testID={`my_services_order.page.${orderType}`}>
-      <ViewStateWidget
+      <PagedRecordsView
         controller={logic}
-        onEmptyTap={() => void logic.onRefresh()}
-        child={
-          <RefreshList
-            testID={`my_services_order.list.${orderType}`}
-            data={logic.rows}
-            controller={logic.refreshController}
-            onRefresh={() => logic.onRefresh()}
-            onLoadMore={() => logic.onLoadMore()}
-            keyExtractor={(row, i) => row.orderId ?? String(i)}
-            renderItem={({ item }) => (
-              <ServiceOrderItem
-                row={item}
-                logic={logic}
-                onTap={() => void Nav.toNamed(SERVICE_ORDER_DETAIL_ROUTE, item.orderId ?? '')}
-                testID={`service_order.${item.orderId ?? ''}`}
-              />
-            )}
+        testID={`my_services_order.list.${orderType}`}
+        rowKey={(row, i) => row.orderId ?? String(i)}
+        renderRow={(item) => (
+          <ServiceOrderItem
+            row={item}
+            logic={logic}
+            onTap={() => void Nav.toNamed(SERVICE_ORDER_DETAIL_ROUTE, item.orderId ?? '')}
+            testID={`service_order.${item.orderId ?? ''}`}
           />
-        }
+        )}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { oneAtATime } from '../../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../../base_framework/view_model/paged_records_controller';
 import { eventBus } from '../../../config/event_bus';
 import { ShopOrderAction, ShopOrderStatusEvent } from '../../../config/events/shop_order_status_event';
 import { ShopOrderList } from '../../../data/model';
@@ -34,9 +34,7 @@ export const TAB_REACTIONS: readonly Readonly<Partial<Record<ShopOrderAction, Ta
  * further page leaves the footer load-failed. It follows every goods-order change
  * (`ShopOrderStatusEvent`) from its ready step until it closes with the route.
  */
-export class ShopOrderListController extends BaseViewModel {
-  private readonly list = this.pagedList((p) => this.api.getShopOrderList({ p, order_status: this.filter }));
-
+export class ShopOrderListController extends PagedRecordsController<ShopOrderList> {
   constructor(
     readonly filter: number,
     private readonly api: ShopOrderListApi = ApiServices,
@@ -44,26 +42,13 @@ export class ShopOrderListController extends BaseViewModel {
     super();
   }
 
-  get rows(): readonly ShopOrderList[] {
-    return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
+  protected loadData(p: number) {
+    return this.api.getShopOrderList({ p, order_status: this.filter });
   }
 
   override onReady(): void {
-    this.setBusy();
-    void this.onRefresh();
+    super.onReady();
     eventBus.on(ShopOrderStatusEvent).listen(this, (event) => this.follow(event));
-  }
-
-  onRefresh() {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore() {
-    return this.loadMorePaged(this.list);
   }
 
   readonly cancelOrder = oneAtATime((orderId: string, orderSn: string) => this.step('cancel', orderId, orderSn));

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
+import { PagedRecordsView } from '../../../../base_framework/widgets/paged_records_view';
 import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
-import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
-import { ViewStateWidget } from '../../../../base_framework/widgets/view_state_widget';
 import { SHOP_ORDER_DETAIL_ROUTE } from '../../../utils/shop_order_actions';
 import { ShopOrderListController } from './shop_order_list_controller';
 import { ShopOrderItem } from './widget/shop_order_item';
@@ -16,27 +15,18 @@ export function ShopOrderListPage({ filter }: { filter: number }) {
   const controller = useViewModel(usePut(() => new ShopOrderListController(filter), String(filter)));
   return (
     <View style={styles.fill} testID={`my_shop_order.page.${filter}`}>
-      <ViewStateWidget
+      <PagedRecordsView
         controller={controller}
-        onEmptyTap={() => void controller.onRefresh()}
-        child={
-          <RefreshList
-            testID={`my_shop_order.list.${filter}`}
-            data={controller.rows}
-            controller={controller.refreshController}
-            onRefresh={() => controller.onRefresh()}
-            onLoadMore={() => controller.onLoadMore()}
-            keyExtractor={(row, i) => row.orderId ?? String(i)}
-            renderItem={({ item }) => (
-              <ShopOrderItem
-                order={item}
-                controller={controller}
-                onTap={() => void Nav.toNamed(SHOP_ORDER_DETAIL_ROUTE, item.orderId ?? '')}
-                testID={`shop_order.${filter}.${item.orderId ?? ''}`}
-              />
-            )}
+        testID={`my_shop_order.list.${filter}`}
+        rowKey={(row, i) => row.orderId ?? String(i)}
+        renderRow={(item) => (
+          <ShopOrderItem
+            order={item}
+            controller={controller}
+            onTap={() => void Nav.toNamed(SHOP_ORDER_DETAIL_ROUTE, item.orderId ?? '')}
+            testID={`shop_order.${filter}.${item.orderId ?? ''}`}
           />
-        }
+        )}
       />
     </View>
   );

@@ -1,9 +1,8 @@
 import { Get } from '../../../../base_framework/di/container';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../../base_framework/view_model/paged_records_controller';
 import type { ServiceInfoCommentBeanCommentList, ServiceInfoCommentCount } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
 import { countOf } from '../../../widget/review/review_tab_item';
-import type { ReviewListSource } from '../../../widget/review/review_list_body';
 import { ServiceDetailController } from '../service_detail_controller';
 
 type CommentApi = Pick<ApiServices, 'getServiceCommentCount' | 'getServiceComment'>;
@@ -12,12 +11,11 @@ type CommentApi = Pick<ApiServices, 'getServiceCommentCount' | 'getServiceCommen
  * The reviews tab "评价": the counts of each review kind (asked once) and the paged reviews of
  * the chosen kind (0 all, 1 good, 2 middling, 3 bad, 4 with pictures). No failure is shown.
  */
-export class ServicesInfoCommentLogic extends BaseViewModel implements ReviewListSource {
+export class ServicesInfoCommentLogic extends PagedRecordsController<ServiceInfoCommentBeanCommentList> {
   readonly detailController: ServiceDetailController;
   /** The review kind sent as "comment_type". */
   commentType = 0;
   commentCount: ServiceInfoCommentCount | null = null;
-  private readonly list = this.pagedList<ServiceInfoCommentBeanCommentList>((p) => this.loadData(p));
 
   constructor(
     readonly itemId: string,
@@ -25,19 +23,6 @@ export class ServicesInfoCommentLogic extends BaseViewModel implements ReviewLis
   ) {
     super();
     this.detailController = Get.find(ServiceDetailController, itemId);
-  }
-
-  get rows(): readonly ServiceInfoCommentBeanCommentList[] {
-    return this.list.rows;
-  }
-
-  /** The next page asked for by a pull up (the last loaded page plus one). */
-  get page(): number {
-    return this.list.page + 1;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
   }
 
   /** The five counts in chip order, 0 where absent. */
@@ -50,8 +35,7 @@ export class ServicesInfoCommentLogic extends BaseViewModel implements ReviewLis
 
   override onReady(): void {
     void this.getServiceCommentCount();
-    this.setBusy();
-    void this.onRefresh();
+    super.onReady();
   }
 
   async getServiceCommentCount(): Promise<void> {
@@ -73,18 +57,9 @@ export class ServicesInfoCommentLogic extends BaseViewModel implements ReviewLis
     return answer.commentList ?? [];
   }
 
-  onRefresh(): Promise<unknown> {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore(): Promise<unknown> {
-    return this.loadMorePaged(this.list);
-  }
-
   /** A chip: shows the loading view and reloads page 1 of that kind (also of the kind shown). */
   chooseTabIndex(kind: number): void {
     this.commentType = kind;
-    this.setBusy();
-    void this.onRefresh();
+    this.reload();
   }
 }

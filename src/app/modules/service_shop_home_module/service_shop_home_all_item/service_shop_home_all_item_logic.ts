@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../../base_framework/view_model/paged_records_controller';
 import type { ShopItemBean } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
 import type { ShopItemSort } from '../../../widget/shop_sort_bar';
@@ -6,11 +6,8 @@ import type { ShopItemSort } from '../../../widget/shop_sort_bar';
 type AllItemApi = Pick<ApiServices, 'getShopAllItem'>;
 
 /** The shop home's "全部项目": every item of the shop, paged, in the chosen order. */
-export class ServiceShopHomeAllItemLogic extends BaseViewModel {
+export class ServiceShopHomeAllItemLogic extends PagedRecordsController<ShopItemBean> {
   sort: ShopItemSort = 'sync';
-  private readonly list = this.pagedList((p) =>
-    this.api.getShopAllItem({ p, shop_id: this.shopId, sort: this.sort, category_id: '' }),
-  );
 
   constructor(
     readonly shopId: string,
@@ -19,25 +16,8 @@ export class ServiceShopHomeAllItemLogic extends BaseViewModel {
     super();
   }
 
-  get rows(): readonly ShopItemBean[] {
-    return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
-  }
-
-  override onReady(): void {
-    this.setBusy();
-    void this.onRefresh();
-  }
-
-  onRefresh() {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore() {
-    return this.loadMorePaged(this.list);
+  protected loadData(p: number) {
+    return this.api.getShopAllItem({ p, shop_id: this.shopId, sort: this.sort, category_id: '' });
   }
 
   /** A sort choice, also the current one: from page 1 under the loading view. */

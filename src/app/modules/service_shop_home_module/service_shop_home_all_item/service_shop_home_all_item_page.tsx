@@ -1,10 +1,10 @@
+import { PagedRecordsView } from '../../../../base_framework/widgets/paged_records_view';
+import { RowGap } from '../widget/row_gap';
 import { StyleSheet, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
-import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
-import { ViewStateWidget } from '../../../../base_framework/widgets/view_state_widget';
 import { ShopItemRow } from '../widget/shop_item_row';
 import { ServiceShopHomeAllItemLogic } from './service_shop_home_all_item_logic';
 import { ShopSortBar } from '../../../widget/shop_sort_bar';
@@ -19,26 +19,18 @@ export function ServiceShopHomeAllItemPage({ shopId }: { shopId: string }) {
         <ShopSortBar sort={logic.sort} onSort={(sort) => logic.chooseSort(sort)} testID="shop_all_item" />
       </View>
       <View style={[styles.card, styles.fill, card, { marginTop: sp(9), marginBottom: sp(8), padding: sp(10) }]}>
-        <ViewStateWidget
+        <PagedRecordsView
           controller={logic}
-          child={
-            <RefreshList
-              testID="shop_all_item.list"
-              data={logic.rows}
-              controller={logic.refreshController}
-              onRefresh={() => logic.onRefresh()}
-              onLoadMore={() => logic.onLoadMore()}
-              keyExtractor={(_, i) => String(i)}
-              ItemSeparatorComponent={() => <View style={{ height: sp(10) }} />}
-              renderItem={({ item, index }) => (
-                <ShopItemRow
-                  item={item}
-                  onTap={() => void Nav.toNamed('/service_detail', item.id ?? '')}
-                  testID={`shop_all_item.row_${index}`}
-                />
-              )}
+          emptyRetries={false}
+          testID="shop_all_item.list"
+          ItemSeparatorComponent={RowGap}
+          renderRow={(item, index) => (
+            <ShopItemRow
+              item={item}
+              onTap={() => void Nav.toNamed('/service_detail', item.id ?? '')}
+              testID={`shop_all_item.row_${index}`}
             />
-          }
+          )}
         />
       </View>
     </View>

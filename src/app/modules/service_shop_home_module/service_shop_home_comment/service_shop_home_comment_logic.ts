@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { PagedRecordsController } from '../../../../base_framework/view_model/paged_records_controller';
 import type { ShopCommentBean, ShopCommentCountBean } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
 
@@ -13,13 +13,10 @@ export function shopCommentCounts(counts: ShopCommentCountBean | null): number[]
  * The shop home's "用户评价": the review counts by kind (loaded once) and the reviews of the
  * chosen kind, paged.
  */
-export class ServiceShopHomeCommentLogic extends BaseViewModel {
+export class ServiceShopHomeCommentLogic extends PagedRecordsController<ShopCommentBean> {
   /** 0 all, 1 good, 2 average, 3 bad, 4 with pictures: sent as "type". */
   type = 0;
   counts: ShopCommentCountBean | null = null;
-  private readonly list = this.pagedList((p) =>
-    this.api.getShopCommentList({ p, shop_id: this.shopId, type: this.type }),
-  );
 
   constructor(
     readonly shopId: string,
@@ -28,18 +25,13 @@ export class ServiceShopHomeCommentLogic extends BaseViewModel {
     super();
   }
 
-  get rows(): readonly ShopCommentBean[] {
-    return this.list.rows;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
+  protected loadData(p: number) {
+    return this.api.getShopCommentList({ p, shop_id: this.shopId, type: this.type });
   }
 
   override onReady(): void {
     void this.getServiceCommentCount();
-    this.setBusy();
-    void this.onRefresh();
+    super.onReady();
   }
 
   async getServiceCommentCount(): Promise<void> {
@@ -49,14 +41,6 @@ export class ServiceShopHomeCommentLogic extends BaseViewModel {
     } catch (e) {
       this.handlerError(e);
     }
-  }
-
-  onRefresh() {
-    return this.refreshPaged(this.list);
-  }
-
-  onLoadMore() {
-    return this.loadMorePaged(this.list);
   }
 
   /** A chip tap, also on the chosen chip: that kind from page 1 under the loading view. */

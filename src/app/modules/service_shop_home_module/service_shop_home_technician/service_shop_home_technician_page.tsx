@@ -1,11 +1,11 @@
+import { PagedRecordsView } from '../../../../base_framework/widgets/paged_records_view';
+import { RowGap } from '../widget/row_gap';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
-import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
-import { ViewStateWidget } from '../../../../base_framework/widgets/view_state_widget';
 import type { ShopTechnicianBean } from '../../../data/model';
 import { ratingOf, StarRating } from '../../../widget/star_rating';
 import { ServiceShopHomeTechnicianLogic } from './service_shop_home_technician_logic';
@@ -89,22 +89,12 @@ export function ServiceShopHomeTechnicianPage({ shopId }: { shopId: string }) {
       ]}
       testID="shop_technician"
     >
-      <ViewStateWidget
+      <PagedRecordsView
         controller={logic}
-        child={
-          <RefreshList
-            testID="shop_technician.list"
-            data={logic.rows}
-            controller={logic.refreshController}
-            onRefresh={() => logic.onRefresh()}
-            onLoadMore={() => logic.onLoadMore()}
-            keyExtractor={(_, i) => String(i)}
-            ItemSeparatorComponent={() => <View style={{ height: sp(10) }} />}
-            renderItem={({ item, index }) => (
-              <TechnicianRow technician={item} testID={`shop_technician.row_${index}`} />
-            )}
-          />
-        }
+        emptyRetries={false}
+        testID="shop_technician.list"
+        ItemSeparatorComponent={RowGap}
+        renderRow={(item, index) => <TechnicianRow technician={item} testID={`shop_technician.row_${index}`} />}
       />
     </View>
   );

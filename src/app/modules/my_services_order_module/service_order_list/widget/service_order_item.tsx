@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Nav } from '../../../../../base_framework/navigation/nav';
 import { sp } from '../../../../../base_framework/utils/size_extension';
 import type { ServiceOrderListBean } from '../../../../data/model';
@@ -51,6 +51,8 @@ export function ServiceOrderItem({
   testID: string;
 }) {
   const toShop = () => void Nav.toNamed('/service_shop_home', row.shopId ?? '');
+  // the card spans the screen: its rules are as wide as the screen less its padding
+  const rule = useWindowDimensions().width - 2 * sp(10);
   return (
     <View style={[styles.card, { marginTop: sp(5), paddingHorizontal: sp(10) }]} testID={testID}>
       {/* The order opens from the part above the buttons; the buttons stay controls of their own. */}
@@ -62,7 +64,7 @@ export function ServiceOrderItem({
             {listStatusText(row)}
           </Text>
         </View>
-        <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
+        <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} length={rule} />
         {(row.itemList ?? []).map((item, i) => (
           <ServiceItem key={i} item={item} testID={`${testID}.item_${i}`} />
         ))}
@@ -70,7 +72,7 @@ export function ServiceOrderItem({
           {`总计金额: ¥${row.realPayAmount ?? ''}`}
         </Text>
       </Pressable>
-      <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
+      <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} length={rule} />
       <View style={[styles.row, { height: sp(60) }]}>
         <Pressable style={styles.fill} onPress={onTap} focusable={false} testID={`${testID}.time`}>
           <Text style={{ color: '#999999', fontSize: sp(11) }}>{row.addTime ?? ''}</Text>

@@ -7,6 +7,7 @@ import { chatClient, type ChatConversation } from '../../../platform/chat';
 import type { MessageCenterBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { CHAT_FAILED_LOG } from './widget/common_widgets';
+import { forgetOnSignOut } from '../../data/local/sign_out';
 
 type MessageApi = Pick<ApiServices, 'getMessageCenter'>;
 type MessageChat = Pick<typeof chatClient, 'loadAllConversations' | 'deleteConversation'>;
@@ -55,6 +56,11 @@ export class MessageController extends BaseViewModel {
   ) {
     super();
     this.addDisposer(() => this.refreshController.dispose());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(forgetOnSignOut(this, () => this.clear()));
   }
 
   /** The chat conversations in the chat client's order; none while signed out (read afresh). */

@@ -7,7 +7,7 @@ import { ChatError, chatClient } from '../../../platform/chat';
 import { pushService } from '../../../platform/push';
 import { LocalLoginModelRepository } from '../../data/local';
 import type { LoginBean } from '../../data/model';
-import { clearToMain } from '../../routes/app_pages';
+import { clearToMain } from '../../../base_framework/navigation/clear_to_main';
 import { MessageController } from '../im/message_controller';
 import { MineController } from '../main_module/mine/mine_controller';
 

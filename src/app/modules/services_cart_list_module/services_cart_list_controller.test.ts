@@ -192,7 +192,7 @@ describe('loads, busy actions and the reset', () => {
     backend.answer(`${CART}/cart_list`, LIST);
     const list = cart.getCartList();
     const count = cart.getCartNum();
-    cart.clearCartCount();
+    cart.reset();
     expect([cart.cartList, cart.cartNum, cart.viewState]).toEqual([[], 0, ViewState.idle]);
     backend.release(`${CART}/cart_list`);
     backend.release(`${CART}/cart_number`);

@@ -12,6 +12,7 @@ import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../
 import type { ApiServices } from '../../data/repository/api_services';
 import { LazyApiServices } from '../../data/repository/lazy_api_services';
 import { formatNum, moneyText } from '../../utils/format_num';
+import { forgetOnSignOut } from '../../data/local/sign_out';
 
 type CartApi = Pick<
   ApiServices,
@@ -69,6 +70,11 @@ export class ServicesCartListController extends BaseViewModel {
     super();
   }
 
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(forgetOnSignOut(this, () => this.reset()));
+  }
+
   override onReady(): void {
     if (!this.loginProvider.isLogin) return;
     void this.getCartNum();
@@ -95,11 +101,6 @@ export class ServicesCartListController extends BaseViewModel {
     this.cartNum = 0;
     this.pendingPosts = Promise.resolve();
     this.viewState = ViewState.idle;
-  }
-
-  /** Logout: the badge reads 0 and the signed-out user's lines go with it. */
-  clearCartCount(): void {
-    this.reset();
   }
 
   /** Reloads the count; a failure is only printed and the count stays. */

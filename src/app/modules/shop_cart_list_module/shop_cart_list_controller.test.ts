@@ -197,10 +197,9 @@ describe('signing out', () => {
     await cart.getCartList();
     const { HttpConfig } = await import('../../config/http_config');
     new HttpConfig({
-      records: { token: () => 't', hasLogin: () => true, deleteLogin: () => undefined, deleteUser: () => undefined },
+      records: { hasLogin: () => true },
       closeTopRoute: () => undefined,
       openLogin: () => undefined,
-      forgetUserState: () => cart.clearCart(),
     }).tokenInvalidHandler();
     expect(cart.cartList).toEqual([]);
   });

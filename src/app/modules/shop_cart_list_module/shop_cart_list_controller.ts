@@ -11,6 +11,7 @@ import type { ShopCartBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { formatNum } from '../../utils/format_num';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
+import { forgetOnSignOut } from '../../data/local/sign_out';
 
 type CartApi = Pick<
   ApiServices,
@@ -89,6 +90,11 @@ export class ShopCartListController extends BaseViewModel {
     private readonly pages: CartPages = appPages,
   ) {
     super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(forgetOnSignOut(this, () => this.clearCart()));
   }
 
   override onReady(): void {

@@ -1,6 +1,6 @@
 import { IHttpConfig } from '../../base_framework/net/i_http_config';
 import { Nav } from '../../base_framework/navigation/nav';
-import { signOut, type SignOutReason } from '../data/local/sign_out';
+import { signOut, type SignOutReason } from '../data/local/user_session';
 import { storedLogin, type StoredLogin } from '../data/provider/stored_login';
 
 /** What ending an expired login does; tests run it without a user interface. */

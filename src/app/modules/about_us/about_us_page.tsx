@@ -5,7 +5,7 @@ import { ImageView } from '../../../base_framework/widgets/image_view';
 import { AppSettings } from '../../config/app_settings';
 import { c_1db2b4, c_33, c_999, c_f8 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { articleUrl } from '../splash_module/splash_controller';
+import { articleUrl } from '../../data/provider/api';
 
 /** The two agreements the about page links to (backend article ids). */
 const LINKS = [

@@ -3,7 +3,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
 import { LocalUserModelRepository } from '../../data/local';
 import { UserBean } from '../../data/model';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { MineController } from '../main_module/mine/mine_controller';
 import { StringUtils } from '../../utils/string_utils';
 import { BuyVipController } from './buy_vip_controller';

@@ -5,7 +5,7 @@ import { ViewState } from '../../../base_framework/view_model/view_state';
 import * as toast from '../../../base_framework/widgets/toast';
 import { createApiServices } from '../../data/repository/api_services';
 import { formText } from '../../data/repository/recording_poster';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { FollowServicesController } from '../follow_services_module/follow_services_controller';
 import { FollowShopController } from '../follow_shop_module/follow_shop_controller';
 import { FollowTechnicianController } from '../follow_technician_module/follow_technician_controller';

@@ -2,7 +2,7 @@ import { NotSuccessException } from '../../../base_framework/net/not_success_exc
 import { setClockForTests } from '../../../base_framework/utils/clock';
 import { ChatError, ChatMessage, type ChatConversation, type ChatMessageBody } from '../../../platform/chat';
 import { MessageCenterBean } from '../../data/model';
-import { printed, startUp } from '../login_module/sign_in_test_support';
+import { printed, startUp } from '../../test_support/sign_in_test_support';
 import { conversationRow, noticeEntry } from '../message_module/message_values';
 import { MessageController } from './message_controller';
 

@@ -7,7 +7,7 @@ import { chatClient, type ChatConversation } from '../../../platform/chat';
 import type { MessageCenterBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { CHAT_FAILED_LOG } from './widget/common_widgets';
-import { forgetOnSignOut } from '../../data/local/sign_out';
+import { forgetOnSignOut, reloadOnSignIn } from '../../data/local/user_session';
 
 type MessageApi = Pick<ApiServices, 'getMessageCenter'>;
 type MessageChat = Pick<typeof chatClient, 'loadAllConversations' | 'deleteConversation'>;
@@ -61,6 +61,13 @@ export class MessageController extends BaseViewModel {
   override onInit(): void {
     super.onInit();
     this.addDisposer(forgetOnSignOut(this, () => this.clear()));
+    // The new user's conversations replace the last one's at once, not at the next chat event.
+    this.addDisposer(
+      reloadOnSignIn(this, ({ messageCentre }) => {
+        void this.loadAllConversations();
+        if (messageCentre) void this.getMessageCenter();
+      }),
+    );
   }
 
   /** The chat conversations in the chat client's order; none while signed out (read afresh). */

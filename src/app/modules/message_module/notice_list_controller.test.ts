@@ -6,7 +6,7 @@ import { ViewState } from '../../../base_framework/view_model/view_state';
 import * as toast from '../../../base_framework/widgets/toast';
 import { createApiServices } from '../../data/repository/api_services';
 import { MessageController } from '../im/message_controller';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { OrderMessageController } from '../order_message_module/order_message_controller';
 import { SystemMessageController } from '../system_message_module/system_message_controller';
 

@@ -7,7 +7,7 @@ import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import { ServiceOrderStatusEvent } from '../../config/events/service_order_status_event';
 import { ServiceCommitOrderBean } from '../../data/model';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { ServiceOrderPayController } from '../service_order_pay_module/service_order_pay_controller';
 import { ServicePriceDifferencePayController } from '../service_price_difference_pay_module/service_price_difference_pay_controller';
 import { HeldBackend, openOverlays, settle, spyToasts } from '../services_cart_list_module/ordering_test_support';

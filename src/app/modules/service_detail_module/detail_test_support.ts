@@ -9,7 +9,7 @@ import { parseJson } from '../../../base_framework/json';
 import type { Poster } from '../../data/repository/api_operation';
 import { createApiServices, type ApiServices } from '../../data/repository/api_services';
 import { formText } from '../../data/repository/recording_poster';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { ServicesCartListController } from '../services_cart_list_module/services_cart_list_controller';
 import { ServiceDetailController } from './service_detail_controller';
 

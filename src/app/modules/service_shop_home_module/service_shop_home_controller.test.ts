@@ -4,7 +4,7 @@ import * as toast from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/service_shop_home_controller';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import {
   findServiceShopHome,
   ServiceShopHomeController,

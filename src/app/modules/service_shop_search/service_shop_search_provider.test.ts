@@ -1,5 +1,5 @@
 import { ScriptedBackend, settle } from '../service_detail_module/detail_test_support';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { ServiceShopSearchProvider } from './service_shop_search_provider';
 
 const SEARCH = '/Api/ServiceShop/shopSearch';

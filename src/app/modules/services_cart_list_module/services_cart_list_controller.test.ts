@@ -2,7 +2,7 @@ import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { ViewState } from '../../../base_framework/view_model/view_state';
 import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { HeldBackend, openOverlays, settle, spyToasts } from './ordering_test_support';
 import { ServicesCartListController, totalText } from './services_cart_list_controller';
 

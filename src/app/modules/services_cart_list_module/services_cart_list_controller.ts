@@ -12,7 +12,7 @@ import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../
 import type { ApiServices } from '../../data/repository/api_services';
 import { LazyApiServices } from '../../data/repository/lazy_api_services';
 import { formatNum, moneyText } from '../../utils/format_num';
-import { forgetOnSignOut } from '../../data/local/sign_out';
+import { forgetOnSignOut } from '../../data/local/user_session';
 
 type CartApi = Pick<
   ApiServices,

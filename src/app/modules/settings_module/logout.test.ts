@@ -3,10 +3,10 @@ import { BaseLibrary } from '../../../base_framework/base_library';
 import { ChatError, ChatErrorCode, chatClient } from '../../../platform/chat';
 import { platformCalls } from '../../../platform/call_recorder';
 import { LocalLoginModelRepository, LocalUserModelRepository } from '../../data/local';
-import { signOut } from '../../data/local/sign_out';
+import { reloadSignedIn, signOut } from '../../data/local/user_session';
 import { MessageCenterBean, ServiceCartListBean, ShopCartBean } from '../../data/model';
 import { MessageController } from '../im/message_controller';
-import { loginBean, printed, settle, startUp, userBean } from '../login_module/sign_in_test_support';
+import { loginBean, printed, settle, startUp, userBean } from '../../test_support/sign_in_test_support';
 import { MineController } from '../main_module/mine/mine_controller';
 import { ServicesCartListController } from '../services_cart_list_module/services_cart_list_controller';
 import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
@@ -138,5 +138,35 @@ describe('the cache row', () => {
     await controller.getCacheSize();
     await controller.getCacheSize();
     expect(controller.cacheSize).toBe('1024.00B');
+  });
+});
+
+describe('a sign-in afterwards', () => {
+  test.each([
+    [true, ['user_center', 'recommendForYou', 'conversations', 'messageCenter']],
+    [false, ['user_center', 'recommendForYou', 'conversations']],
+  ])('reloads what the holders show (message centre %s)', async (messageCentre, expected) => {
+    await startUp();
+    await LocalLoginModelRepository.saveLoginModel(loginBean());
+    const asked: string[] = [];
+    Get.put(
+      new MineController({
+        getUserCenter: async () => (asked.push('user_center'), userBean()),
+        getRecommendForYou: async () => (asked.push('recommendForYou'), []),
+      } as never),
+      { permanent: true },
+    );
+    Get.put(
+      new MessageController(
+        { getMessageCenter: async () => (asked.push('messageCenter'), MessageCenterBean.create({})) },
+        { loadAllConversations: async () => (asked.push('conversations'), []), deleteConversation: async () => {} },
+        () => true,
+      ),
+      { permanent: true },
+    );
+    await settle();
+    asked.length = 0;
+    reloadSignedIn({ messageCentre });
+    expect(asked).toEqual(expected);
   });
 });

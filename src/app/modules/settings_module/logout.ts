@@ -1,5 +1,5 @@
 import { Nav } from '../../../base_framework/navigation/nav';
-import { signOut, type SignOutReason } from '../../data/local/sign_out';
+import { signOut, type SignOutReason } from '../../data/local/user_session';
 
 /** What the logout works with; tests pass fakes. */
 export interface LogoutParts {

@@ -4,7 +4,7 @@ import { LocalLoginModelRepository } from '../../data/local';
 import { ShopCartBean } from '../../data/model';
 import { moneyText } from '../../utils/format_num';
 import { ScriptedBackend, settle, spyToasts } from '../service_detail_module/detail_test_support';
-import { loginBean, startUp } from '../login_module/sign_in_test_support';
+import { loginBean, startUp } from '../../test_support/sign_in_test_support';
 import {
   cartTotal,
   DELETE_ALL_QUESTION,

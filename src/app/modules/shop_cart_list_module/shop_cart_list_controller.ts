@@ -11,7 +11,7 @@ import type { ShopCartBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { formatNum } from '../../utils/format_num';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
-import { forgetOnSignOut } from '../../data/local/sign_out';
+import { forgetOnSignOut } from '../../data/local/user_session';
 
 type CartApi = Pick<
   ApiServices,

@@ -4,7 +4,7 @@ import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import { ShopOrderAction, ShopOrderStatusEvent } from '../../config/events/shop_order_status_event';
 import { AddOrderBean } from '../../data/model';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import type { PaymentPlatform } from '../pay_module/payment_controller';
 import { HeldBackend, settle, spyToasts } from '../services_cart_list_module/ordering_test_support';
 import { ShopOrderPayController } from './shop_order_pay_controller';

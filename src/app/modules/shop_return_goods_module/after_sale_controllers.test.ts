@@ -18,7 +18,7 @@ import {
   RefundType,
 } from '../choose_return_goods_type_module/choose_return_goods_type_controller';
 import { InputCourierNumberController } from '../input_courier_number_module/input_courier_number_controller';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import {
   headerAction,
   proofPictures,

@@ -3,7 +3,7 @@ import * as toast from '../../../base_framework/widgets/toast';
 import { FixtureMediaPicker, type PickedMedia } from '../../../platform/media_picker';
 import { LocalUserModelRepository } from '../../data/local';
 import { RecordingPoster } from '../../data/repository/recording_poster';
-import { startUp, userBean } from '../login_module/sign_in_test_support';
+import { startUp, userBean } from '../../test_support/sign_in_test_support';
 import {
   AVATAR_UPLOAD_FAILED,
   UpdateUserInfoController,

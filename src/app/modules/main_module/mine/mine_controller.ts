@@ -12,7 +12,7 @@ import type { Services, UserBean } from '../../../data/model';
 import { storedLogin } from '../../../data/provider/stored_login';
 import { ApiServices } from '../../../data/repository/api_services';
 import { openChat, type ChatPeer } from '../../im/chat_opener';
-import { forgetOnSignOut } from '../../../data/local/sign_out';
+import { forgetOnSignOut, reloadOnSignIn } from '../../../data/local/user_session';
 
 type MineApi = Pick<ApiServices, 'getUserCenter' | 'getRecommendForYou'>;
 
@@ -54,6 +54,12 @@ export class MineController extends BaseViewModel {
     this.addDisposer(
       forgetOnSignOut(this, () => {
         this.clearUserInfo();
+        void this.getRecommendForYouList();
+      }),
+    );
+    this.addDisposer(
+      reloadOnSignIn(this, () => {
+        void this.getUserCenter();
         void this.getRecommendForYouList();
       }),
     );

@@ -3,7 +3,7 @@ import { Nav } from '../../../../base_framework/navigation/nav';
 import * as toast from '../../../../base_framework/widgets/toast';
 import { eventBus } from '../../../config/event_bus';
 import { PublishOptionEvent } from '../../../config/events/publish_option_event';
-import { startUp } from '../../login_module/sign_in_test_support';
+import { startUp } from '../../../test_support/sign_in_test_support';
 import { rowsJson, ScriptedBackend, settle } from '../../service_shop_home_module/service_shop_home_test_support';
 import { MyPublishController } from '../my_publish_controller';
 import { MyPublishItemLogic } from './my_publish_item_logic';

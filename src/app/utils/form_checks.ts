@@ -1,4 +1,4 @@
-import { showToast } from '../../../base_framework/widgets/toast';
+import { showToast } from '../../base_framework/widgets/toast';
 
 /** One check of a form: whether it fails, and the toast it then shows. */
 export type FormCheck = readonly [failed: boolean, toast: string];

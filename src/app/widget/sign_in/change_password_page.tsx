@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_1db2b4, c_c2 } from '../../theme/app_colors';
-import { CustomAppBar } from '../../widget/custom_app_bar';
-import { CustomButton } from '../../widget/custom_button';
-import { FormBody, FormBottomButton, FormRow, RowInput, RowLabel } from '../../widget/form_rows';
-import type { ChangePasswordController } from './change_password_controller';
+import { CustomAppBar } from '../custom_app_bar';
+import { CustomButton } from '../custom_button';
+import { FormBody, FormBottomButton, FormRow, RowInput, RowLabel } from '../form_rows';
+import type { ChangePasswordController } from '../../view_model/sign_in/change_password_controller';
 
 /**
  * The page of both password changes: the phone row with the white code button, the code row,

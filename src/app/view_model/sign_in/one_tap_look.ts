@@ -1,7 +1,7 @@
 import type { OneTapUiConfig, OneTapWidget } from '../../../platform/one_tap';
 import type { OsName } from '../../../platform/runtime';
 import { AppSettings } from '../../config/app_settings';
-import { articleUrl } from '../splash_module/splash_controller';
+import { articleUrl } from '../../data/provider/api';
 
 export const ONE_TAP_WIDGET = { wechat: 'login_icon_wx', apple: 'login_icon_apple', otherLogin: 'otherLogin' } as const;
 

@@ -5,7 +5,7 @@ import { LoginProvider } from '../../../base_framework/providers/login_provider'
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import type { ApiServices } from '../../data/repository/api_services';
-import type { FormCheck } from './form_checks';
+import type { FormCheck } from '../../utils/form_checks';
 import { changedPasswordChecks, PasswordFormController, type PasswordFormTexts } from './password_form_controller';
 import type { SmsTypeCode } from './sms_code_sender';
 

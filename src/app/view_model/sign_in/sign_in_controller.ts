@@ -11,7 +11,7 @@ import {
   type SignInParts,
   type SignInVariant,
 } from './sign_in_completion';
-import { formPasses } from './form_checks';
+import { formPasses } from '../../utils/form_checks';
 
 export const AGREEMENT_NEEDED = '请勾选同意用户协议和隐私政策';
 

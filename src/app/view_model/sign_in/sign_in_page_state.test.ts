@@ -4,9 +4,9 @@ import { AppleSignInCancelled, type AppleCredential, type AppleSignIn } from '..
 import { LocalOneTapLogin } from '../../../platform/one_tap';
 import { platformSwitches } from '../../../platform/test_switches';
 import { LocalWechat, type WechatAuthResponse } from '../../../platform/wechat';
-import { AGREEMENT_NEEDED, LoginController } from './login_controller';
+import { AGREEMENT_NEEDED, LoginController } from '../../modules/login_module/login_controller';
 import { ONE_TAP_NOT_SUPPORTED, SignInPageState, WECHAT_MISSING, type SignInPlatform } from './sign_in_page_state';
-import { loginBean, printed, recordSignIn, settle, startUp } from './sign_in_test_support';
+import { loginBean, printed, recordSignIn, settle, startUp } from '../../test_support/sign_in_test_support';
 
 let order: string[];
 let oneTap: LocalOneTapLogin;

@@ -1,26 +1,28 @@
 /** Test support for the sign-in and profile controllers: a fresh start-up on memory stores. */
-import { BaseLibrary } from '../../../base_framework/base_library';
-import { JsonDocumentStore } from '../../../base_framework/config/json_document_store';
-import { StorageManager } from '../../../base_framework/config/storage_manager';
-import { Get } from '../../../base_framework/di/container';
-import { Nav } from '../../../base_framework/navigation/nav';
-import { LoginProvider } from '../../../base_framework/providers/login_provider';
-import { setLogSink } from '../../../base_framework/utils/log_utils';
-import { platformCalls } from '../../../platform/call_recorder';
-import { chatClient } from '../../../platform/chat';
-import { MemoryDocumentFiles, setDocumentFiles } from '../../../platform/files';
-import { pushService } from '../../../platform/push';
-import { MemorySecureStore, setSecureStore } from '../../../platform/secure_store';
-import { HttpConfig } from '../../config/http_config';
-import { LocalLoginModelRepository } from '../../data/local';
-import { LoginBean, UserBean } from '../../data/model';
-import * as toast from '../../../base_framework/widgets/toast';
-import { MessageController } from '../im/message_controller';
-import { MineController } from '../main_module/mine/mine_controller';
-import { storedLogin } from '../../data/provider/stored_login';
+import { BaseLibrary } from '../../base_framework/base_library';
+import { JsonDocumentStore } from '../../base_framework/config/json_document_store';
+import { StorageManager } from '../../base_framework/config/storage_manager';
+import { Get } from '../../base_framework/di/container';
+import { Nav } from '../../base_framework/navigation/nav';
+import { LoginProvider } from '../../base_framework/providers/login_provider';
+import { setLogSink } from '../../base_framework/utils/log_utils';
+import { platformCalls } from '../../platform/call_recorder';
+import { chatClient } from '../../platform/chat';
+import { MemoryDocumentFiles, setDocumentFiles } from '../../platform/files';
+import { pushService } from '../../platform/push';
+import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
+import { HttpConfig } from '../config/http_config';
+import { LocalLoginModelRepository } from '../data/local';
+import { LoginBean, UserBean } from '../data/model';
+import * as toast from '../../base_framework/widgets/toast';
+import { reloadOnSignIn } from '../data/local/user_session';
+import { storedLogin } from '../data/provider/stored_login';
 
 /** Everything printed since the last `startUp`. */
 export const printed: string[] = [];
+
+/** The sign-in reloads the recorders registered; `startUp` takes them back. */
+const recorderRegistrations: (() => void)[] = [];
 
 /**
  * A start-up on memory stores, nobody signed in, no routes, no chat user, the app's
@@ -35,6 +37,7 @@ export async function startUp(): Promise<{ expiryActions: string[] }> {
   await LocalLoginModelRepository.init();
   Nav.resetForTests();
   Get.reset();
+  for (const unregister of recorderRegistrations.splice(0)) unregister();
   Get.put(new LoginProvider(), { permanent: true });
   platformCalls.reset();
   chatClient.resetForTests();
@@ -75,7 +78,7 @@ export async function settle(rounds = 5): Promise<void> {
 
 /**
  * Records, in order, what a sign-in does: toasts, platform calls (but chat conversation reads),
- * the stored record, the reloads of the profile and message controllers (registered here as
+ * the stored record, the reloads of the profile and the message centre (registered here as
  * recorders), the overlay closing and the page closing. Call after `startUp`.
  */
 export function recordSignIn(): string[] {
@@ -100,14 +103,17 @@ export function recordSignIn(): string[] {
     getUserCenter: async () => void order.push(`user_center with token ${storedLogin.token()}`),
     getRecommendForYouList: async () => void order.push('recommendForYou'),
   };
-  Get.put(mine as never, { as: MineController, permanent: true });
-  const message = {
-    getMessageCenter: async () => void order.push('messageCenter'),
-    loadAllConversations: async () => {},
-  };
-  Get.put(message as never, {
-    as: MessageController,
-    permanent: true,
-  });
+  recorderRegistrations.push(
+    reloadOnSignIn(mine, () => {
+      void mine.getUserCenter();
+      void mine.getRecommendForYouList();
+    }),
+  );
+  const message = { getMessageCenter: async () => void order.push('messageCenter') };
+  recorderRegistrations.push(
+    reloadOnSignIn(message, ({ messageCentre }) => {
+      if (messageCentre) void message.getMessageCenter();
+    }),
+  );
   return order;
 }

@@ -1,4 +1,3 @@
-import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
@@ -6,10 +5,9 @@ import { showToast } from '../../../base_framework/widgets/toast';
 import { ChatError, chatClient } from '../../../platform/chat';
 import { pushService } from '../../../platform/push';
 import { LocalLoginModelRepository } from '../../data/local';
+import { reloadSignedIn, type SignInReload } from '../../data/local/user_session';
 import type { LoginBean } from '../../data/model';
 import { clearToMain } from '../../../base_framework/navigation/clear_to_main';
-import { MessageController } from '../im/message_controller';
-import { MineController } from '../main_module/mine/mine_controller';
 
 /**
  * Where the busy overlay closes: before the success toast (SMS code, password), just before
@@ -77,9 +75,8 @@ export interface SignInParts {
   chat: Pick<typeof chatClient, 'getCurrentUsername' | 'isLoginBefore' | 'logout' | 'login'>;
   push: Pick<typeof pushService, 'setAlias'>;
   saveLogin(bean: LoginBean): void;
-  /** The controllers that reload after a sign-in, when "/main" has registered them. */
-  mine(): Pick<MineController, 'getUserCenter' | 'getRecommendForYouList'> | undefined;
-  message(): Pick<MessageController, 'getMessageCenter' | 'loadAllConversations'> | undefined;
+  /** The reloads of what holds the user's data (the profile, the message centre), once the record is stored. */
+  reloadSignedIn(reload: SignInReload): void;
   closeOverlay(): void;
   back(): void;
   /** Opens "/main" without an argument as the only route. */
@@ -92,8 +89,7 @@ export const appSignInParts: SignInParts = {
   chat: chatClient,
   push: pushService,
   saveLogin: (bean) => void LocalLoginModelRepository.saveLoginModel(bean),
-  mine: () => (Get.isRegistered(MineController) ? Get.find(MineController) : undefined),
-  message: () => (Get.isRegistered(MessageController) ? Get.find(MessageController) : undefined),
+  reloadSignedIn,
   closeOverlay: () => GetExtension.dismiss(),
   back: () => Nav.back(),
   clearToMain: () => void clearToMain(),
@@ -131,15 +127,7 @@ export async function completeSignIn(
   if (variant.overlay === 'beforeToast') parts.closeOverlay();
   if (variant.toast.at === 'signedIn') showToast(variant.toast.text);
   parts.saveLogin(bean);
-  const mine = parts.mine();
-  if (mine) {
-    void mine.getUserCenter();
-    void mine.getRecommendForYouList();
-  }
-  // The new user's conversations replace the last one's at once, not at the next chat event.
-  void parts.message()?.loadAllConversations();
-  const message = variant.reloadMessageCentre ? parts.message() : undefined;
-  if (message) void message.getMessageCenter();
+  parts.reloadSignedIn({ messageCentre: variant.reloadMessageCentre });
   if (variant.overlay === 'beforeEnd') parts.closeOverlay();
   if (variant.end === 'freshMain') parts.clearToMain();
   else if (variant.end === 'mainInPlace') parts.mainInPlace();

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { linearGradient } from '../../widget/linear_gradient';
-import type { PasswordFormController } from './password_form_controller';
+import { linearGradient } from '../linear_gradient';
+import type { PasswordFormController } from '../../view_model/sign_in/password_form_controller';
 import { CodeRow, OutlinedField } from './sign_in_widgets';
 
 /**

@@ -2,7 +2,7 @@ import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { ApiServices } from '../../data/repository/api_services';
-import { firstFailure, phoneChecks } from './form_checks';
+import { firstFailure, phoneChecks } from '../../utils/form_checks';
 
 /** What each screen's SMS code is for, as the backend's "type" expects it. */
 export const SmsType = {

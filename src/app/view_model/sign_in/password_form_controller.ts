@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import type { ApiServices } from '../../data/repository/api_services';
-import { firstFailure, formPasses, phoneChecks, type FormCheck } from './form_checks';
+import { firstFailure, formPasses, phoneChecks, type FormCheck } from '../../utils/form_checks';
 import { SmsCodeSender, type SmsTypeCode } from './sms_code_sender';
 
 /** The four texts of a password form as checked and sent. */

@@ -13,10 +13,10 @@ import {
 import { Nav } from '../../../base_framework/navigation/nav';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_1db2b4, c_33, c_c2, c_deffff } from '../../theme/app_colors';
-import { linearGradient } from '../../widget/linear_gradient';
-import { articleUrl } from '../splash_module/splash_controller';
-import type { SignInController } from './sign_in_controller';
-import { SignInPageState } from './sign_in_page_state';
+import { linearGradient } from '../linear_gradient';
+import { articleUrl } from '../../data/provider/api';
+import type { SignInController } from '../../view_model/sign_in/sign_in_controller';
+import { SignInPageState } from '../../view_model/sign_in/sign_in_page_state';
 
 /** The page's vendor part, started when the page is first shown and ended when it goes. */
 export function useSignInPageState(controller: SignInController): SignInPageState {

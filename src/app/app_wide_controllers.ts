@@ -2,8 +2,8 @@ import { Get } from '../base_framework/di/container';
 import { sharedRouteCode } from '../base_framework/navigation/shared_route_code';
 
 type CartModules = [
-  typeof import('./modules/shop_cart_list_module/shop_cart_list_controller'),
-  typeof import('./modules/services_cart_list_module/services_cart_list_controller'),
+  typeof import('./view_model/shop_cart_list_controller'),
+  typeof import('./view_model/services_cart_list_controller'),
 ];
 
 let loading: Promise<CartModules> | undefined;
@@ -13,8 +13,8 @@ function loadCarts(): Promise<CartModules> {
     // The carts' code is shared with the routes that show them.
     await sharedRouteCode();
     return Promise.all([
-      import('./modules/shop_cart_list_module/shop_cart_list_controller'),
-      import('./modules/services_cart_list_module/services_cart_list_controller'),
+      import('./view_model/shop_cart_list_controller'),
+      import('./view_model/services_cart_list_controller'),
     ]);
   })().catch((error: unknown) => {
     loading = undefined;

@@ -3,7 +3,7 @@ import { useController, useFind } from '../../../base_framework/navigation/route
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ShopSortBar } from '../../widget/shop_sort_bar';
-import { ShopItemList } from '../service_shop_search/shop_item_list';
+import { ShopItemList } from '../../widget/shop_item_list';
 import { ServiceShopCateItemListController } from './service_shop_cate_item_list_controller';
 
 /** "/service_shop_cate_item_list": the category's name, the sort card and the items card. */

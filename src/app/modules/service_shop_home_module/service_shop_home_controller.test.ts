@@ -11,7 +11,7 @@ import {
   shopScore,
   shopTypeName,
 } from './service_shop_home_controller';
-import { ScriptedBackend, settle } from './service_shop_home_test_support';
+import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { ServiceShopHomeIndexLogic } from './service_shop_home_index/service_shop_home_index_logic';
 import { fullStars } from '../../widget/star_rating';
 

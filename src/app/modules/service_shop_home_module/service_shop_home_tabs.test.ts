@@ -7,7 +7,7 @@ import { ShopCommentCountBean } from '../../data/model';
 import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/service_shop_home_controller';
 import { startUp } from '../../test_support/sign_in_test_support';
 import { ServiceShopHomeController } from './service_shop_home_controller';
-import { rowsJson, ScriptedBackend, settle } from './service_shop_home_test_support';
+import { rowsJson, ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { ServiceShopHomeAllItemLogic } from './service_shop_home_all_item/service_shop_home_all_item_logic';
 import { priceArrows, priceSortAfter, type ShopItemSort } from '../../widget/shop_sort_bar';
 import {

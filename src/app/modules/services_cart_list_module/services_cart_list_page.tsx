@@ -10,8 +10,8 @@ import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widg
 import { c_33, c_f8 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
-import { ServicesCartListController } from './services_cart_list_controller';
-import { ServicesCartItem } from './widget/services_cart_item';
+import { ServicesCartListController } from '../../view_model/services_cart_list_controller';
+import { ServicesCartItem } from '../../widget/services_cart_item';
 
 export const CLEAR_CART_QUESTION = '确认要移出所有项目吗? ';
 

@@ -5,11 +5,11 @@ import { platformCalls } from '../../../platform/call_recorder';
 import { LocalLoginModelRepository, LocalUserModelRepository } from '../../data/local';
 import { reloadSignedIn, signOut } from '../../data/local/user_session';
 import { MessageCenterBean, ServiceCartListBean, ShopCartBean } from '../../data/model';
-import { MessageController } from '../im/message_controller';
+import { MessageController } from '../../view_model/message_controller';
 import { loginBean, printed, settle, startUp, userBean } from '../../test_support/sign_in_test_support';
 import { MineController } from '../main_module/mine/mine_controller';
-import { ServicesCartListController } from '../services_cart_list_module/services_cart_list_controller';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { ServicesCartListController } from '../../view_model/services_cart_list_controller';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 import { logout } from './logout';
 import { SettingsController } from './settings_controller';
 

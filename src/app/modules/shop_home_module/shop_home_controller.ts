@@ -4,7 +4,7 @@ import { BaseViewModel } from '../../../base_framework/view_model/base_view_mode
 import type { ShopCategoryBean, ShopGoods } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { directionalSortAfter } from '../../widget/shop_sort_bar';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 
 type ShopHomeApi = Pick<ApiServices, 'getGoodsCategory' | 'getShopGoodsList'>;
 

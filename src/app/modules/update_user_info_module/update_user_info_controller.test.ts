@@ -26,7 +26,7 @@ function page(stored: Parameters<typeof userBean>[0] | null, overrides: Partial<
     api: poster.services,
     picker,
     upload: async (file) => (uploads.push(file.uri), `https://bucket.example/velquino_client/${uploads.length}.jpg`),
-    mine: () => ({ getUserCenter: async () => void reloads.push('user_center') }),
+    reloadProfile: () => void reloads.push('user_center'),
     close: () => void backs++,
     ...overrides,
   });

@@ -4,7 +4,7 @@ import * as toast from '../../../../base_framework/widgets/toast';
 import { eventBus } from '../../../config/event_bus';
 import { PublishOptionEvent } from '../../../config/events/publish_option_event';
 import { startUp } from '../../../test_support/sign_in_test_support';
-import { rowsJson, ScriptedBackend, settle } from '../../service_shop_home_module/service_shop_home_test_support';
+import { rowsJson, ScriptedBackend, settle } from '../../../test_support/service_shop_home_test_support';
 import { MyPublishController } from '../my_publish_controller';
 import { MyPublishItemLogic } from './my_publish_item_logic';
 import { stampPicture } from './widget/item';

@@ -5,7 +5,7 @@ import { sp } from '../../../../base_framework/utils/size_extension';
 import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
 import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../../base_framework/widgets/view_state_widget';
-import { ShopItemRow } from '../widget/shop_item_row';
+import { ShopItemRow } from '../../../widget/shop_item_row';
 import { ServiceShopHomeAllItemLogic } from './service_shop_home_all_item_logic';
 import { ShopSortBar } from '../../../widget/shop_sort_bar';
 

@@ -5,8 +5,8 @@ import { sp } from '../../../../base_framework/utils/size_extension';
 import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ShopCartBean } from '../../../data/model';
-import { SelectionMark } from '../../services_cart_list_module/widget/services_cart_item';
-import { rowRedrawId, type ShopCartListController } from '../shop_cart_list_controller';
+import { SelectionMark } from '../../../widget/services_cart_item';
+import { rowRedrawId, type ShopCartListController } from '../../../view_model/shop_cart_list_controller';
 
 /**
  * One cart line: its mark, then the tap target that opens the goods (picture, name, spec,

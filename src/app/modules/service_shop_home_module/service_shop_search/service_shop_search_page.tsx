@@ -4,12 +4,10 @@ import { Nav } from '../../../../base_framework/navigation/nav';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { ProviderWidget, useProvidedModel } from '../../../../base_framework/widgets/provider_widget';
-import { ViewStateView } from '../../../../base_framework/widgets/view_state_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { Decorative } from '../../../widget/decorative';
-import { ShopSortBar } from '../../../widget/shop_sort_bar';
+import { ShopItemResults } from '../../../widget/shop_item_results';
 import { ServiceShopSearchProvider } from './service_shop_search_provider';
-import { ShopItemList } from '../../../widget/shop_item_list';
 
 /** Pushes the search within shop `shopId` (a page without a route path). */
 export function openShopSearch(shopId: string): Promise<unknown> {
@@ -55,22 +53,16 @@ function Body() {
           </Pressable>
         }
       />
-      <View style={styles.gap} />
-      <ShopSortBar sort={model.sort} onSort={(sort) => model.chooseSort(sort)} testID="shop_search" />
-      <View style={styles.card}>
-        <ViewStateView
-          viewState={model.viewState}
-          child={
-            <ShopItemList
-              rows={model.list}
-              refreshController={model.refreshController}
-              onRefresh={() => model.refresh()}
-              onLoadMore={() => model.loadMore()}
-              testID="shop_search.list"
-            />
-          }
-        />
-      </View>
+      <ShopItemResults
+        sort={model.sort}
+        onSort={(sort) => model.chooseSort(sort)}
+        viewState={model.viewState}
+        rows={model.list}
+        refreshController={model.refreshController}
+        onRefresh={() => model.refresh()}
+        onLoadMore={() => model.loadMore()}
+        testID="shop_search"
+      />
     </View>
   );
 }
@@ -80,15 +72,4 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', width: '72%' },
   input: { flex: 1, color: '#333333', padding: 0, outlineStyle: 'none' } as object,
   action: { height: '100%', justifyContent: 'center', paddingHorizontal: 12 },
-  gap: { height: 9 },
-  card: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 9,
-    marginBottom: 8,
-    padding: 10,
-    overflow: 'hidden',
-  },
 });

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './src/app/app_root';
 import { main } from './src/app/main';
-import { installDevTools } from './src/app/utils/dev_tools';
+import { installDevTools } from './src/app/dev/dev_tools';
 import { installBrowserPageRules } from './src/base_framework/widgets/browser_page_rules';
 import { installSharedRouteCode } from './src/base_framework/navigation/shared_route_code';
 

@@ -87,7 +87,7 @@ test('a new user signs in by SMS code and the profile shows them; the next reque
   await context.close();
 });
 
-test('after the login expires the profile is gone; signing in again logs the earlier chat user out first', async () => {
+test('after the login expires the profile and the chat user are gone; signing in again logs the chat client in anew', async () => {
   const { page, errors, context } = await openMain(browser());
   await fillSignIn(page);
   await page.getByTestId('login.submit').click();
@@ -96,6 +96,7 @@ test('after the login expires the profile is gone; signing in again logs the ear
     Object.keys(localStorage).some((k) => (localStorage.getItem(k) ?? '').includes('key_user_model')),
   );
 
+  const beforeExpiry = (await platformCalls(page)).length;
   await devBackend().expire();
   await page.getByTestId('main.tab_0').click();
   await page.getByTestId('main.tab_4').click(); // a signed-in tap reloads the user centre: status 99
@@ -109,19 +110,21 @@ test('after the login expires the profile is gone; signing in again logs the ear
   assert.equal(await page.getByText('林小雨').count(), 0);
   assert.equal(await page.getByTestId('mine.counter.关注服务').innerText(), '--\n关注服务');
 
+  const chatCalls = async (from: number) =>
+    (await platformCalls(page))
+      .slice(from)
+      .filter((c) => /^(chat\.log|push\.setAlias)/.test(c.name))
+      .map((c) => [c.name, c.args[0]]);
+  // The expiry logged the chat user out, as a logout does.
+  assert.deepEqual(await chatCalls(beforeExpiry), [['chat.logout', 'vq1001']]);
   const before = (await platformCalls(page)).length;
   await fillSignIn(page);
   await page.getByTestId('login.submit').click();
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
-  const calls = (await platformCalls(page)).slice(before).filter((c) => /^(chat\.log|push\.setAlias)/.test(c.name));
-  assert.deepEqual(
-    calls.map((c) => [c.name, c.args[0]]),
-    [
-      ['chat.logout', 'vq1001'],
-      ['chat.login', 'vq1001'],
-      ['push.setAlias', '1001'],
-    ],
-  );
+  assert.deepEqual(await chatCalls(before), [
+    ['chat.login', 'vq1001'],
+    ['push.setAlias', '1001'],
+  ]);
   assert.deepEqual(errors, []);
   await context.close();
 });

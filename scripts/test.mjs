@@ -1,4 +1,4 @@
-// npm test: installs what is missing, type-checks, lints, runs Jest, bundles the app for Android
+// npm test: installs what is missing, type-checks, lints, checks src/ for import cycles, runs Jest, bundles the app for Android
 // and iOS (into a scratch folder), builds the web app and runs the browser journeys against the
 // dev backend. It prints each stage's time, then the last line "N passed, N failed".
 import { spawn } from 'node:child_process';
@@ -54,6 +54,8 @@ const bin = (name) => `node_modules/.bin/${name}`;
 
 if (!(await step('type-check', bin('tsc'), ['--noEmit']))) failed++;
 if (!(await step('lint', bin('eslint'), ['.', '--max-warnings=-1']))) failed++;
+// The cycle check reads the import graph in about two seconds; the lint's import/no-cycle took a minute.
+if (!(await step('import cycles', process.execPath, ['scripts/check_import_cycles.mjs']))) failed++;
 
 rmSync('jest-results.json', { force: true });
 // Half the cores, as the journeys: more workers than that only wait for each other on a busy machine.

@@ -2,22 +2,20 @@ import { Get } from '../base_framework/di/container';
 import { sharedRouteCode } from '../base_framework/navigation/shared_route_code';
 
 type CartModules = [
-  typeof import('./modules/shop_cart_list_module/shop_cart_list_controller'),
-  typeof import('./modules/services_cart_list_module/services_cart_list_controller'),
+  typeof import('./view_model/shop_cart_list_controller'),
+  typeof import('./view_model/services_cart_list_controller'),
 ];
 
-let loaded: CartModules | undefined;
 let loading: Promise<CartModules> | undefined;
 
 function loadCarts(): Promise<CartModules> {
   loading ??= (async () => {
     // The carts' code is shared with the routes that show them.
     await sharedRouteCode();
-    loaded = await Promise.all([
-      import('./modules/shop_cart_list_module/shop_cart_list_controller'),
-      import('./modules/services_cart_list_module/services_cart_list_controller'),
+    return Promise.all([
+      import('./view_model/shop_cart_list_controller'),
+      import('./view_model/services_cart_list_controller'),
     ]);
-    return loaded;
   })().catch((error: unknown) => {
     loading = undefined;
     throw error;
@@ -35,12 +33,4 @@ export async function registerAppWideControllers(): Promise<void> {
   const [{ ShopCartListController }, { ServicesCartListController }] = await loadCarts();
   if (!Get.isRegistered(ShopCartListController)) Get.put(new ShopCartListController(), { permanent: true });
   if (!Get.isRegistered(ServicesCartListController)) Get.put(new ServicesCartListController(), { permanent: true });
-}
-
-/** Forgets what the app-wide controllers hold of the user (both carts' lines and counts); nothing before they exist. */
-export function forgetAppWideUserState(): void {
-  if (!loaded) return;
-  const [{ ShopCartListController }, { ServicesCartListController }] = loaded;
-  if (Get.isRegistered(ShopCartListController)) Get.find(ShopCartListController).clearCart();
-  if (Get.isRegistered(ServicesCartListController)) Get.find(ServicesCartListController).reset();
 }

@@ -12,10 +12,10 @@ import { ViewState } from '../base_framework/view_model/view_state';
 import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
 import { LocalLoginModelRepository } from './data/local/local_login_model_repository';
 import { main } from './main';
-import { ServicesCartListController } from './modules/services_cart_list_module/services_cart_list_controller';
+import { ServicesCartListController } from './view_model/services_cart_list_controller';
 import { registerAppWideControllers } from './app_wide_controllers';
-import { ShopCartListController } from './modules/shop_cart_list_module/shop_cart_list_controller';
-import { MessageController } from './modules/im/message_controller';
+import { ShopCartListController } from './view_model/shop_cart_list_controller';
+import { MessageController } from './view_model/message_controller';
 import { rootChatListener } from './my_app';
 import { rootViewGate } from './root_view_gate';
 

@@ -27,7 +27,7 @@ export const rootChatListener: ChatListener = {
 
 // The chat controller's module comes with "/main"; loading it here keeps it out of the first screen's code.
 function reloadConversations(): void {
-  void import('./modules/im/message_controller').then(({ MessageController }) => {
+  void import('./view_model/message_controller').then(({ MessageController }) => {
     if (Get.isRegistered(MessageController)) void Get.find(MessageController).loadAllConversations();
   });
 }

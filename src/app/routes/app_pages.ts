@@ -1,4 +1,3 @@
-import { Nav } from '../../base_framework/navigation/nav';
 import type { GetPage, RouteModule } from '../../base_framework/navigation/route_types';
 import { registerAppWideControllers } from '../app_wide_controllers';
 import splashRoute from '../modules/splash_module/splash_route';
@@ -157,8 +156,3 @@ export const AppPages = {
     route('/my_publish', () => import('../modules/my_publish_module/my_publish_route')),
   ] as readonly GetPage[],
 };
-
-/** Leaves a finished flow: "/main" becomes the only route. */
-export function clearToMain(): Promise<unknown> {
-  return Nav.offAllNamed('/main');
-}

@@ -3,7 +3,7 @@ import { BaseLibrary } from '../../base_framework/base_library';
 import { Nav } from '../../base_framework/navigation/nav';
 import * as toast from '../../base_framework/widgets/toast';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from '../config/res_config';
-import { startUp } from '../modules/login_module/sign_in_test_support';
+import { startUp } from './sign_in_test_support';
 
 /** Lets awaited answers, the event bus and route openings run. */
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Nav } from '../../base_framework/navigation/nav';
 import { platformCalls } from '../call_recorder';
+import { askLocalSheet } from '../local_sheet';
 import { askPaySheet, type PaySheetAnswer } from '../pay_sheet/local_pay_sheet';
 import { paymentSettlement } from '../pay_sheet/settlement';
 import { platformSwitches } from '../test_switches';
@@ -36,7 +35,16 @@ export class LocalWechat implements WechatApi {
 
   async sendAuth(request: WechatAuthRequest): Promise<void> {
     platformCalls.record('wechat', 'sendAuth', { scope: request.scope });
-    void Nav.showOverlay<SheetAnswer>(() => <AuthSheet />, { position: 'bottom' }).then((answer) => {
+    void askLocalSheet<SheetAnswer>({
+      title: '微信授权',
+      body: '申请获得你的公开信息（昵称、头像）',
+      choices: [
+        { label: '允许', answer: 'allow', primary: true, testID: 'wechat.auth_allow' },
+        { label: '拒绝', answer: 'refuse', testID: 'wechat.auth_refuse' },
+      ],
+      colour: '#07C160',
+      testID: 'wechat.auth_sheet',
+    }).then((answer) => {
       const code = platformSwitches.get('wechat.authCode');
       this.responses.emit(
         answer === 'allow'
@@ -92,36 +100,3 @@ export class LocalWechat implements WechatApi {
 function hexHead(bytes: Uint8Array): string {
   return Array.from(bytes.subarray(0, 4), (b) => b.toString(16).padStart(2, '0')).join('');
 }
-
-function AuthSheet() {
-  const answer = (value: SheetAnswer) => Nav.back(value);
-  return (
-    <View style={styles.sheet} testID="wechat.auth_sheet">
-      <Text style={styles.title}>微信授权</Text>
-      <Text style={styles.body}>申请获得你的公开信息（昵称、头像）</Text>
-      <Pressable style={[styles.button, styles.allow]} onPress={() => answer('allow')} testID="wechat.auth_allow">
-        <Text style={styles.allowText}>允许</Text>
-      </Pressable>
-      <Pressable style={styles.button} onPress={() => answer('refuse')} testID="wechat.auth_refuse">
-        <Text style={styles.refuseText}>拒绝</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 24,
-  },
-  title: { fontSize: 17, color: '#333333', fontWeight: 'bold', textAlign: 'center' },
-  body: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 12, marginBottom: 20 },
-  button: { height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  allow: { backgroundColor: '#07C160' },
-  allowText: { color: '#ffffff', fontSize: 16 },
-  refuseText: { color: '#333333', fontSize: 16 },
-});

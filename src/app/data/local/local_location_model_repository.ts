@@ -5,6 +5,12 @@ const defaultLatitude = 39.956122;
 const defaultLongitude = 116.385237;
 const defaultAddress = '北京市';
 
+/** Where a request takes the customer's place from (the stored location, or a test's fixed place). */
+export interface StoredPlace {
+  getLatitude(): number;
+  getLongitude(): number;
+}
+
 /**
  * The chosen location, kept in the local document store: "key_latitude" and
  * "key_longitude" as JSON numbers, "key_address" (the place's name) as a JSON string.

@@ -13,6 +13,11 @@ export const domain: string = withClosingSlash(journeyBackendDomain() ?? buildSe
 /** The base of every backend request. */
 export const baseUrl: string = `${domain}index.php`;
 
+/** The address of a backend article page (2 service agreement, 3 privacy policy). */
+export function articleUrl(id: string): string {
+  return `${baseUrl}/Api/Public/get_article_info?id=${id}`;
+}
+
 function withClosingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }

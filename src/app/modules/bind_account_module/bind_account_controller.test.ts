@@ -5,8 +5,8 @@ import { platformCalls } from '../../../platform/call_recorder';
 import { pushService } from '../../../platform/push';
 import { LocalLoginModelRepository } from '../../data/local';
 import type { LoginBean } from '../../data/model';
-import { appSignInParts, type SignInParts } from '../login_module/sign_in_completion';
-import { loginBean, recordSignIn, settle, startUp } from '../login_module/sign_in_test_support';
+import { appSignInParts, type SignInParts } from '../../view_model/sign_in/sign_in_completion';
+import { loginBean, recordSignIn, settle, startUp } from '../../test_support/sign_in_test_support';
 import { BindAccountController } from './bind_account_controller';
 
 let order: string[];

@@ -9,10 +9,10 @@ import {
   signInFailureText,
   SignInVariants,
   type SignInParts,
-} from '../login_module/sign_in_completion';
-import type { FormCheck } from '../login_module/form_checks';
-import { PasswordFormController, type PasswordFormTexts } from '../login_module/password_form_controller';
-import { SmsType } from '../login_module/sms_code_sender';
+} from '../../view_model/sign_in/sign_in_completion';
+import type { FormCheck } from '../../utils/form_checks';
+import { PasswordFormController, type PasswordFormTexts } from '../../view_model/sign_in/password_form_controller';
+import { SmsType } from '../../view_model/sign_in/sms_code_sender';
 
 type BindAccountApi = Pick<ApiServices, 'perfect_info' | 'getSmsCode'>;
 

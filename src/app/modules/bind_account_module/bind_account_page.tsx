@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { WhiteAppBar } from '../../widget/white_app_bar';
-import { PasswordFormFields } from '../login_module/password_form_fields';
-import { signInStyles } from '../login_module/sign_in_widgets';
+import { PasswordFormFields } from '../../widget/sign_in/password_form_fields';
+import { signInStyles } from '../../widget/sign_in/sign_in_widgets';
 import { BindAccountController } from './bind_account_controller';
 
 /** "/bind_account" ("绑定账号"): phone, code, password twice, invitation code, "确认". */

@@ -4,7 +4,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { ApiServices } from '../../data/repository/api_services';
-import { firstFailure, formPasses } from '../login_module/form_checks';
+import { firstFailure, formPasses } from '../../utils/form_checks';
 
 /**
  * "/bind_zfb_account" ("绑定支付宝"): the Alipay account withdrawals are paid to and its

@@ -1,6 +1,6 @@
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { RecordLogPage } from '../record_log/record_log_page';
-import { RecordLogRow } from '../record_log/record_log_row';
+import { RecordLogPage } from '../../widget/record_log/record_log_page';
+import { RecordLogRow } from '../../widget/record_log/record_log_row';
 import { BuyHistoryController } from './buy_history_controller';
 
 /** "/buy_history" ("购买记录"). */

@@ -1,23 +1,26 @@
-import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
 import { LocalUserModelRepository } from '../../data/local';
 import { UserBean } from '../../data/model';
-import { startUp } from '../login_module/sign_in_test_support';
-import { MineController } from '../main_module/mine/mine_controller';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { eventBus, type EventSubscription } from '../../config/event_bus';
+import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import { StringUtils } from '../../utils/string_utils';
 import { BuyVipController } from './buy_vip_controller';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let mineReloads: number;
+let profileReloads: EventSubscription | undefined;
 
 beforeEach(async () => {
   await startUp();
   mineReloads = 0;
-  Get.put({ getUserCenter: async () => void mineReloads++ } as never, { as: MineController, permanent: true });
+  profileReloads = eventBus.subscribe(RefreshMyUserInfoEvent, () => void mineReloads++);
   Nav.setRoutes(['/main', '/buy_vip', '/pay'].map((name) => ({ name, load: () => ({ page: () => null }) })));
   await Nav.prepareInitial('/main');
 });
+
+afterEach(() => profileReloads?.cancel());
 
 const member = UserBean.create({ mobile: '13900139000', isVip: '1', vipEndTime: '2027-06-30', vipPrice: '199.00' });
 
@@ -35,8 +38,9 @@ function membershipPage(stored: UserBean | null, reload: UserBean | Error) {
   return { controller, loads: () => loads };
 }
 
-test('opening asks the profile to reload and shows the stored record as it was', () => {
+test('opening asks the profile to reload and shows the stored record as it was', async () => {
   const page = membershipPage(member, member);
+  await flush();
   expect(mineReloads).toBe(1);
   expect([page.controller.userBean?.vipEndTime, page.controller.isVip]).toEqual(['2027-06-30', true]);
   expect(page.loads()).toBe(0);

@@ -8,7 +8,8 @@ import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { LocalUserModelRepository } from '../../data/local';
 import type { UserBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { MineController } from '../main_module/mine/mine_controller';
+import { eventBus } from '../../config/event_bus';
+import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 
 /**
  * "/buy_vip" ("会员购买"): the membership of the stored profile, bought or renewed on "/pay".
@@ -16,7 +17,6 @@ import { MineController } from '../main_module/mine/mine_controller';
  */
 export class BuyVipController extends BaseController {
   readonly loginProvider = Get.find(LoginProvider);
-  readonly mineController = Get.find(MineController);
   userBean: UserBean | null = null;
 
   constructor(private readonly api: Pick<ApiServices, 'getUserCenter'> = ApiServices) {
@@ -24,7 +24,7 @@ export class BuyVipController extends BaseController {
   }
 
   override onInit(): void {
-    void this.mineController.getUserCenter();
+    eventBus.fire(new RefreshMyUserInfoEvent());
     this.userBean = this.loginProvider.getUserBean();
   }
 

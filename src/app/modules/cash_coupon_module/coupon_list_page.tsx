@@ -1,7 +1,7 @@
 import { usePut } from '../../../base_framework/navigation/route_scope';
 import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
 import { CouponListController } from './coupon_list_controller';
-import { centreCouponButton, CouponCard, couponCardTexts } from './widget/coupon_card';
+import { centreCouponButton, CouponCard, couponCardTexts } from '../../widget/coupon_card';
 
 /** One tab of the coupon centre; its controller is registered under the category id (an existing one stays). */
 export function CouponListPage({ categoryId, testID }: { categoryId: string; testID: string }) {

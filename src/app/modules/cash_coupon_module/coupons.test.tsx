@@ -11,7 +11,7 @@ import { MyCouponListController } from '../my_coupon_module/my_coupon_list_contr
 import { MyInvitationListController } from '../my_invitation_list_module/my_invitation_list_controller';
 import { CashCouponController } from './cash_coupon_controller';
 import { CouponListController, type CouponCentreApi } from './coupon_list_controller';
-import { centreCouponButton, CouponCard, myCouponButton, type CouponButton } from './widget/coupon_card';
+import { centreCouponButton, CouponCard, myCouponButton, type CouponButton } from '../../widget/coupon_card';
 
 let toasts: string[];
 beforeEach(async () => {

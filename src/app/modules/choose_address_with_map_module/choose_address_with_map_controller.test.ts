@@ -3,7 +3,7 @@ import { PLACE_CITIES, PLACES } from '../../../../dev-backend/world/seeds/places
 import { localLocation, LocationClient, LocationErrorCode, type LocationResult } from '../../../platform/location';
 import { localMapSearch, type PlaceList } from '../../../platform/map';
 import { LocalMapController } from '../../../platform/map/local_map_controller';
-import { printed, startUp } from '../login_module/sign_in_test_support';
+import { printed, startUp } from '../../test_support/sign_in_test_support';
 import { ChooseAddressWithMapController, DEFAULT_CITY } from './choose_address_with_map_controller';
 
 const DEFAULT_POINT = { latitude: 39.956122, longitude: 116.385237 };

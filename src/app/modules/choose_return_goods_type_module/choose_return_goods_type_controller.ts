@@ -3,15 +3,8 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { ShopOrderDetailBeanOrderGoods } from '../../data/model';
+import { RefundType } from '../../utils/refund_requests';
 import { recordArgument } from '../../utils/record_argument';
-
-/** The after-sales kinds of one goods, as the request form sends them ("refund_type"). */
-export enum RefundType {
-  /** A return of the goods with a refund. */
-  returnGoods = 1,
-  /** A refund without returning the goods. */
-  refundOnly = 2,
-}
 
 export const RETURN_GOODS_ROUTE = '/shop_return_goods';
 

@@ -1,7 +1,7 @@
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
 import * as toast from '../../../base_framework/widgets/toast';
 import { RecordingPoster } from '../../data/repository/recording_poster';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { FEEDBACK_MAX_LENGTH, FeedbackController } from './feedback_controller';
 
 let toasts: string[];

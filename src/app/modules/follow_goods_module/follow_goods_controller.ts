@@ -1,4 +1,4 @@
-import { FavoriteKind, FavoriteListController } from '../follow_list/favorite_list_controller';
+import { FavoriteKind, FavoriteListController } from '../../view_model/favorite_list_controller';
 
 /** "/follow_goods": the followed goods. */
 export class FollowGoodsController extends FavoriteListController {

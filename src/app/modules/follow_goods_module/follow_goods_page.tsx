@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_33, c_f63838 } from '../../theme/app_colors';
-import { FavoriteListPage } from '../follow_list/favorite_list_page';
+import { FavoriteListPage } from '../../widget/favorite_list_page';
 import { FollowGoodsController } from './follow_goods_controller';
 
 /** "/follow_goods": name and price; a row opens the goods' detail. */

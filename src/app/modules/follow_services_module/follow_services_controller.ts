@@ -1,4 +1,4 @@
-import { FavoriteKind, FavoriteListController } from '../follow_list/favorite_list_controller';
+import { FavoriteKind, FavoriteListController } from '../../view_model/favorite_list_controller';
 
 /** "/follow_services": the followed service items. */
 export class FollowServicesController extends FavoriteListController {

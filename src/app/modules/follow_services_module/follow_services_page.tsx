@@ -3,7 +3,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_33, c_999, c_f63838 } from '../../theme/app_colors';
-import { FavoriteListPage } from '../follow_list/favorite_list_page';
+import { FavoriteListPage } from '../../widget/favorite_list_page';
 import { FollowServicesController } from './follow_services_controller';
 
 /**

@@ -1,4 +1,4 @@
-import { FavoriteKind, FavoriteListController } from '../follow_list/favorite_list_controller';
+import { FavoriteKind, FavoriteListController } from '../../view_model/favorite_list_controller';
 
 /** "/follow_shop": the followed shops. */
 export class FollowShopController extends FavoriteListController {

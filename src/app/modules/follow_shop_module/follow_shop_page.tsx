@@ -3,7 +3,7 @@ import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_1db2b4, c_33 } from '../../theme/app_colors';
 import { StarRating } from '../../widget/star_rating';
-import { FavoriteListPage } from '../follow_list/favorite_list_page';
+import { FavoriteListPage } from '../../widget/favorite_list_page';
 import { FollowShopController } from './follow_shop_controller';
 
 /** "/follow_shop": name, score and whole stars; a row opens the shop's home. */

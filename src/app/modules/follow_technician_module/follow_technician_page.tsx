@@ -4,7 +4,7 @@ import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import type { JsonMap } from '../../data/model/json_map';
 import { c_33, c_999, c_c2, c_f63838, c_fff2f2, c_ef } from '../../theme/app_colors';
-import { FavoriteListPage } from '../follow_list/favorite_list_page';
+import { FavoriteListPage } from '../../widget/favorite_list_page';
 import { FollowTechnicianController } from './follow_technician_controller';
 
 /** "今日可约" and today's slots; red only when "is_available" is the number 1. */

@@ -3,13 +3,13 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { ApiServices } from '../../data/repository/api_services';
-import type { FormCheck } from '../login_module/form_checks';
+import type { FormCheck } from '../../utils/form_checks';
 import {
   newPasswordChecks,
   PasswordFormController,
   type PasswordFormTexts,
-} from '../login_module/password_form_controller';
-import { SmsType } from '../login_module/sms_code_sender';
+} from '../../view_model/sign_in/password_form_controller';
+import { SmsType } from '../../view_model/sign_in/sms_code_sender';
 
 type ForgetPasswordApi = Pick<ApiServices, 'forgetPassword' | 'getSmsCode'>;
 

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { WhiteAppBar } from '../../widget/white_app_bar';
-import { PasswordFormFields } from '../login_module/password_form_fields';
-import { signInStyles } from '../login_module/sign_in_widgets';
+import { PasswordFormFields } from '../../widget/sign_in/password_form_fields';
+import { signInStyles } from '../../widget/sign_in/sign_in_widgets';
 import { ForgetPasswordController } from './forget_password_controller';
 
 /** "/forget_password" ("找回密码"): phone, code, the new password twice, "确认". */

@@ -1,6 +1,6 @@
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { RecordLogPage } from '../record_log/record_log_page';
-import { fundAmountText, RecordLogRow } from '../record_log/record_log_row';
+import { RecordLogPage } from '../../widget/record_log/record_log_page';
+import { fundAmountText, RecordLogRow } from '../../widget/record_log/record_log_row';
 import { FundDetailsController } from './fund_details_controller';
 
 /** "/fund_details" ("资金明细"). */

@@ -1,5 +1,7 @@
 import { setLogSink } from '../../../base_framework/utils/log_utils';
-import { argumentText, H5Controller, isWebAddress } from './h5_controller';
+import { argumentText } from '../../../base_framework/navigation/route_arguments';
+import { H5Controller } from './h5_controller';
+import { isWebAddress } from '../../utils/web_address';
 
 let printed: string[];
 let restore: () => void;

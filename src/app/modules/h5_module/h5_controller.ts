@@ -1,15 +1,9 @@
+import { isWebAddress } from '../../utils/web_address';
 import { maskText, printLog } from '../../../base_framework/utils/log_utils';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { WebViewController } from '../../../platform/web_view';
 
 import { argumentText } from '../../../base_framework/navigation/route_arguments';
-
-export { argumentText };
-
-/** Only web addresses load in the web page: "http://" and "https://", nothing else. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
 
 /** "/h5": a web address under a title. The page gets no channel to the app and no token. */
 export class H5Controller extends BaseController {

@@ -1,9 +1,10 @@
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { chatClient, type ChatConversation } from '../../../platform/chat';
 import { pushChatPage } from './chat/chat_page';
-import { CHAT_FAILED_LOG } from './widget/common_widgets';
+import { CHAT_FAILED_LOG } from '../../utils/chat_failed_log';
 
-export { CHAT_FAILED_LOG } from './widget/common_widgets';
+export { CHAT_FAILED_LOG } from '../../utils/chat_failed_log';
+export { pushChatPage } from './chat/chat_page';
 
 /** Who the chat is with: the partner's chat account, the page title, name and picture. */
 export interface ChatPeer {

@@ -9,7 +9,6 @@ import type { InputCourierNumberControllerContract } from '../../widget/dialog/c
 type CourierApi = Pick<ApiServices, 'getExpressCompany' | 'expressOrderNumber'>;
 
 export const NO_COMPANY_TEXT = '请选择快递公司';
-export const INPUT_COURIER_NUMBER_ROUTE = '/input_courier_number';
 
 /**
  * "/input_courier_number" ("填写单号"): the courier company and the tracking number of an

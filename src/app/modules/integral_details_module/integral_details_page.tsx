@@ -1,6 +1,6 @@
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { RecordLogPage } from '../record_log/record_log_page';
-import { pointsAmountText, RecordLogRow } from '../record_log/record_log_row';
+import { RecordLogPage } from '../../widget/record_log/record_log_page';
+import { pointsAmountText, RecordLogRow } from '../../widget/record_log/record_log_row';
 import { IntegralDetailsController } from './integral_details_controller';
 
 /** "/integral_details" ("积分明细"). */

@@ -22,7 +22,7 @@ import { UpdateLoginPasswordController } from '../update_login_password_module/u
 import { UpdateLoginPasswordPage } from '../update_login_password_module/update_login_password_page';
 import { UpdatePayPasswordController } from '../update_pay_password_module/update_pay_password_controller';
 import { UpdatePayPasswordPage } from '../update_pay_password_module/update_pay_password_page';
-import { printed, startUp } from './sign_in_test_support';
+import { printed, startUp } from '../../test_support/sign_in_test_support';
 import { ROUTE_HOST_TEST_TIMEOUT_MS } from '../../test_support/route_test_app';
 
 // The tests draw the whole route host, which takes a while on a busy machine.

@@ -6,7 +6,7 @@ import { pushService } from '../../../platform/push';
 import { LocalLoginModelRepository } from '../../data/local';
 import type { LoginBean } from '../../data/model';
 import { AGREEMENT_NEEDED, LoginController } from './login_controller';
-import { loginBean, printed, recordSignIn, settle, startUp } from './sign_in_test_support';
+import { loginBean, printed, recordSignIn, settle, startUp } from '../../test_support/sign_in_test_support';
 
 /** What happened, in order: platform calls, toasts, the stored record, reloads, routes. */
 let order: string[];

@@ -1,11 +1,11 @@
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { ApiServices } from '../../data/repository/api_services';
-import { SignInVariants, type SignInParts } from './sign_in_completion';
-import { AGREEMENT_NEEDED, SignInController } from './sign_in_controller';
-import { firstFailure, phoneChecks } from './form_checks';
-import { SmsCodeSender, SmsType } from './sms_code_sender';
+import { SignInVariants, type SignInParts } from '../../view_model/sign_in/sign_in_completion';
+import { AGREEMENT_NEEDED, SignInController } from '../../view_model/sign_in/sign_in_controller';
+import { firstFailure, phoneChecks } from '../../utils/form_checks';
+import { SmsCodeSender, SmsType } from '../../view_model/sign_in/sms_code_sender';
 
-export { AGREEMENT_NEEDED } from './sign_in_controller';
+export { AGREEMENT_NEEDED } from '../../view_model/sign_in/sign_in_controller';
 
 type LoginApi = Pick<ApiServices, 'login' | 'getSmsCode' | 'oneKeyLogin' | 'third_party_login'>;
 

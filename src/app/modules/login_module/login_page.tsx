@@ -13,7 +13,7 @@ import {
   signInStyles,
   SubmitButton,
   useSignInPageState,
-} from './sign_in_widgets';
+} from '../../widget/sign_in/sign_in_widgets';
 
 /** "/login": the SMS-code form, the other ways in, and the agreement. */
 export function LoginPage() {

@@ -13,9 +13,9 @@ import { ForgetPasswordController } from '../forget_password_module/forget_passw
 import { RegisterController } from '../register_module/register_controller';
 import { UpdateLoginPasswordController } from '../update_login_password_module/update_login_password_controller';
 import { UpdatePayPasswordController } from '../update_pay_password_module/update_pay_password_controller';
-import type { PasswordFormController } from './password_form_controller';
-import { appSignInParts } from './sign_in_completion';
-import { recordSignIn, settle, startUp } from './sign_in_test_support';
+import type { PasswordFormController } from '../../view_model/sign_in/password_form_controller';
+import { appSignInParts } from '../../view_model/sign_in/sign_in_completion';
+import { recordSignIn, settle, startUp } from '../../test_support/sign_in_test_support';
 
 type Inputs = Partial<Record<'phone' | 'code' | 'password' | 'repeat' | 'invitation' | 'account' | 'name', string>>;
 type FormName = 'register' | 'forget' | 'loginChange' | 'payChange' | 'payout';

@@ -3,8 +3,8 @@ import { NotSuccessException } from '../../../base_framework/net/not_success_exc
 import { platformCalls } from '../../../platform/call_recorder';
 import { LocalLoginModelRepository } from '../../data/local';
 import type { LoginBean } from '../../data/model';
-import { AGREEMENT_NEEDED } from '../login_module/sign_in_controller';
-import { loginBean, printed, recordSignIn, settle, startUp } from '../login_module/sign_in_test_support';
+import { AGREEMENT_NEEDED } from '../../view_model/sign_in/sign_in_controller';
+import { loginBean, printed, recordSignIn, settle, startUp } from '../../test_support/sign_in_test_support';
 import { LoginPasswordController } from './login_password_controller';
 
 let order: string[];

@@ -1,8 +1,8 @@
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { ApiServices } from '../../data/repository/api_services';
-import { SignInVariants, type SignInParts } from '../login_module/sign_in_completion';
-import { AGREEMENT_NEEDED, SignInController } from '../login_module/sign_in_controller';
-import { firstFailure, phoneChecks } from '../login_module/form_checks';
+import { SignInVariants, type SignInParts } from '../../view_model/sign_in/sign_in_completion';
+import { AGREEMENT_NEEDED, SignInController } from '../../view_model/sign_in/sign_in_controller';
+import { firstFailure, phoneChecks } from '../../utils/form_checks';
 
 type LoginPasswordApi = Pick<ApiServices, 'loginPwd' | 'oneKeyLogin' | 'third_party_login'>;
 

@@ -12,7 +12,7 @@ import {
   signInStyles,
   SubmitButton,
   useSignInPageState,
-} from '../login_module/sign_in_widgets';
+} from '../../widget/sign_in/sign_in_widgets';
 import { LoginPasswordController } from './login_password_controller';
 
 /** "/login_password": the phone and password form, the other ways in, and the agreement. */

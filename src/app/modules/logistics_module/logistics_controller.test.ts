@@ -1,8 +1,8 @@
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import * as toast from '../../../base_framework/widgets/toast';
-import { startUp } from '../login_module/sign_in_test_support';
-import { ScriptedBackend, settle } from '../service_shop_home_module/service_shop_home_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { LogisticsController } from './logistics_controller';
 
 const TRACKING = '/Api/Order/logistics_tracking';

@@ -1,7 +1,7 @@
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import type { Bindings } from '../../../base_framework/navigation/route_types';
-import { MessageController } from '../im/message_controller';
+import { MessageController } from '../../view_model/message_controller';
 import { HomeController } from './home/home_controller';
 import { MainController } from './main_controller';
 import { MineController } from './mine/mine_controller';

@@ -11,9 +11,9 @@ import type { ChatConversation } from '../../../platform/chat';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { BUTTON_GRADIENT, linearGradient } from '../../widget/linear_gradient';
 import { ExpressionText } from '../../widget/wx_expression';
-import { pushChatPage } from '../im/chat/chat_page';
-import { MessageController, type SwipeController } from '../im/message_controller';
-import { webAddress } from '../im/chat/chat_items/chat_image_bubble';
+import { pushChatPage } from '../im/chat_opener';
+import { MessageController, type SwipeController } from '../../view_model/message_controller';
+import { webAddress } from '../../utils/web_address';
 import { conversationRow, noticeEntry, type NoticeEntryValues } from './message_values';
 
 const ACTION_WIDTH = 70;

@@ -1,6 +1,6 @@
 import { usePut } from '../../../base_framework/navigation/route_scope';
 import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
-import { CouponCard, couponCardTexts, myCouponButton } from '../cash_coupon_module/widget/coupon_card';
+import { CouponCard, couponCardTexts, myCouponButton } from '../../widget/coupon_card';
 import { MyCouponListController } from './my_coupon_list_controller';
 
 /** One tab of "我的代金券"; its controller is registered under the category id (an existing one stays). */

@@ -1,5 +1,5 @@
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { LIGHT_GREY_PAGE, RecordLogPage } from '../record_log/record_log_page';
+import { LIGHT_GREY_PAGE, RecordLogPage } from '../../widget/record_log/record_log_page';
 import { MyInvitationListController } from './my_invitation_list_controller';
 import { MyInvitationListItem } from './my_invitation_list_item';
 

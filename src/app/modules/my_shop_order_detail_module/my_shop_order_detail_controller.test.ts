@@ -5,8 +5,8 @@ import { eventBus } from '../../config/event_bus';
 import { ShopOrderAction, ShopOrderStatusEvent } from '../../config/events/shop_order_status_event';
 import { AddOrderBean } from '../../data/model';
 import { CommentGoodsBean } from '../../data/model/comment_goods_bean';
-import { startUp } from '../login_module/sign_in_test_support';
-import { ScriptedBackend, settle } from '../service_shop_home_module/service_shop_home_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { MyShopOrderDetailController, type ShopOrderDetailDeps } from './my_shop_order_detail_controller';
 
 const DETAIL = '/Api/Order/order_details';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
@@ -14,9 +14,9 @@ import {
   showsShopOrderButtonBar,
   type ShopOrderButtonAction,
 } from '../../utils/shop_order_states';
-import { BackArrow } from '../../widget/custom_app_bar';
 import { CustomDottedLine } from '../../widget/custom_dotted_line';
 import { Decorative } from '../../widget/decorative';
+import { OrderDetailFrame } from '../../widget/order_detail_frame';
 import { buildOrderOptionButton } from '../../widget/service_order_parts';
 import { MyShopOrderDetailController } from './my_shop_order_detail_controller';
 import { GoodsItem } from './widget/goods_item';
@@ -185,38 +185,19 @@ function BottomBar({ order, c }: { order: ShopOrderDetailBean; c: MyShopOrderDet
 export function MyShopOrderDetailPage() {
   const c = useController(useFind(MyShopOrderDetailController));
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const order = c.order;
   return (
-    <View style={styles.page} testID="my_shop_order_detail">
-      <Decorative style={styles.backdrop}>
-        {ImageView.assets('assets/images/my_bg.png', width, sp(190) + insets.top)}
-      </Decorative>
-      <View style={{ height: insets.top }} />
-      <Pressable
-        onPress={() => Nav.back()}
-        style={{ height: sp(44), paddingHorizontal: sp(12), justifyContent: 'center', alignSelf: 'flex-start' }}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        testID={`${T}.back`}
-      >
-        <BackArrow size={sp(24)} color="#ffffff" />
-      </Pressable>
-      {order ? (
-        <ScrollView style={styles.fill} testID={`${T}.scroll`}>
-          <Cards order={order} c={c} />
-        </ScrollView>
-      ) : (
-        <View style={styles.fill} />
-      )}
-      {order && showsShopOrderButtonBar(order.orderStatus) && <BottomBar order={order} c={c} />}
-    </View>
+    <OrderDetailFrame
+      testID="my_shop_order_detail"
+      idPrefix={T}
+      backdropHeight={sp(190) + insets.top}
+      cards={order && <Cards order={order} c={c} />}
+      bar={order && showsShopOrderButtonBar(order.orderStatus) && <BottomBar order={order} c={c} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f8f8f8' },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },

@@ -1,6 +1,6 @@
 import type { OrderMessageBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { NoticeListController } from '../message_module/notice_list_controller';
+import { NoticeListController } from '../../view_model/notice_list_controller';
 
 type OrderMessageApi = Pick<ApiServices, 'getOrderMsgList' | 'clearOrderMessage'>;
 

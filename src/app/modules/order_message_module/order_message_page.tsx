@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { NoticeListPage, NoticeRow } from '../message_module/notice_list_page';
+import { NoticeListPage, NoticeRow } from '../../widget/notice_list_page';
 import { OrderMessageController } from './order_message_controller';
 
 const COLOURS = { title: '#333333', time: '#333333', content: '#999999' };

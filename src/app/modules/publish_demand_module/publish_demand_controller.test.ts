@@ -5,8 +5,8 @@ import * as toast from '../../../base_framework/widgets/toast';
 import { assetOf, FixtureMediaPicker } from '../../../platform/media_picker';
 import { LocalLocationModelRepository } from '../../data/local/local_location_model_repository';
 import { MapCoordinate, MapPlace } from '../../data/model/map_place';
-import { startUp } from '../login_module/sign_in_test_support';
-import { ScriptedBackend, settle } from '../service_shop_home_module/service_shop_home_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { PublishDemandController } from './publish_demand_controller';
 
 const CATEGORIES = '/Api/Service/service_first_categaory';

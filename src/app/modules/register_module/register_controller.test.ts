@@ -4,8 +4,8 @@ import { chatClient } from '../../../platform/chat';
 import { pushService } from '../../../platform/push';
 import { LocalLoginModelRepository } from '../../data/local';
 import type { LoginBean } from '../../data/model';
-import { appSignInParts } from '../login_module/sign_in_completion';
-import { loginBean, printed, recordSignIn, settle, startUp } from '../login_module/sign_in_test_support';
+import { appSignInParts } from '../../view_model/sign_in/sign_in_completion';
+import { loginBean, printed, recordSignIn, settle, startUp } from '../../test_support/sign_in_test_support';
 import { RegisterController } from './register_controller';
 
 let order: string[];

@@ -3,19 +3,19 @@ import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import type { LoginBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import type { FormCheck } from '../login_module/form_checks';
+import type { FormCheck } from '../../utils/form_checks';
 import {
   newPasswordChecks,
   PasswordFormController,
   type PasswordFormTexts,
-} from '../login_module/password_form_controller';
+} from '../../view_model/sign_in/password_form_controller';
 import {
   completeSignIn,
   signInFailureText,
   SignInVariants,
   type SignInParts,
-} from '../login_module/sign_in_completion';
-import { SmsType } from '../login_module/sms_code_sender';
+} from '../../view_model/sign_in/sign_in_completion';
+import { SmsType } from '../../view_model/sign_in/sms_code_sender';
 
 type RegisterApi = Pick<ApiServices, 'register' | 'getSmsCode'>;
 

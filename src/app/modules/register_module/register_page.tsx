@@ -3,8 +3,8 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { WhiteAppBar } from '../../widget/white_app_bar';
-import { PasswordFormFields } from '../login_module/password_form_fields';
-import { signInStyles } from '../login_module/sign_in_widgets';
+import { PasswordFormFields } from '../../widget/sign_in/password_form_fields';
+import { signInStyles } from '../../widget/sign_in/sign_in_widgets';
 import { RegisterController } from './register_controller';
 
 /** "/register" ("注册"): phone, code, password twice, invitation code, "确认", "已有账号登录". */

@@ -6,12 +6,9 @@ import type { ReturnOrderInfoBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { busyPost, closeOwnPage } from '../../utils/service_order_actions';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
-import { INPUT_COURIER_NUMBER_ROUTE } from '../input_courier_number_module/input_courier_number_controller';
+import { headerAction, INPUT_COURIER_NUMBER_ROUTE, WITHDRAW_QUESTION } from '../../utils/refund_requests';
 
 type ReturnOrderInfoApi = Pick<ApiServices, 'getRefundDetail' | 'dischargePetition'>;
-
-export const RETURN_ORDER_INFO_ROUTE = '/return_order_info';
-export const WITHDRAW_QUESTION = '是否撤销申请? ';
 
 /** A request's state as the detail's header reads it. */
 const STATE_TEXTS: Readonly<Record<string, string>> = {
@@ -29,13 +26,6 @@ export function refundStateText(state: string | null | undefined): string {
 /** The proof cells: one per part of the text split at "," (an empty part is a cell too); none for no text. */
 export function proofPictures(images: string | null | undefined): string[] {
   return images ? images.split(',') : [];
-}
-
-/** The header's button: withdraw while awaiting review, enter the courier number once a return is accepted. */
-export function headerAction(state: string | null | undefined): 'withdraw' | 'courier' | undefined {
-  if (state === '1') return 'withdraw';
-  if (state === '3') return 'courier';
-  return undefined;
 }
 
 /**

@@ -8,7 +8,8 @@ import { AfterSaleGoods } from '../../widget/after_sale_parts';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { APP_BAR_GRADIENT, linearGradient } from '../../widget/linear_gradient';
-import { headerAction, proofPictures, ReturnOrderInfoController } from './return_order_info_controller';
+import { proofPictures, ReturnOrderInfoController } from './return_order_info_controller';
+import { headerAction } from '../../utils/refund_requests';
 
 const T = 'return_info';
 const COLUMNS = 3;

@@ -8,8 +8,8 @@ import {
   ServiceCommitOrderBean,
   ServiceConfirmOrderBean,
 } from '../../data/model';
-import { startUp } from '../login_module/sign_in_test_support';
-import { HeldBackend, openOverlays, settle, spyToasts } from '../services_cart_list_module/ordering_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { HeldBackend, openOverlays, settle, spyToasts } from '../../test_support/ordering_test_support';
 import { ServiceConfirmOrderController } from './service_confirm_order_controller';
 
 const ORDER = '/Api/ServiceOrder';

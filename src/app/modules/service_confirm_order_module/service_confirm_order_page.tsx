@@ -15,7 +15,7 @@ import { ChooseServiceOrderCouponDialog } from '../../widget/dialog/choose_servi
 import { ChooseServiceType } from '../../widget/dialog/choose_service_type';
 import { FareDescriptionDialog } from '../../widget/dialog/fare_description_dialog';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
-import { ArrowRight } from '../service_detail_module/widget/arrow_right';
+import { ArrowRight } from '../../widget/arrow_right';
 import { ServiceConfirmOrderController, valueText } from './service_confirm_order_controller';
 
 export const NO_COUPONS = '暂无可用优惠券';

@@ -3,7 +3,7 @@ import { LoginProvider } from '../../../base_framework/providers/login_provider'
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { ServicesInfoBean } from '../../data/model';
 import { openChat } from '../im/chat_opener';
-import { ServicesCartListController } from '../services_cart_list_module/services_cart_list_controller';
+import { ServicesCartListController } from '../../view_model/services_cart_list_controller';
 import type { DetailTabController } from './detail_tab_controller';
 
 /** The reviews tab "评价". */

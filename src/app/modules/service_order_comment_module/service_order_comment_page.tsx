@@ -4,35 +4,12 @@ import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { c_1db2b4, c_33, c_999, c_ef, c_fb } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { TextArea } from '../../widget/text_area';
 import { CustomDottedLine } from '../../widget/custom_dotted_line';
 import { SafeBottomButton } from '../../widget/form_rows';
-import { PictureGrid } from '../../widget/picture_attachments/picture_grid';
-import { EMPTY_STAR, FULL_STAR } from '../../widget/star_rating';
+import { ReviewStarChoice, ReviewTextBox } from '../../widget/review/review_form';
 import { ServiceOrderCommentController } from './service_order_comment_controller';
 
 const T = 'order_comment';
-
-function StarBar({ controller }: { controller: ServiceOrderCommentController }) {
-  const stars = Number(controller.stars);
-  return (
-    <View style={[styles.row, { gap: sp(10) }]} accessibilityRole="radiogroup" testID={`${T}.stars`}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <Pressable
-          key={n}
-          onPress={() => controller.chooseStar(n)}
-          accessibilityRole="radio"
-          accessibilityLabel={`${n}星`}
-          accessibilityState={{ checked: n === stars }}
-          aria-checked={n === stars}
-          testID={`${T}.star_${n}`}
-        >
-          {ImageView.assets(n <= stars ? FULL_STAR : EMPTY_STAR, sp(28), sp(28))}
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 /** "/service_order_comment" ("评价"): the shop, the stars, the tags, the text with its pictures, anonymity. */
 export function ServiceOrderCommentPage() {
@@ -57,7 +34,13 @@ export function ServiceOrderCommentPage() {
           <View style={{ marginVertical: sp(15) }}>
             <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
           </View>
-          <StarBar controller={controller} />
+          <ReviewStarChoice
+            stars={Number(controller.stars)}
+            onChoose={(n) => controller.chooseStar(n)}
+            size={sp(28)}
+            style={[styles.row, { gap: sp(10) }]}
+            testID={T}
+          />
           <Text style={{ color: c_33, fontSize: sp(13), marginTop: sp(8) }} testID={`${T}.star_label`}>
             {controller.starText}
           </Text>
@@ -84,17 +67,17 @@ export function ServiceOrderCommentPage() {
               </Pressable>
             ))}
           </View>
-          <View style={{ backgroundColor: c_fb, borderRadius: sp(6), padding: sp(10), marginTop: sp(15) }}>
-            <TextArea
+          <View style={{ marginTop: sp(15) }}>
+            <ReviewTextBox
               initial={controller.content}
               onChange={(text) => controller.setContent(text)}
               hint="说出您对商家的真实评价!"
-              label="评价内容"
-              minHeight={sp(100)}
               maxHeight={sp(160)}
-              testID={`${T}.content`}
+              background={c_fb}
+              pictures={controller.pictures}
+              owner={controller}
+              testID={T}
             />
-            <PictureGrid pictures={controller.pictures} owner={controller} testID={`${T}.pictures`} />
           </View>
         </View>
         <View style={[styles.white, styles.row, { marginTop: sp(10), height: sp(50), paddingHorizontal: sp(15) }]}>

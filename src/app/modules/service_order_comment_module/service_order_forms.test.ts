@@ -5,8 +5,8 @@ import type { BaseController } from '../../../base_framework/view_model/base_con
 import * as toast from '../../../base_framework/widgets/toast';
 import { assetOf, FixtureMediaPicker } from '../../../platform/media_picker';
 import { recordOrderEvents } from '../../utils/service_order_test_support';
-import { startUp } from '../login_module/sign_in_test_support';
-import { ScriptedBackend, settle } from '../service_shop_home_module/service_shop_home_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { ServiceOrderComplaintController } from '../service_order_complaint_module/service_order_complaint_controller';
 import { ServiceOrderReturnMoneyController } from '../service_order_return_money_module/service_order_return_money_controller';
 import { ServiceOrderCommentController, starLabel } from './service_order_comment_controller';

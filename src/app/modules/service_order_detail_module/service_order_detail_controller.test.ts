@@ -7,9 +7,9 @@ import * as toast from '../../../base_framework/widgets/toast';
 import { createApiServices } from '../../data/repository/api_services';
 import { ClickUtils } from '../../utils/click_utils';
 import type { ChatPeer } from '../im/chat_opener';
-import { loginBean, startUp } from '../login_module/sign_in_test_support';
+import { loginBean, startUp } from '../../test_support/sign_in_test_support';
 import { LocalLoginModelRepository } from '../../data/local';
-import { ScriptedBackend, settle } from '../service_shop_home_module/service_shop_home_test_support';
+import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { ServiceOrderDetailController, type DetailDeps } from './service_order_detail_controller';
 
 const DETAIL = '/Api/ServiceOrder/order_details';

@@ -1,6 +1,6 @@
 import type { ApiServices } from '../../data/repository/api_services';
-import { PaymentController, type PaymentPlatform } from '../pay_module/payment_controller';
-import { PaymentKinds, type PriceDifferencePayment } from '../pay_module/payment_kinds';
+import { PaymentController, type PaymentPlatform } from '../../view_model/payment/payment_controller';
+import { PaymentKinds, type PriceDifferencePayment } from '../../view_model/payment/payment_kinds';
 
 /** "/service_price_difference_pay": pays a price difference of a service order, then closes. */
 export class ServicePriceDifferencePayController extends PaymentController<PriceDifferencePayment> {

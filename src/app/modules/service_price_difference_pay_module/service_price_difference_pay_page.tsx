@@ -1,5 +1,5 @@
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { PaymentPage } from '../pay_module/payment_page';
+import { PaymentPage } from '../../widget/payment_page';
 import { ServicePriceDifferencePayController } from './service_price_difference_pay_controller';
 
 /** "/service_price_difference_pay": "订单支付" for a price difference. */

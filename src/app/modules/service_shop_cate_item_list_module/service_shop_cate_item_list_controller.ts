@@ -2,7 +2,7 @@ import { PagedRecordsController } from '../../../base_framework/view_model/paged
 import type { ShopItemBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import type { ShopItemSort } from '../../widget/shop_sort_bar';
-import { argumentText } from '../h5_module/h5_controller';
+import { argumentText } from '../../../base_framework/navigation/route_arguments';
 
 type CateItemApi = Pick<ApiServices, 'getShopAllItem'>;
 

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
-import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { ShopSortBar } from '../../widget/shop_sort_bar';
-import { ShopItemList } from '../service_shop_search/shop_item_list';
+import { ShopItemResults } from '../../widget/shop_item_results';
 import { ServiceShopCateItemListController } from './service_shop_cate_item_list_controller';
 
 /** "/service_shop_cate_item_list": the category's name, the sort card and the items card. */
@@ -12,37 +10,20 @@ export function ServiceShopCateItemListPage() {
   return (
     <View style={styles.page} testID="shop_cate_item_list">
       <CustomAppBar title={controller.cateName} />
-      <View style={styles.gap} />
-      <ShopSortBar sort={controller.sort} onSort={(sort) => controller.chooseSort(sort)} testID="shop_cate_item_list" />
-      <View style={styles.card}>
-        <ViewStateWidget
-          controller={controller}
-          child={
-            <ShopItemList
-              rows={controller.rows}
-              refreshController={controller.refreshController}
-              onRefresh={() => controller.onRefresh()}
-              onLoadMore={() => controller.onLoadMore()}
-              testID="shop_cate_item_list.list"
-            />
-          }
-        />
-      </View>
+      <ShopItemResults
+        sort={controller.sort}
+        onSort={(sort) => controller.chooseSort(sort)}
+        viewState={controller.viewState}
+        rows={controller.rows}
+        refreshController={controller.refreshController}
+        onRefresh={() => controller.onRefresh()}
+        onLoadMore={() => controller.onLoadMore()}
+        testID="shop_cate_item_list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  gap: { height: 9 },
-  card: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 9,
-    marginBottom: 8,
-    padding: 10,
-    overflow: 'hidden',
-  },
 });

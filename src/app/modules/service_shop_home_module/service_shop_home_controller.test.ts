@@ -4,14 +4,14 @@ import * as toast from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/service_shop_home_controller';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import {
   findServiceShopHome,
   ServiceShopHomeController,
   shopScore,
   shopTypeName,
 } from './service_shop_home_controller';
-import { ScriptedBackend, settle } from './service_shop_home_test_support';
+import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { ServiceShopHomeIndexLogic } from './service_shop_home_index/service_shop_home_index_logic';
 import { fullStars } from '../../widget/star_rating';
 

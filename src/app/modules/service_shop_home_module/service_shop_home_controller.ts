@@ -8,7 +8,7 @@ import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info
 import type { ShopBasicBean, ShopCateBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { openChat, type ChatPeer } from '../im/chat_opener';
-import { openShopSearch } from '../service_shop_search/service_shop_search_page';
+import { openShopSearch } from './service_shop_search/service_shop_search_page';
 import {
   ServiceShopHomeControllerKey,
   type ServiceShopHomeControllerContract,

@@ -5,9 +5,9 @@ import { ViewState } from '../../../base_framework/view_model/view_state';
 import * as toast from '../../../base_framework/widgets/toast';
 import { ShopCommentCountBean } from '../../data/model';
 import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/service_shop_home_controller';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { ServiceShopHomeController } from './service_shop_home_controller';
-import { rowsJson, ScriptedBackend, settle } from './service_shop_home_test_support';
+import { rowsJson, ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { ServiceShopHomeAllItemLogic } from './service_shop_home_all_item/service_shop_home_all_item_logic';
 import { priceArrows, priceSortAfter, type ShopItemSort } from '../../widget/shop_sort_bar';
 import {

@@ -5,10 +5,10 @@ import { ImageView } from '../../../base_framework/widgets/image_view';
 import { SafeAreaProvider, TEST_SAFE_AREA_METRICS } from '../../../platform/safe_area';
 import { layOutList, scrollListTo } from '../../test_support/list_layout';
 import { flush, startOnPages } from '../../test_support/page_test_support';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 import { ShopCartListPage } from '../shop_cart_list_module/shop_cart_list_page';
-import { ScriptedBackend } from '../service_detail_module/detail_test_support';
-import { ServicesCartListController } from './services_cart_list_controller';
+import { ScriptedBackend } from '../../test_support/detail_test_support';
+import { ServicesCartListController } from '../../view_model/services_cart_list_controller';
 import { ServicesCartListPage } from './services_cart_list_page';
 
 const LINES = 40;

@@ -11,7 +11,7 @@ import { c_33, c_f8 } from '../../theme/app_colors';
 import { CART_LIST_WINDOW } from '../../widget/cart_list_window';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
-import { ServicesCartListController } from './services_cart_list_controller';
+import { ServicesCartListController } from '../../view_model/services_cart_list_controller';
 import { servicesCartRows } from './services_cart_rows';
 import { CARD_PADDING, ServicesCartItem } from './widget/services_cart_item';
 

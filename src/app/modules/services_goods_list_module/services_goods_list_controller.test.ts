@@ -2,8 +2,8 @@ import { ViewState } from '../../../base_framework/view_model/view_state';
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { ServicesCategoryBean } from '../../data/model';
-import { openOverlays, ScriptedBackend, settle } from '../service_detail_module/detail_test_support';
-import { startUp } from '../login_module/sign_in_test_support';
+import { openOverlays, ScriptedBackend, settle } from '../../test_support/detail_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { ServicesGoodsListController } from './services_goods_list_controller';
 
 const LIST = '/Api/Service/service_item_list';

@@ -2,7 +2,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
-import { LocalLocationModelRepository } from '../../data/local';
+import { LocalLocationModelRepository, type StoredPlace } from '../../data/local';
 import {
   ServicesCategoryBean,
   type NearbyTechnicianBean,
@@ -20,12 +20,6 @@ type GoodsListApi = Pick<
   ApiServices,
   'getServicesItemList' | 'getServiceShop' | 'getServiceFilterItems' | 'getNearbyTechnician'
 >;
-
-/** Where the technicians request takes the customer's place from. */
-export interface StoredPlace {
-  getLatitude(): number;
-  getLongitude(): number;
-}
 
 /**
  * The opener's category record itself. A plain map (a journey's) is read into one, keeping

@@ -10,7 +10,7 @@ import { c_1db2b4, c_33, c_999, c_c2, c_f63838 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { Decorative } from '../../widget/decorative';
 import { DropDownFilterBar, DropDownFilterPanels } from '../../widget/drop_down_filter/drop_down_filter_views';
-import { ArrowRight } from '../service_detail_module/widget/arrow_right';
+import { ArrowRight } from '../../widget/arrow_right';
 import { ServicesGoodsListController } from './services_goods_list_controller';
 
 /**

@@ -4,7 +4,7 @@ import { Nav, OVERLAY_ROUTE } from '../../../base_framework/navigation/nav';
 import { NotSuccessException } from '../../../base_framework/net/not_success_exception';
 import * as toast from '../../../base_framework/widgets/toast';
 import { ServiceChooseDate, ServiceChooseTechnician, ServiceChooseTime } from '../../data/model';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import {
   NO_TECHNICIAN_CHOSEN,
   NO_TIME_CHOSEN,

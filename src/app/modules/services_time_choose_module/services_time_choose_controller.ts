@@ -2,18 +2,12 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
-import { LocalLocationModelRepository } from '../../data/local';
+import { LocalLocationModelRepository, type StoredPlace } from '../../data/local';
 import type { ServiceChooseDate, ServiceChooseTechnician, ServiceChooseTime } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { argumentText } from '../h5_module/h5_controller';
+import { argumentText } from '../../../base_framework/navigation/route_arguments';
 
 type TimeChooseApi = Pick<ApiServices, 'getItemServiceDate' | 'getItemServiceTime' | 'getServiceTimeTechnician'>;
-
-/** Where the technician request takes the customer's place from. */
-export interface StoredPlace {
-  getLatitude(): number;
-  getLongitude(): number;
-}
 
 /** The route's argument: texts, every key present ("" for a value the caller lacks). */
 export interface ServicesTimeChooseArgument {

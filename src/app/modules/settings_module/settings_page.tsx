@@ -7,7 +7,7 @@ import { c_1db2b4, c_33, c_999, c_f8 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { formRowStyles, SafeBottomButton } from '../../widget/form_rows';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
-import { AboutUsPage } from '../about_us/about_us_page';
+import { AboutUsPage } from './about_us_page';
 import { SettingsController } from './settings_controller';
 
 /** One settings row: the title, the value in the accent colour and an arrow; a tap runs `onTap`. */

@@ -1,7 +1,7 @@
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
-import { ScriptedBackend, settle } from '../service_detail_module/detail_test_support';
-import { startUp } from '../login_module/sign_in_test_support';
+import { ScriptedBackend, settle } from '../../test_support/detail_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { ShopAllCommentController } from './shop_all_comment_controller';
 
 const LIST = '/Api/Goods/goods_comment_list';

@@ -13,7 +13,7 @@ import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { EmptyView } from '../../widget/empty_view';
 import { moneyText } from '../../utils/format_num';
-import { CART_BAR, ShopCartListController } from './shop_cart_list_controller';
+import { CART_BAR, ShopCartListController } from '../../view_model/shop_cart_list_controller';
 import { SelectionMark } from '../../widget/selection_mark';
 import { ShopCartItem } from './widget/shop_cart_item';
 

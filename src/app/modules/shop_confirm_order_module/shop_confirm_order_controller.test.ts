@@ -10,8 +10,8 @@ import {
   ShopConfirmOrderBean,
   ShopConfirmOrderBeanCouponList,
 } from '../../data/model';
-import { HeldBackend, openOverlays, settle, spyToasts } from '../services_cart_list_module/ordering_test_support';
-import { startUp } from '../login_module/sign_in_test_support';
+import { HeldBackend, openOverlays, settle, spyToasts } from '../../test_support/ordering_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { NO_ADDRESS, orderTotal, ShopConfirmOrderController, shownAsReceived } from './shop_confirm_order_controller';
 
 const BUY_NOW = '/Api/Cart/buyNowConfirm';

@@ -11,7 +11,7 @@ import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { ChooseCouponDialog } from '../../widget/dialog/choose_coupon_dialog';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
-import { ArrowRight } from '../service_detail_module/widget/arrow_right';
+import { ArrowRight } from '../../widget/arrow_right';
 import { moneyText } from '../../utils/format_num';
 import { ShopConfirmOrderController, shownAsReceived } from './shop_confirm_order_controller';
 

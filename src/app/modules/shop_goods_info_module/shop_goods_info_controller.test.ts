@@ -2,9 +2,9 @@ import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
-import { openOverlays, ScriptedBackend, settle, spyToasts } from '../service_detail_module/detail_test_support';
-import { startUp } from '../login_module/sign_in_test_support';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { openOverlays, ScriptedBackend, settle, spyToasts } from '../../test_support/detail_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 import { ShopGoodsInfoController, SPEC_BUY_NOW, SPEC_ONLY, SPEC_TO_CART } from './shop_goods_info_controller';
 
 const DETAIL = '/Api/Goods/goods_detail';

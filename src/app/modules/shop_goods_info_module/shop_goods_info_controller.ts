@@ -16,7 +16,7 @@ import type {
 import { ApiServices } from '../../data/repository/api_services';
 import type { ShopGoodsInfoControllerContract } from '../../widget/dialog/contracts/shop_goods_info_controller';
 import { PositionedListController, type EntryPosition } from '../../widget/positioned_list';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 
 type GoodsApi = Pick<ApiServices, 'getGoodsInfo' | 'getGoodsSku' | 'addUserFavorite' | 'cancelFavorite'>;
 

@@ -13,8 +13,8 @@ import { ShopGoodsInfoControllerKey } from '../../widget/dialog/contracts/shop_g
 import { HtmlView } from '../../widget/html/html_view';
 import { APP_BAR_GRADIENT, BUTTON_GRADIENT, linearGradient } from '../../widget/linear_gradient';
 import { PositionedList } from '../../widget/positioned_list';
-import { ArrowRight } from '../service_detail_module/widget/arrow_right';
-import { openShopCart, ShopCartBadgeIcon } from '../shop_cart_list_module/widget/shop_cart_button';
+import { ArrowRight } from '../../widget/arrow_right';
+import { openShopCart, ShopCartBadgeIcon } from '../../widget/shop_cart_button';
 import {
   asShopGoodsInfoController,
   FOLLOW_UPDATE,

@@ -1,8 +1,8 @@
 import { Get } from '../../../base_framework/di/container';
 import { LocalLoginModelRepository } from '../../data/local';
-import { ScriptedBackend, settle } from '../service_detail_module/detail_test_support';
-import { loginBean, startUp } from '../login_module/sign_in_test_support';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { ScriptedBackend, settle } from '../../test_support/detail_test_support';
+import { loginBean, startUp } from '../../test_support/sign_in_test_support';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 import { ShopHomeController, sortAfterTap, type GoodsSort } from './shop_home_controller';
 
 const CATEGORY = '/Api/Goods/goodsCategory';

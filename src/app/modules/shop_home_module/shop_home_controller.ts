@@ -4,7 +4,7 @@ import { PagedRecordsController } from '../../../base_framework/view_model/paged
 import type { ShopCategoryBean, ShopGoods } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { directionalSortAfter } from '../../widget/shop_sort_bar';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 
 type ShopHomeApi = Pick<ApiServices, 'getGoodsCategory' | 'getShopGoodsList'>;
 

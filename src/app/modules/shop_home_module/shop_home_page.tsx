@@ -6,7 +6,7 @@ import { ImageView } from '../../../base_framework/widgets/image_view';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { Decorative } from '../../widget/decorative';
 import { GoodsGridBody } from '../../widget/goods_grid';
-import { ShopCartAppBarButton } from '../shop_cart_list_module/widget/shop_cart_button';
+import { ShopCartAppBarButton } from '../../widget/shop_cart_button';
 import { ShopHomeController } from './shop_home_controller';
 import { ShopCategoryView } from './widget/shop_category_view';
 import { ShopSortView } from './widget/shop_sort_view';

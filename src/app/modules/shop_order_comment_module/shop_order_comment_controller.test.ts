@@ -5,8 +5,8 @@ import { assetOf, FixtureMediaPicker, type PickedMedia } from '../../../platform
 import { eventBus } from '../../config/event_bus';
 import { ShopOrderStatusEvent } from '../../config/events/shop_order_status_event';
 import { CommentGoodsBean } from '../../data/model/comment_goods_bean';
-import { startUp } from '../login_module/sign_in_test_support';
-import { ScriptedBackend, settle } from '../service_shop_home_module/service_shop_home_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
 import { ratingLabel, ShopOrderCommentController } from './shop_order_comment_controller';
 
 const POST = '/Api/Order/order_evaluation';

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
@@ -6,13 +6,10 @@ import type { CommentGoodsBean } from '../../data/model/comment_goods_bean';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomDottedLine } from '../../widget/custom_dotted_line';
 import { SafeBottomButton } from '../../widget/form_rows';
-import { PictureGrid } from '../../widget/picture_attachments/picture_grid';
-import { TextArea } from '../../widget/text_area';
+import { ReviewStarChoice, ReviewTextBox } from '../../widget/review/review_form';
 import { ratingLabel, ShopOrderCommentController } from './shop_order_comment_controller';
 
 const T = 'shop_order_comment';
-const FULL_STAR = 'assets/images/home_icon_wx.png';
-const EMPTY_STAR = 'assets/images/home_icon_wx1.png';
 
 const dotted = (
   <View style={{ marginVertical: sp(12) }}>
@@ -36,39 +33,29 @@ function GoodsItem({ c, goods, testID }: { c: ShopOrderCommentController; goods:
       </View>
       {dotted}
       <View style={styles.row}>
-        <View style={[styles.row, styles.fill]} accessibilityRole="radiogroup" testID={`${testID}.stars`}>
-          {[1, 2, 3, 4, 5].map((n) => (
-            <Pressable
-              key={n}
-              onPress={() => c.chooseRating(goods, n)}
-              style={{ paddingHorizontal: sp(5) }}
-              accessibilityRole="radio"
-              accessibilityLabel={`${n}星`}
-              accessibilityState={{ checked: n === stars }}
-              aria-checked={n === stars}
-              testID={`${testID}.star_${n}`}
-            >
-              {ImageView.assets(n <= stars ? FULL_STAR : EMPTY_STAR, sp(22), sp(22))}
-            </Pressable>
-          ))}
-        </View>
+        <ReviewStarChoice
+          stars={stars}
+          onChoose={(n) => c.chooseRating(goods, n)}
+          size={sp(22)}
+          style={[styles.row, styles.fill]}
+          starStyle={{ paddingHorizontal: sp(5) }}
+          testID={testID}
+        />
         <Text style={{ color: '#333333', fontSize: sp(13) }} testID={`${testID}.star_label`}>
           {ratingLabel(stars)}
         </Text>
       </View>
       {dotted}
-      <View style={{ backgroundColor: '#f8f8f8', borderRadius: sp(6), padding: sp(10) }}>
-        <TextArea
-          initial={goods.content ?? ''}
-          onChange={(text) => c.setContent(goods, text)}
-          hint="说出您对商品的真实评价!"
-          label="评价内容"
-          minHeight={sp(100)}
-          maxHeight={sp(120)}
-          testID={`${testID}.content`}
-        />
-        {goods.pictures && <PictureGrid pictures={goods.pictures} owner={c} testID={`${testID}.pictures`} />}
-      </View>
+      <ReviewTextBox
+        initial={goods.content ?? ''}
+        onChange={(text) => c.setContent(goods, text)}
+        hint="说出您对商品的真实评价!"
+        maxHeight={sp(120)}
+        background="#f8f8f8"
+        pictures={goods.pictures}
+        owner={c}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -4,9 +4,9 @@ import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import { ShopOrderAction, ShopOrderStatusEvent } from '../../config/events/shop_order_status_event';
 import { AddOrderBean } from '../../data/model';
-import { startUp } from '../login_module/sign_in_test_support';
-import type { PaymentPlatform } from '../pay_module/payment_controller';
-import { HeldBackend, settle, spyToasts } from '../services_cart_list_module/ordering_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import type { PaymentPlatform } from '../../view_model/payment/payment_controller';
+import { HeldBackend, settle, spyToasts } from '../../test_support/ordering_test_support';
 import { ShopOrderPayController } from './shop_order_pay_controller';
 
 const ORDER_PAY = '/Api/Order/orderPay';

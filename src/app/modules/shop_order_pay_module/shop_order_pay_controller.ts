@@ -1,7 +1,7 @@
 import type { AddOrderBean } from '../../data/model';
 import type { ApiServices } from '../../data/repository/api_services';
-import { PaymentController, type PaymentPlatform } from '../pay_module/payment_controller';
-import { PaymentKinds } from '../pay_module/payment_kinds';
+import { PaymentController, type PaymentPlatform } from '../../view_model/payment/payment_controller';
+import { PaymentKinds } from '../../view_model/payment/payment_kinds';
 
 /**
  * "/shop_order_pay": pays one goods order. After the confirmation a success opens the result

@@ -13,19 +13,16 @@ import { ShopOrderAction, ShopOrderStatusEvent } from '../../config/events/shop_
 import { ShopOrderDetailBeanOrderGoods } from '../../data/model';
 import { markOnly } from '../../utils/check_mark_choice';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
-import {
-  ChooseReturnGoodsTypeController,
-  RefundType,
-} from '../choose_return_goods_type_module/choose_return_goods_type_controller';
+import { ChooseReturnGoodsTypeController } from '../choose_return_goods_type_module/choose_return_goods_type_controller';
+import { RefundType, headerAction } from '../../utils/refund_requests';
 import { InputCourierNumberController } from '../input_courier_number_module/input_courier_number_controller';
-import { startUp } from '../login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import {
-  headerAction,
   proofPictures,
   refundStateText,
   ReturnOrderInfoController,
 } from '../return_order_info_module/return_order_info_controller';
-import { ScriptedBackend, rowsJson, settle } from '../service_shop_home_module/service_shop_home_test_support';
+import { ScriptedBackend, rowsJson, settle } from '../../test_support/service_shop_home_test_support';
 import { ShopReturnOrderListLogic } from '../shop_return_order_list_module/shop_return_order_list_logic';
 import { ShopReturnGoodsController } from './shop_return_goods_controller';
 

@@ -16,7 +16,7 @@ import {
   type PictureAttachmentsDeps,
 } from '../../widget/picture_attachments/picture_attachments';
 import { REFUND_PROOF_PICTURES } from '../../widget/picture_attachments/picture_family';
-import { RefundType } from '../choose_return_goods_type_module/choose_return_goods_type_controller';
+import { RefundType } from '../../utils/refund_requests';
 
 type ReturnGoodsApi = Pick<ApiServices, 'getRefundAmount' | 'getRefundReason' | 'refundApply'>;
 

@@ -4,8 +4,7 @@ import { PagedRecordsController } from '../../../base_framework/view_model/paged
 import type { ReturnOrderListBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { busyPost } from '../../utils/service_order_actions';
-import { INPUT_COURIER_NUMBER_ROUTE } from '../input_courier_number_module/input_courier_number_controller';
-import { RETURN_ORDER_INFO_ROUTE } from '../return_order_info_module/return_order_info_controller';
+import { INPUT_COURIER_NUMBER_ROUTE, RETURN_ORDER_INFO_ROUTE } from '../../utils/refund_requests';
 
 type ReturnListApi = Pick<ApiServices, 'getRefundList' | 'dischargePetition'>;
 

@@ -1,7 +1,7 @@
 import { Get } from '../../../base_framework/di/container';
-import { ScriptedBackend, settle } from '../service_detail_module/detail_test_support';
-import { startUp } from '../login_module/sign_in_test_support';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { ScriptedBackend, settle } from '../../test_support/detail_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 import { ShopSearchController } from './shop_search_controller';
 
 const LIST = '/Api/Goods/goodsList';

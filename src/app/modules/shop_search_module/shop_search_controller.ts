@@ -3,7 +3,7 @@ import { LoginProvider } from '../../../base_framework/providers/login_provider'
 import { PagedRecordsController } from '../../../base_framework/view_model/paged_records_controller';
 import type { ShopGoods } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { ShopCartListController } from '../shop_cart_list_module/shop_cart_list_controller';
+import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 
 type ShopSearchApi = Pick<ApiServices, 'getShopGoodsList'>;
 

@@ -5,7 +5,7 @@ import { ImageView } from '../../../base_framework/widgets/image_view';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { Decorative } from '../../widget/decorative';
 import { GoodsGridBody } from '../../widget/goods_grid';
-import { ShopCartAppBarButton } from '../shop_cart_list_module/widget/shop_cart_button';
+import { ShopCartAppBarButton } from '../../widget/shop_cart_button';
 import { ShopSearchController } from './shop_search_controller';
 
 /** "/shop_search": the keyword field, the cart, and the found goods in the two-column grid. */

@@ -4,16 +4,11 @@ import { startAddress } from '../../../base_framework/navigation/start_address';
 import { printErrorStack, printLog } from '../../../base_framework/utils/log_utils';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { preferences } from '../../../platform/preferences';
-import { baseUrl } from '../../data/provider/api';
+import { articleUrl } from '../../data/provider/api';
 import { AGREEMENT_PREFERENCE } from '../../widget/dialog/agreement_dialog';
 
 /** How long the splash page stands before the main page replaces it. */
 export const SPLASH_DELAY_MS = 2000;
-
-/** The address of a backend article page (2 service agreement, 3 privacy policy). */
-export function articleUrl(id: string): string {
-  return `${baseUrl}/Api/Public/get_article_info?id=${id}`;
-}
 
 /**
  * The first screen's gate: with the agreement accepted, the main page follows after 2 s;

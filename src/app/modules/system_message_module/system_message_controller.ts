@@ -1,6 +1,6 @@
 import type { SystemMessageBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { NoticeListController } from '../message_module/notice_list_controller';
+import { NoticeListController } from '../../view_model/notice_list_controller';
 
 type SystemMessageApi = Pick<ApiServices, 'getSystemMessageList' | 'clearSystemMessage'>;
 

@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { NoticeListPage, NoticeRow } from '../message_module/notice_list_page';
+import { NoticeListPage, NoticeRow } from '../../widget/notice_list_page';
 import { SystemMessageController } from './system_message_controller';
 
 /** "/system_message": read notices grey, unread dark; a row opens its detail. */

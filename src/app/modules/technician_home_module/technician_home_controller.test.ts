@@ -2,8 +2,8 @@ import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
-import { openOverlays, ScriptedBackend, settle, spyToasts } from '../service_detail_module/detail_test_support';
-import { startUp } from '../login_module/sign_in_test_support';
+import { openOverlays, ScriptedBackend, settle, spyToasts } from '../../test_support/detail_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { appBarAlpha, TechnicianHomeController, wholeNumberOf } from './technician_home_controller';
 
 const HOME = '/Api/Technician/TechnicianHome';

@@ -4,17 +4,11 @@ import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
-import { LocalLocationModelRepository } from '../../data/local';
+import { LocalLocationModelRepository, type StoredPlace } from '../../data/local';
 import type { TechnicianInfoBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 
 type TechnicianHomeApi = Pick<ApiServices, 'getTechnicianHome' | 'addUserFavorite' | 'cancelFavorite'>;
-
-/** Where the request takes the customer's place from. */
-export interface StoredPlace {
-  getLatitude(): number;
-  getLongitude(): number;
-}
 
 /** The favourite kind of a technician. */
 export const TECHNICIAN_FAVORITE = 4;

@@ -23,7 +23,7 @@ import { CustomButton } from '../../widget/custom_button';
 import { CustomNumSwiperPaginationBuilder } from '../../widget/custom_num_swiper_pagination';
 import { Decorative } from '../../widget/decorative';
 import { BUTTON_GRADIENT, linearGradient } from '../../widget/linear_gradient';
-import { ArrowRight } from '../service_detail_module/widget/arrow_right';
+import { ArrowRight } from '../../widget/arrow_right';
 import { TechnicianHomeController } from './technician_home_controller';
 
 /** The album turns by itself this often, with two pictures or more. */

@@ -1,6 +1,6 @@
 import { ApiServices } from '../../data/repository/api_services';
-import { ChangePasswordController } from '../login_module/change_password_controller';
-import { SmsType } from '../login_module/sms_code_sender';
+import { ChangePasswordController } from '../../view_model/sign_in/change_password_controller';
+import { SmsType } from '../../view_model/sign_in/sms_code_sender';
 
 /** "/update_login_password" ("修改密码"): a new login password, confirmed by an SMS code; closes without a result. */
 export class UpdateLoginPasswordController extends ChangePasswordController {

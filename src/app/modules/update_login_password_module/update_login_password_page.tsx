@@ -1,5 +1,5 @@
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
-import { ChangePasswordPage } from '../login_module/change_password_page';
+import { ChangePasswordPage } from '../../widget/sign_in/change_password_page';
 import { UpdateLoginPasswordController } from './update_login_password_controller';
 
 /** "/update_login_password" ("修改密码"). */

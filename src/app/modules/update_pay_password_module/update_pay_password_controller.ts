@@ -1,6 +1,6 @@
 import { ApiServices } from '../../data/repository/api_services';
-import { ChangePasswordController } from '../login_module/change_password_controller';
-import { SmsType } from '../login_module/sms_code_sender';
+import { ChangePasswordController } from '../../view_model/sign_in/change_password_controller';
+import { SmsType } from '../../view_model/sign_in/sms_code_sender';
 
 /**
  * "/update_pay_password" ("支付密码"): sets or resets the six-digit pay password, confirmed by

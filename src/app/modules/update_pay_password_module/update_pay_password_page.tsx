@@ -1,5 +1,5 @@
 import { useController, useFind } from '../../../base_framework/navigation/route_scope';
-import { ChangePasswordPage } from '../login_module/change_password_page';
+import { ChangePasswordPage } from '../../widget/sign_in/change_password_page';
 import { UpdatePayPasswordController } from './update_pay_password_controller';
 
 /** "/update_pay_password" ("支付密码"): the two password rows use the number keyboard. */

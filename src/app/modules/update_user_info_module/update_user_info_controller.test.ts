@@ -3,7 +3,7 @@ import * as toast from '../../../base_framework/widgets/toast';
 import { FixtureMediaPicker, type PickedMedia } from '../../../platform/media_picker';
 import { LocalUserModelRepository } from '../../data/local';
 import { RecordingPoster } from '../../data/repository/recording_poster';
-import { startUp, userBean } from '../login_module/sign_in_test_support';
+import { startUp, userBean } from '../../test_support/sign_in_test_support';
 import {
   AVATAR_UPLOAD_FAILED,
   UpdateUserInfoController,
@@ -26,7 +26,7 @@ function page(stored: Parameters<typeof userBean>[0] | null, overrides: Partial<
     api: poster.services,
     picker,
     upload: async (file) => (uploads.push(file.uri), `https://bucket.example/velquino_client/${uploads.length}.jpg`),
-    mine: () => ({ getUserCenter: async () => void reloads.push('user_center') }),
+    reloadProfile: () => void reloads.push('user_center'),
     close: () => void backs++,
     ...overrides,
   });

@@ -9,7 +9,8 @@ import { mediaPicker, ONE_PICTURE, type MediaPicker, type PickedMedia } from '..
 import type { UserBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { OssUtils } from '../../utils/oss_utils';
-import { MineController } from '../main_module/mine/mine_controller';
+import { eventBus } from '../../config/event_bus';
+import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 
 export const AVATAR_UPLOAD_FAILED = '头像上传失败，请重试';
 
@@ -21,7 +22,8 @@ export interface UpdateUserInfoParts {
   picker: Pick<MediaPicker, 'pick'>;
   /** The object store's address of the uploaded file, or the empty text when it failed. */
   upload(file: PickedMedia): Promise<string>;
-  mine(): Pick<MineController, 'getUserCenter'> | undefined;
+  /** Asks the profile's holder to reload (the "我的" tab, once it is registered). */
+  reloadProfile(): void;
   /** Closes the page. */
   close(): void;
 }
@@ -35,7 +37,7 @@ const appParts = (): UpdateUserInfoParts => ({
       () => {},
       () => {},
     ),
-  mine: () => (Get.isRegistered(MineController) ? Get.find(MineController) : undefined),
+  reloadProfile: () => eventBus.fire(new RefreshMyUserInfoEvent()),
   close: () => Nav.back(),
 });
 
@@ -130,8 +132,7 @@ export class UpdateUserInfoController extends BaseViewModel {
         sex: this.genderKnown ? String(this.gender) : null,
       });
       GetExtension.dismiss();
-      const mine = this.parts.mine();
-      if (mine) void mine.getUserCenter();
+      this.parts.reloadProfile();
       this.parts.close();
     } catch (e) {
       GetExtension.dismiss();

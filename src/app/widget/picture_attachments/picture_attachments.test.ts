@@ -2,7 +2,7 @@ import { Nav, OVERLAY_ROUTE } from '../../../base_framework/navigation/nav';
 import * as toast from '../../../base_framework/widgets/toast';
 import { assetOf, FixtureMediaPicker, type MediaAsset, type PickedMedia } from '../../../platform/media_picker';
 import { platformCalls } from '../../../platform/call_recorder';
-import { startUp } from '../../modules/login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { PictureAttachments, takePhotoIntoPicker, UPLOAD_FAILED_TEXT } from './picture_attachments';
 import { REPORT_PICTURES, REVIEW_PICTURES } from './picture_family';
 

@@ -4,7 +4,7 @@ import { HttpConfig } from '../../config/http_config';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from '../../config/res_config';
 import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
 import { assetOf, FixtureMediaPicker } from '../../../platform/media_picker';
-import { startUp } from '../../modules/login_module/sign_in_test_support';
+import { startUp } from '../../test_support/sign_in_test_support';
 import { PictureAttachments } from './picture_attachments';
 import { PictureGrid } from './picture_grid';
 import { REPORT_PICTURES, REVIEW_PICTURES } from './picture_family';

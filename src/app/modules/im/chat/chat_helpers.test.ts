@@ -1,7 +1,8 @@
 import { setClockForTests } from '../../../../base_framework/utils/clock';
 import { UserBean } from '../../../data/model';
 import { MapPlace } from '../../../data/model/map_place';
-import { imageBubbleSize, webAddress } from './chat_items/chat_image_bubble';
+import { imageBubbleSize } from './chat_items/chat_image_bubble';
+import { webAddress } from '../../../utils/web_address';
 import { locationAddress, messageAttributes, showsTimeLabel } from './chat_page_controller';
 import { timeStrByMs } from '../widget/common_widgets';
 

@@ -17,7 +17,7 @@ import { LaunchToMapUtils } from '../../../utils/launch_to_map_utils';
 import { KeyboardVisibilityNotification } from '../../../utils/keyboard_visibility_notification';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ShowLargeImage } from '../../../widget/show_large_image';
-import { MessageController } from '../message_controller';
+import { MessageController } from '../../../view_model/message_controller';
 import type { ChatVoicePlayer } from '../unit/chat_voice_player';
 import { CENTRED_LAYER, sFontSize, sWidth, timeStrByMs } from '../widget/common_widgets';
 import { ChatInputBar } from './chat_input_bar';

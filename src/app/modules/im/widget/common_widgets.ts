@@ -28,9 +28,6 @@ export function timeStrByMs(ms: number): string {
   return sameYear ? monthDay : `${time.getFullYear()}年${monthDay}`;
 }
 
-/** How a failed chat call is printed. */
-export const CHAT_FAILED_LOG = '操作失败，原因是: ';
-
 /** A layer over the whole of its parent that centres its child. */
 export const CENTRED_LAYER = {
   position: 'absolute',

@@ -9,7 +9,7 @@ import {
   type FrameClock,
   type PositionedListView,
 } from '../../../widget/positioned_list';
-import { settle, startUp } from '../../login_module/sign_in_test_support';
+import { settle, startUp } from '../../../test_support/sign_in_test_support';
 import { ClassificationController } from './classification_controller';
 
 /** Frames that run only when the test says so, 16 ms apart. */

@@ -6,7 +6,7 @@ import { PlaceChosenEvent } from '../../../config/events/place_chosen_event';
 import { LocalLocationModelRepository } from '../../../data/local/local_location_model_repository';
 import { MapCoordinate, MapPlace } from '../../../data/model/map_place';
 import { DateHelper } from '../../../utils/date_helper';
-import { MessageController } from '../../im/message_controller';
+import { MessageController } from '../../../view_model/message_controller';
 import { DirectReductionController } from './direct_reduction_controller';
 import {
   category,

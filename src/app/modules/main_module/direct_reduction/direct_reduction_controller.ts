@@ -11,7 +11,7 @@ import { ServiceFirstCategoryBean } from '../../../data/model/service_first_cate
 import { ApiServices } from '../../../data/repository/api_services';
 import { DateHelper } from '../../../utils/date_helper';
 import { LocationOptions } from '../../../utils/location_options';
-import { MessageController } from '../../im/message_controller';
+import { MessageController } from '../../../view_model/message_controller';
 import { CategoryBarScroller } from './category_bar_scroller';
 
 type DirectApi = Pick<ApiServices, 'getServiceFirstCategory'>;

@@ -6,7 +6,7 @@ import { eventBus } from '../../../config/event_bus';
 import { DirectEvent } from '../../../config/events/direct_event';
 import { DirectReductionBean } from '../../../data/model/direct_reduction_bean';
 import { ServiceFirstCategoryBean } from '../../../data/model/service_first_category_bean';
-import { startUp } from '../../login_module/sign_in_test_support';
+import { startUp } from '../../../test_support/sign_in_test_support';
 import { DirectReductionController } from './direct_reduction_controller';
 
 /** Lets the event bus and awaited fakes deliver. */

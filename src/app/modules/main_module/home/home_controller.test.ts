@@ -12,8 +12,8 @@ import { HomeBannerCateBean, HomeBannerCateBeanNavList, ServicesCategoryBean } f
 import { MapCoordinate, MapPlace } from '../../../data/model/map_place';
 import type { JsonObject } from '../../../data/model/type_words';
 import { LocationOptions } from '../../../utils/location_options';
-import { MessageController } from '../../im/message_controller';
-import { printed, settle, startUp } from '../../login_module/sign_in_test_support';
+import { MessageController } from '../../../view_model/message_controller';
+import { printed, settle, startUp } from '../../../test_support/sign_in_test_support';
 import { MainController, MainTab } from '../main_controller';
 import { HomeController } from './home_controller';
 

@@ -15,7 +15,7 @@ import type { HomeBannerCateBeanAdList, HomeBannerCateBeanNavList, ServicesCateg
 import { isJsonObject, type JsonObject } from '../../../data/model/type_words';
 import { ApiServices } from '../../../data/repository/api_services';
 import { LocationOptions } from '../../../utils/location_options';
-import { MessageController } from '../../im/message_controller';
+import { MessageController } from '../../../view_model/message_controller';
 import { MainController } from '../main_controller';
 import { feedRowRoute } from './home_view';
 

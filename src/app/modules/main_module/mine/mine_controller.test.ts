@@ -9,7 +9,7 @@ import { ShopOrderAction, ShopOrderStatusEvent } from '../../../config/events/sh
 import { LocalLoginModelRepository, LocalUserModelRepository } from '../../../data/local';
 import { Services, type UserBean } from '../../../data/model';
 import { storedLogin } from '../../../data/provider/stored_login';
-import { loginBean, printed, settle, startUp, userBean } from '../../login_module/sign_in_test_support';
+import { loginBean, printed, settle, startUp, userBean } from '../../../test_support/sign_in_test_support';
 import { MineController } from './mine_controller';
 
 /** A backend whose user centre and recommendations answer from queues the test fills. */

@@ -12,6 +12,7 @@ import type { Services, UserBean } from '../../../data/model';
 import { storedLogin } from '../../../data/provider/stored_login';
 import { ApiServices } from '../../../data/repository/api_services';
 import { openChat, type ChatPeer } from '../../im/chat_opener';
+import { forgetOnSignOut, reloadOnSignIn } from '../../../data/local/user_session';
 
 type MineApi = Pick<ApiServices, 'getUserCenter' | 'getRecommendForYou'>;
 
@@ -46,6 +47,22 @@ export class MineController extends BaseViewModel {
   get userBean(): UserBean | null {
     if (!this.isLogin) this.user = null;
     return this.user;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(
+      forgetOnSignOut(this, () => {
+        this.clearUserInfo();
+        void this.getRecommendForYouList();
+      }),
+    );
+    this.addDisposer(
+      reloadOnSignIn(this, () => {
+        void this.getUserCenter();
+        void this.getRecommendForYouList();
+      }),
+    );
   }
 
   override onReady(): void {
@@ -86,7 +103,7 @@ export class MineController extends BaseViewModel {
     }
   }
 
-  /** Logout: forgets the profile in memory and in the local store. */
+  /** A sign-out: forgets the profile in memory and in the local store (the recommendations reload signed out). */
   clearUserInfo(): void {
     this.user = null;
     void LocalUserModelRepository.deleteUserModel();

@@ -2,8 +2,8 @@ import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { recordOrderEvents } from '../../../utils/service_order_test_support';
 import * as toast from '../../../../base_framework/widgets/toast';
-import { startUp } from '../../login_module/sign_in_test_support';
-import { rowsJson, ScriptedBackend, settle } from '../../service_shop_home_module/service_shop_home_test_support';
+import { startUp } from '../../../test_support/sign_in_test_support';
+import { rowsJson, ScriptedBackend, settle } from '../../../test_support/service_shop_home_test_support';
 import { initialOrderTab } from '../my_services_order_page';
 import { ServiceOrderListLogic } from './service_order_list_logic';
 

@@ -4,8 +4,8 @@ import * as toast from '../../../../base_framework/widgets/toast';
 import { eventBus } from '../../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../../config/events/refresh_my_user_info_event';
 import { ShopOrderAction, ShopOrderStatusEvent } from '../../../config/events/shop_order_status_event';
-import { startUp } from '../../login_module/sign_in_test_support';
-import { rowsJson, ScriptedBackend, settle } from '../../service_shop_home_module/service_shop_home_test_support';
+import { startUp } from '../../../test_support/sign_in_test_support';
+import { rowsJson, ScriptedBackend, settle } from '../../../test_support/service_shop_home_test_support';
 import { ShopOrderListController, TAB_REACTIONS } from './shop_order_list_controller';
 
 const LIST = '/Api/Order/order_list';

@@ -2,7 +2,15 @@ import { Nav } from '../../../../base_framework/navigation/nav';
 import { eventBus } from '../../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../../config/events/refresh_my_user_info_event';
 import { ServiceChooseTechnician } from '../../../data/model';
-import { openDetail, openOverlays, PLACE, putLogic, ScriptedBackend, settle, spyToasts } from '../detail_test_support';
+import {
+  openDetail,
+  openOverlays,
+  PLACE,
+  putLogic,
+  ScriptedBackend,
+  settle,
+  spyToasts,
+} from '../../../test_support/detail_test_support';
 import { FOLLOWED, LEAST_QUANTITY, ServicesInfoLogic, UNFOLLOWED } from './services_info_logic';
 
 const DETAILS = '/Api/Service/get_service_details';

@@ -9,8 +9,8 @@ import { LocalLocationModelRepository } from '../../../data/local';
 import { ServiceChooseTechnician, type ServicesInfoBean, type ServicesInfoBeanItemSpec } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
 import type { ServicesInfoLogicContract } from '../../../widget/dialog/contracts/services_info_logic';
-import { argumentText } from '../../h5_module/h5_controller';
-import { ServicesCartListController } from '../../services_cart_list_module/services_cart_list_controller';
+import { argumentText } from '../../../../base_framework/navigation/route_arguments';
+import { ServicesCartListController } from '../../../view_model/services_cart_list_controller';
 import { ServiceDetailController } from '../service_detail_controller';
 
 type ItemApi = Pick<

@@ -5,7 +5,7 @@ import { HttpConfig } from '../../../config/http_config';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from '../../../config/res_config';
 import { ServiceChooseTechnician } from '../../../data/model';
 import { ServicesInfoLogicKey } from '../../../widget/dialog/contracts/services_info_logic';
-import { openDetail, PLACE, ScriptedBackend, settle, spyToasts } from '../detail_test_support';
+import { openDetail, PLACE, ScriptedBackend, settle, spyToasts } from '../../../test_support/detail_test_support';
 import { ServicesInfoLogic } from './services_info_logic';
 import { ServicesInfoPage } from './services_info_page';
 

@@ -11,7 +11,7 @@ import { EmptyView } from '../../../widget/empty_view';
 import { BUTTON_GRADIENT, linearGradient } from '../../../widget/linear_gradient';
 import { ReviewCard } from '../../../widget/review/review_card';
 import { openCouponSheet, openGallery, openSpecSheet } from '../detail_overlays';
-import { ArrowRight } from '../widget/arrow_right';
+import { ArrowRight } from '../../../widget/arrow_right';
 import { ServicesInfoLogicKey } from '../../../widget/dialog/contracts/services_info_logic';
 import { SPEC_ONLY, ServicesInfoLogic } from './services_info_logic';
 

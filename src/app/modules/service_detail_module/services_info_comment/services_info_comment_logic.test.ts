@@ -1,5 +1,12 @@
 import { ViewState } from '../../../../base_framework/view_model/view_state';
-import { openDetail, putLogic, ScriptedBackend, settle, spyToasts, openOverlays } from '../detail_test_support';
+import {
+  openDetail,
+  putLogic,
+  ScriptedBackend,
+  settle,
+  spyToasts,
+  openOverlays,
+} from '../../../test_support/detail_test_support';
 import { ServicesInfoDetailLogic } from '../services_info_detail/services_info_detail_logic';
 import { ServicesInfoCommentLogic } from './services_info_comment_logic';
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Nav } from '../../../../base_framework/navigation/nav';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../../platform/safe_area';
@@ -8,9 +7,9 @@ import type { ServiceOrderInfoBean } from '../../../data/model';
 import { askOrderStep } from '../../../utils/service_order_actions';
 import { detailButtons, detailStatusText, type OrderAction } from '../../../utils/service_order_states';
 import { useBottomDrawerScroll, type BottomDrawerController } from '../../../widget/bottom_drawer/bottom_drawer';
-import { BackArrow } from '../../../widget/custom_app_bar';
 import { CustomDottedLine } from '../../../widget/custom_dotted_line';
 import { Decorative } from '../../../widget/decorative';
+import { OrderDetailFrame } from '../../../widget/order_detail_frame';
 import { OrderButtonRow, ShopNameLink } from '../../../widget/service_order_parts';
 import { ratingOf, StarRating } from '../../../widget/star_rating';
 import type { ServiceOrderDetailController } from '../service_order_detail_controller';
@@ -327,38 +326,21 @@ export function Body({
   controller: ServiceOrderDetailController;
   drawerController?: BottomDrawerController;
 }) {
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const scroll = useBottomDrawerScroll();
   const info = controller.serviceOrderInfoBean;
   return (
-    <View style={styles.page} testID={`${T}.body`}>
-      <Decorative style={styles.backdrop}>{ImageView.assets('assets/images/my_bg.png', width, sp(234))}</Decorative>
-      <View style={{ height: insets.top }} />
-      <Pressable
-        onPress={() => Nav.back()}
-        style={{ height: sp(44), paddingHorizontal: sp(12), justifyContent: 'center', alignSelf: 'flex-start' }}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        testID={`${T}.back`}
-      >
-        <BackArrow size={sp(24)} color="#ffffff" />
-      </Pressable>
-      {info ? (
-        <ScrollView style={styles.fill} {...scroll} testID={`${T}.scroll`}>
-          <Cards info={info} controller={controller} drawer={drawerController} />
-        </ScrollView>
-      ) : (
-        <View style={styles.fill} />
-      )}
-      <ActionBar controller={controller} />
-    </View>
+    <OrderDetailFrame
+      testID={`${T}.body`}
+      idPrefix={T}
+      backdropHeight={sp(234)}
+      cards={info && <Cards info={info} controller={controller} drawer={drawerController} />}
+      bar={<ActionBar controller={controller} />}
+      scrollProps={scroll}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f8f8f8' },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },

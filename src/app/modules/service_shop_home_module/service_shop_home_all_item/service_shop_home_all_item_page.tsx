@@ -5,7 +5,7 @@ import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
-import { ShopItemRow } from '../widget/shop_item_row';
+import { ShopItemRow } from '../../../widget/shop_item_row';
 import { ServiceShopHomeAllItemLogic } from './service_shop_home_all_item_logic';
 import { ShopSortBar } from '../../../widget/shop_sort_bar';
 

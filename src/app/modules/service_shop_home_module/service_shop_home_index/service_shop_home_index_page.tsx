@@ -8,7 +8,7 @@ import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
 import type { ServiceShopHomeBean } from '../../../data/model';
 import { EmptyView } from '../../../widget/empty_view';
 import { showsTechnicians } from '../service_shop_home_controller';
-import { ShopItemRow } from '../widget/shop_item_row';
+import { ShopItemRow } from '../../../widget/shop_item_row';
 import { ServiceShopHomeIndexLogic } from './service_shop_home_index_logic';
 
 const card = () => [styles.card, { borderRadius: sp(8), marginHorizontal: sp(10), marginTop: sp(10), padding: sp(10) }];

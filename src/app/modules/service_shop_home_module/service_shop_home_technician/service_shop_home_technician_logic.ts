@@ -3,7 +3,7 @@ import { PagedRecordsController } from '../../../../base_framework/view_model/pa
 import { LocalLocationModelRepository } from '../../../data/local';
 import type { ShopTechnicianBean } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
-import type { StoredPlace } from '../../services_time_choose_module/services_time_choose_controller';
+import type { StoredPlace } from '../../../data/local';
 
 type TechnicianApi = Pick<ApiServices, 'getShopAllTechnician'>;
 

@@ -6,16 +6,16 @@ import { useViewModel } from '../../../../base_framework/view_model/use_view_mod
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../../data/model';
 import { c_33, c_999, c_c2, c_f63838 } from '../../../theme/app_colors';
+import { ArrowRight } from '../../../widget/arrow_right';
 import { CustomDottedLine } from '../../../widget/custom_dotted_line';
 import { showConfirmDialog } from '../../../widget/dialog/dialog_helper';
 import { SelectionMark } from '../../../widget/selection_mark';
-import { ArrowRight } from '../../service_detail_module/widget/arrow_right';
 import {
   lineRedrawId,
   shopRedrawId,
   totalText,
   type ServicesCartListController,
-} from '../services_cart_list_controller';
+} from '../../../view_model/services_cart_list_controller';
 import type { ServicesCartRow } from '../services_cart_rows';
 
 export const DELETE_SHOP_QUESTION = '是否删除该店铺的所有项目? ';

@@ -6,7 +6,7 @@ import { useViewModel } from '../../../../base_framework/view_model/use_view_mod
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ShopCartBean } from '../../../data/model';
 import { SelectionMark } from '../../../widget/selection_mark';
-import { rowRedrawId, type ShopCartListController } from '../shop_cart_list_controller';
+import { rowRedrawId, type ShopCartListController } from '../../../view_model/shop_cart_list_controller';
 
 /**
  * One cart line: its mark, then the tap target that opens the goods (picture, name, spec,

@@ -4,7 +4,7 @@ import type { ReturnOrderListBean } from '../../../data/model';
 import { c_33, c_666, c_999, c_cc, c_f63838 } from '../../../theme/app_colors';
 import { AfterSaleGoods } from '../../../widget/after_sale_parts';
 import { showConfirmDialog } from '../../../widget/dialog/dialog_helper';
-import { headerAction, WITHDRAW_QUESTION } from '../../return_order_info_module/return_order_info_controller';
+import { headerAction, WITHDRAW_QUESTION } from '../../../utils/refund_requests';
 import type { ShopReturnOrderListLogic } from '../shop_return_order_list_logic';
 
 function RowButton({

@@ -1,3 +1,4 @@
+import { webAddress } from '../../../../utils/web_address';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BaseLibrary } from '../../../../../base_framework/base_library';
@@ -15,11 +16,6 @@ export function imageBubbleSize(width: number, height: number, maxSize = IMAGE_M
   if (height > width) return { width: (maxSize / height) * width, height: maxSize };
   if (width > 0) return { width: maxSize, height: (maxSize / width) * height };
   return { width: maxSize, height: maxSize };
-}
-
-/** A web address, or the empty text for anything else (addresses of received messages come from the peer). */
-export function webAddress(url: string | undefined): string {
-  return url !== undefined && /^https?:\/\//i.test(url) ? url : '';
 }
 
 export interface ChatImageBubbleProps {

@@ -13,7 +13,8 @@ import {
   type MessageStatusListener,
 } from '../../../../../platform/chat';
 import { sFontSize, sWidth } from '../../widget/common_widgets';
-import { ChatImageBubble, IMAGE_MAX_SIZE, webAddress } from './chat_image_bubble';
+import { ChatImageBubble, IMAGE_MAX_SIZE } from './chat_image_bubble';
+import { webAddress } from '../../../../utils/web_address';
 import { ChatLocationBubble } from './chat_location_bubble';
 import { ChatTextBubble } from './chat_text_bubble';
 

@@ -3,7 +3,7 @@ import { AppSettings } from '../../../../config/app_settings';
 import { Http } from '../../../../data/provider/http';
 import { ApiServices } from '../../../../data/repository/api_services';
 import { showPayPasswordDialog } from '../../../../widget/dialog/dialog_helper';
-import { wechatPayRequest } from '../../../pay_module/payment_controller';
+import { wechatPayRequest } from '../../../../view_model/payment/payment_controller';
 import type { VipPayDeps } from './vip_pay_state';
 
 /** The rank page's real services: the shared client, `ApiServices`, WeChat and the keypad. */

@@ -225,3 +225,15 @@ export async function scrollToRow(page: Page, listTestId: string, row: Locator):
   }
   await row.first().scrollIntoViewIfNeeded();
 }
+
+/**
+ * The address of the one picture the element `testId` shows once a change of picture has
+ * finished (it fades from the old picture to the new one, both drawn meanwhile).
+ */
+export async function shownPicture(page: Page, testId: string): Promise<string | null> {
+  await page.waitForFunction(
+    (id) => document.querySelectorAll(`[data-testid="${id}"] img`).length === 1,
+    testId,
+  );
+  return page.getByTestId(testId).locator('img').getAttribute('src');
+}

@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { samplePicture } from '../dev-backend/pictures';
-import { devBackend } from './support/backend';
-import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
+import { devBackend, requestsReach } from './support/backend';
+import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
@@ -16,7 +16,7 @@ async function openProfile(page: Page): Promise<number> {
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
   await page.waitForFunction(() => Object.values(localStorage).some((v) => v.includes('key_user_model')));
-  await page.waitForTimeout(300);
+  await settled(page);
   const loads = (await devBackend().requests(undefined, 'User/user_center')).length;
   await page.getByTestId('mine.identity').click();
   await page.getByTestId('update_user_info_page').waitFor();
@@ -49,9 +49,7 @@ test('the page starts from the stored profile; a picked picture is uploaded and 
   assert.equal((await devBackend().requests(undefined, 'User/user_center')).length, loads);
 
   await pickPicture(page);
-  for (let i = 0; i < 50 && !(await devBackend().requests(undefined, 'oss/upload')).length; i++)
-    await page.waitForTimeout(100);
-  const uploads = await devBackend().requests(undefined, 'oss/upload');
+  const uploads = await requestsReach('oss/upload', 1);
   assert.equal(uploads.length, 1);
   assert.deepEqual(
     uploads[0].fields.map(([k]) => k),

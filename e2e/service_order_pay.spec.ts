@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { PAYABLE_ORDER_FORM } from '../dev-backend/fixtures/payments';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openRoute, openSignedIn, routeStack, settled } from './support/journey';
+import { journeyBrowser, openRoute, openSignedIn, routeResults, routeStack, settled } from './support/journey';
 import { storedLogin, toastShows } from './support/sign_in';
 
 const browser = journeyBrowser();
@@ -157,11 +157,6 @@ test('without a pay password the balance opens "/update_pay_password" and pays n
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/** What the routes opened through the dev tools closed with. */
-function routeResults(page: Page): Promise<{ path: string; result: unknown }[]> {
-  return page.evaluate('window.__devTools.routeResults()') as never;
-}
 
 test('the membership by Alipay closes "/pay" with true; a price difference by WeChat closes without a result; both settled by the backend', async () => {
   const { page, errors, context } = await openSignedIn(browser(), '1002');

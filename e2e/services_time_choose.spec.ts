@@ -3,17 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend, noMoreRequests, requestsReach } from './support/backend';
 import { waitForToast } from './support/sign_in';
-import { journeyBrowser, openMain, openRoute } from './support/journey';
+import { journeyBrowser, openMain, openRoute, routeResults } from './support/journey';
 
 const browser = journeyBrowser();
 
 const PICKS_STAFF = { itemId: '11', is_show_tch: '1', service_type: '', technician_id: '' };
 const NO_STAFF = { itemId: '11', is_show_tch: '0', service_type: '', technician_id: '' };
-
-/** What the routes opened through the dev tools closed with (records in their map form). */
-function routeResults(page: Page): Promise<{ path: string; result: Record<string, unknown> | null }[]> {
-  return page.evaluate('window.__devTools.routeResults()') as never;
-}
 
 /** Opens the chooser over "/main" and waits until the opening loads have drawn. */
 async function openChooser(argument: Record<string, string>, ready = 'time_choose.slot.0') {
@@ -107,7 +102,7 @@ test('staff picked: first day and first free slot chosen, technicians asked at i
   );
   await page.getByTestId('time_choose.confirm').click();
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
-  const [closed] = await routeResults(page);
+  const [closed] = await routeResults<Record<string, unknown> | null>(page);
   assert.equal(closed.path, '/services_time_choose');
   const { technician, ...appointment } = closed.result as { technician: Record<string, unknown> };
   assert.deepEqual(appointment, { date: '01-02', dateStr: '01-02', time: '10:00' });
@@ -163,7 +158,7 @@ test('change the day, then go back: the opener gets nothing and keeps its earlie
   await answered(page, 'ServiceOrder/service_time_technician', 2);
   await page.keyboard.press('Escape');
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
-  assert.deepEqual(await routeResults(page), [{ path: '/services_time_choose', result: null }]);
+  assert.deepEqual(await routeResults<Record<string, unknown> | null>(page), [{ path: '/services_time_choose', result: null }]);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -180,7 +175,7 @@ test('staff not picked: slots wrap, no technician is asked for, confirm needs on
   await page.getByTestId('time_choose.slot.4').click();
   await page.getByTestId('time_choose.confirm').click();
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
-  assert.deepEqual((await routeResults(page))[0].result, {
+  assert.deepEqual((await routeResults<Record<string, unknown> | null>(page))[0].result, {
     date: '01-04',
     dateStr: '01-04',
     time: '14:00',

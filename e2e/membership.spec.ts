@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
-import { devBackend } from './support/backend';
+import { devBackend, requestsReach } from './support/backend';
 import { journeyBrowser, openSignedIn, routeStack } from './support/journey';
 import { fieldsOf, typePayPassword } from './support/payments';
 import { waitForToast } from './support/sign_in';
@@ -36,9 +36,7 @@ test('a member sees "已开通" and the end date; "立即续费" opens "/pay" wi
   await page.getByTestId('pay.balance').getByText('1024.00').waitFor();
   await page.goBack();
   await page.getByTestId('pay_page').waitFor({ state: 'detached' });
-  for (let i = 0; i < 50 && (await devBackend().requests(undefined, 'User/user_center')).length === centreLoads; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await requestsReach('User/user_center', centreLoads + 1);
   assert.equal((await devBackend().requests(undefined, 'User/user_center')).length, centreLoads + 1);
   // the reload runs under the busy overlay; the stack is read once it has gone
   await page.getByTestId('overlay').waitFor({ state: 'detached' });

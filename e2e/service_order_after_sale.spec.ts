@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, noMoreRequests, requestsReach } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
@@ -11,14 +11,6 @@ const browser = journeyBrowser();
 
 const lastFields = async (action: string) =>
   ((await devBackend().requests(undefined, action)).at(-1)?.fields ?? []).filter(([k]) => k !== 'token');
-
-/** The uploads the store has received once the batch shown has gone out (the pictures show first). */
-async function uploadsReach(page: Page, count: number): Promise<number> {
-  const uploads = async () => (await devBackend().requests(undefined, 'oss/upload')).length;
-  for (let i = 0; i < 50 && (await uploads()) < count; i++) await page.waitForTimeout(100);
-  await overlayGone(page);
-  return uploads();
-}
 
 async function openDetail(page: Page, orderId: string, status: string): Promise<void> {
   await openRoute(page, '/service_order_detail', orderId);
@@ -52,7 +44,10 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   await sheet.waitFor({ state: 'detached' });
   await overlayGone(page);
   await page.getByTestId('order_comment.pictures.picture_2').waitFor();
-  assert.equal(await uploadsReach(page, 3), 3);
+  // The store has the batch shown once it has gone out (the pictures show first), and no more.
+  await requestsReach('oss/upload', 3);
+  await overlayGone(page);
+  await noMoreRequests(page, 'oss/upload', 3);
 
   await page.getByTestId('order_comment.star_4').click();
   assert.equal(await page.getByTestId('order_comment.star_label').innerText(), '好');
@@ -212,7 +207,10 @@ test('the camera page takes a device photo where the browser offers one; files c
   await sheet.getByTestId('media_picker.done').click();
   await overlayGone(page);
   await page.getByTestId('order_comment.pictures.picture_2').waitFor();
-  assert.equal(await uploadsReach(page, 3), 3);
+  // The store has the batch shown once it has gone out (the pictures show first), and no more.
+  await requestsReach('oss/upload', 3);
+  await overlayGone(page);
+  await noMoreRequests(page, 'oss/upload', 3);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -158,7 +158,9 @@ test('change the day, then go back: the opener gets nothing and keeps its earlie
   await answered(page, 'ServiceOrder/service_time_technician', 2);
   await page.keyboard.press('Escape');
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
-  assert.deepEqual(await routeResults<Record<string, unknown> | null>(page), [{ path: '/services_time_choose', result: null }]);
+  assert.deepEqual(await routeResults<Record<string, unknown> | null>(page), [
+    { path: '/services_time_choose', result: null },
+  ]);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -237,9 +237,6 @@ export async function scrollToRow(page: Page, listTestId: string, row: Locator):
  * finished (it fades from the old picture to the new one, both drawn meanwhile).
  */
 export async function shownPicture(page: Page, testId: string): Promise<string | null> {
-  await page.waitForFunction(
-    (id) => document.querySelectorAll(`[data-testid="${id}"] img`).length === 1,
-    testId,
-  );
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"] img`).length === 1, testId);
   return page.getByTestId(testId).locator('img').getAttribute('src');
 }

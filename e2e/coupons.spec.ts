@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend, requestsReach } from './support/backend';
+import { devBackend, requestsReach, sentForms } from './support/backend';
 import { journeyBrowser, openSignedIn, routeStack } from './support/journey';
-import { fieldsOf } from './support/payments';
 
 const browser = journeyBrowser();
 
@@ -20,7 +19,7 @@ test('the centre asks every category\'s first page at once and lists each coupon
   await openCouponCentre(page);
   await requestsReach('Service/coupon_center', 3);
   // The three tabs ask at once; their answers may come in any order.
-  const asked = (await fieldsOf('Service/coupon_center')).sort((a, b) => a[0][1].localeCompare(b[0][1]));
+  const asked = (await sentForms('Service/coupon_center')).sort((a, b) => a[0][1].localeCompare(b[0][1]));
   assert.deepEqual(asked, [
     [
       ['category_id', '11'],
@@ -54,7 +53,7 @@ test('the centre asks every category\'s first page at once and lists each coupon
   await button(0).getByText('已领过').waitFor();
   await button(0).click({ force: true });
   assert.equal(await button(1).innerText(), '领取');
-  assert.deepEqual(await fieldsOf('User/receive_coupon'), [[['coupon_id', 'c1']]]);
+  assert.deepEqual(await sentForms('User/receive_coupon'), [[['coupon_id', 'c1']]]);
 
   // The third category has no coupons; switching tabs asks nothing new.
   await page.getByTestId('cash_coupon.tab_2').click();
@@ -104,7 +103,7 @@ test('"推广" → "我的邀请列表": ten users, the default avatar for the o
   await requestsReach('UserShare/getShareUserList', 2);
   await page.getByTestId('refresh_list.footer').click();
   await requestsReach('UserShare/getShareUserList', 3);
-  const asked = (await fieldsOf('UserShare/getShareUserList')).map((fields) => fields[0][1]);
+  const asked = (await sentForms('UserShare/getShareUserList')).map((fields) => fields[0][1]);
   assert.deepEqual(asked, ['1', '2', '2']);
 
   const shareLoads = (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length;

@@ -163,7 +163,8 @@ test('a row opens its detail and reloads on return; the shop line opens the shop
   // The shop line opens the shop's page; coming back reloads nothing.
   await page.getByTestId('follow_services.shop.0').click();
   await page.getByTestId('route/service_shop_home').waitFor();
-  assert.deepEqual((await routeStack(page)).slice(-2), ['/follow_services', '/service_shop_home']);
+  const pages = (await routeStack(page)).filter((path) => path !== '__overlay__');
+  assert.deepEqual(pages.slice(-2), ['/follow_services', '/service_shop_home']);
   await closeTopPage(page, '/service_shop_home');
   await page.getByTestId('follow_services_page').waitFor();
   await noMoreRequests(page, 'User/user_favorite', 1);

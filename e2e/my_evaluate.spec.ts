@@ -1,13 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend, noMoreRequests } from './support/backend';
+import { devBackend, noMoreRequests, sentForms } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
 
 const browser = journeyBrowser();
 
-const commentForms = async () =>
-  (await devBackend().requests(undefined, 'User/my_comment')).map((r) => r.fields.filter(([k]) => k !== 'token'));
+const commentForms = () => sentForms('User/my_comment');
 
 async function openReviews(page: Page): Promise<void> {
   await page.getByTestId('main.tab_4').click();

@@ -101,7 +101,8 @@ test('signed in: the password rows open their screens; clearing the cache keeps 
   ]) {
     await page.getByTestId(`settings.${title}`).click();
     await page.getByTestId(`route${path}`).waitFor();
-    assert.deepEqual((await routeStack(page)).slice(-2), ['/settings', path], `${title} opens ${path}`);
+    const pages = (await routeStack(page)).filter((open) => open !== '__overlay__');
+    assert.deepEqual(pages.slice(-2), ['/settings', path], `${title} opens ${path}`);
     await closeTopPage(page, path);
   }
   await page.getByTestId('settings.清除缓存').click();

@@ -18,6 +18,11 @@ export async function sentForms(action: string): Promise<[string, string][][]> {
   return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
 }
 
+/** The form fields, token left out, of the last request of `action` the backend received (none before the first). */
+export async function lastForm(action: string): Promise<[string, string][]> {
+  return (await sentForms(action)).at(-1) ?? [];
+}
+
 /** Waits until the backend has received at least `count` requests of `action`; gives all it has received. */
 export async function requestsReach(
   action: string,

@@ -18,12 +18,12 @@ import { waitForToast } from './support/sign_in';
 
 const journey = journeyBrowser();
 
-/** The place stored in the local document store (the browser keeps it in one localStorage entry). */
 /** Waits until the backend has received `count` requests of `action`; gives their fields by name. */
 async function fieldsReceived(action: string, count = 1) {
   return (await requestsReach(action, count)).map((r) => Object.fromEntries(r.fields));
 }
 
+/** The place stored in the local document store (the browser keeps it in one localStorage entry). */
 async function storedPlace(page: Page): Promise<unknown> {
   return page.evaluate(() => {
     for (let i = 0; i < localStorage.length; i++) {

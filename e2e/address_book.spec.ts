@@ -3,13 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { journeyBrowser, openSignedIn } from './support/journey';
+import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-}
 
 /** "我的" → "地址管理". */
 async function openAddressBook(page: Page): Promise<void> {
@@ -38,13 +35,13 @@ test('add an address: the empty book, the four checks in order, a place from the
 
   const submit = page.getByTestId('edit_address.submit');
   await submit.click();
-  await toast(page, '请输入联系人姓名');
+  await waitForToast(page, '请输入联系人姓名');
   await typeInto(page, 'edit_address.consignee', '林小雨');
   await submit.click();
-  await toast(page, '请输入联系电话');
+  await waitForToast(page, '请输入联系电话');
   await typeInto(page, 'edit_address.mobile', '13800138000');
   await submit.click();
-  await toast(page, '请选择所在地区');
+  await waitForToast(page, '请选择所在地区');
 
   await page.getByTestId('edit_address.region').click();
   await page.getByTestId('choose_address_page').getByText('地址', { exact: true }).waitFor();
@@ -57,7 +54,7 @@ test('add an address: the empty book, the four checks in order, a place from the
   await page.getByTestId('edit_address.region').getByText('北京市东城区南池子大街南池子大街甲1号').waitFor();
 
   await submit.click();
-  await toast(page, '请输入详细地址');
+  await waitForToast(page, '请输入详细地址');
   await typeInto(page, 'edit_address.detail', '2号楼301');
   await page.getByTestId('edit_address.default').click();
   await submit.click();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ARTICLES } from '../dev-backend/world/seeds/user_center';
-import { journeyBrowser, openMain, openRoute } from './support/journey';
+import { journeyBrowser, openMain, openRoute, settled } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -15,7 +15,7 @@ test('"/article_info" draws the text of backend HTML and runs none of its script
   await page.getByTestId('article_info.content').getByText('夏日焕新，全场服务八折。').waitFor();
   await page.getByText('夏日活动', { exact: true }).waitFor();
   await page.getByText('活动详情').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await ran(page), undefined);
   const html = await page.getByTestId('article_info.content').innerHTML();
   assert.doesNotMatch(html, /<script|onerror|javascript:/i);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUrl, openPhone } from './support/browser';
-import { journeyBrowser } from './support/journey';
+import { journeyBrowser, settled } from './support/journey';
 
 const journey = journeyBrowser();
 
@@ -9,7 +9,7 @@ test('the web build starts on "/" without page or console errors', async () => {
   const { page, errors, context } = await openPhone(journey());
   await page.goto(appUrl());
   await page.getByTestId('route/').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -7,6 +7,7 @@ import { journeyBrowser, openSignedIn } from './support/journey';
 import { settled } from './support/settled';
 import { chatControl, openQuietServiceChat, openServiceChat, rowTexts, withChatSession } from './support/chat';
 import { typeInto } from './support/typing';
+import { until } from './support/until';
 
 const browser = journeyBrowser();
 const USER = 'vq1001';
@@ -26,13 +27,21 @@ async function rowsUntil(
   again?: () => Promise<void>,
 ): Promise<string[]> {
   let rows: string[] = [];
-  for (let i = 0; i < 300; i++) {
-    rows = await rowTexts(page);
-    if (check(rows)) return rows;
-    if (again && i % 10 === 9) await again();
-    await page.waitForTimeout(100);
+  try {
+    return await until(what, async () => {
+      rows = await rowTexts(page);
+      if (check(rows)) return rows;
+      if (!again) return false;
+      // Still short once the list has come to rest: scroll again.
+      await settled(page, LIST);
+      rows = await rowTexts(page);
+      if (check(rows)) return rows;
+      await again();
+      return false;
+    });
+  } catch {
+    assert.fail(`${what}: ${JSON.stringify(rows)}`);
   }
-  assert.fail(`${what}: ${JSON.stringify(rows)}`);
 }
 
 async function scrollListTo(page: Page, top: number) {

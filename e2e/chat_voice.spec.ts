@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser, openSignedIn, platformCalls } from './support/journey';
 import { chatControl, openQuietServiceChat, withChatSession } from './support/chat';
+import { until } from './support/until';
 
 const browser = journeyBrowser();
 
@@ -14,12 +15,10 @@ async function holdButton(page: Page) {
 
 /** Waits until the recorder has handed on more than `bytes` bytes of sound (it does so every quarter second). */
 async function recorded(page: Page, bytes: number) {
-  for (let i = 0; i < 100; i++) {
+  await until(`the recorder handing on more than ${bytes} bytes`, async () => {
     const sizes = (await platformCalls(page)).filter((c) => c.name === 'audio.recorded').map((c) => Number(c.args[0]));
-    if (sizes.reduce((a, b) => a + b, 0) > bytes) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the recorder handed on no more than ${bytes} bytes`);
+    return sizes.reduce((a, b) => a + b, 0) > bytes;
+  });
 }
 
 /** Opens the chat with the other sample user from the message centre's row. */
@@ -61,11 +60,10 @@ test('hold "按住 说话", slide out and back, release: a voice clip goes out a
   await bubble.waitFor();
   const seconds = Number((await bubble.innerText()).replace('s', ''));
   assert.ok(seconds >= 3 && seconds <= 5, `clip seconds ${seconds}`);
-  let stored: any;
-  for (let i = 0; i < 50 && stored?.body.type !== 'voice'; i++) {
-    stored = (await chatControl.messages('vq1001', 'vq1002')).at(-1);
-    if (stored?.body.type !== 'voice') await a.page.waitForTimeout(100);
-  }
+  const stored = await until('the clip stored', async () => {
+    const last = (await chatControl.messages('vq1001', 'vq1002')).at(-1);
+    return last?.body.type === 'voice' && last;
+  });
   assert.equal(stored.body.duration, seconds);
   const clip = await fetch(stored.body.remote);
   assert.match(clip.headers.get('content-type') ?? '', /^audio\//);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CDPSession, Page } from 'playwright-core';
-import { journeyBrowser, openMain, openRoute, scriptLocation } from './support/journey';
+import { journeyBrowser, openMain, openRoute, routeResults, scriptLocation, settled } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { devBackend } from './support/backend';
 import { typeInto } from './support/typing';
@@ -9,8 +9,6 @@ import { typeInto } from './support/typing';
 const browser = journeyBrowser();
 const shots = process.env.E2E_SHOTS;
 
-const routeResults = (page: Page) =>
-  page.evaluate('window.__devTools.routeResults()') as Promise<{ path: string; result: unknown }[]>;
 const label = (page: Page) => page.getByTestId('city_select.location_label').innerText();
 
 async function openCities(page: Page) {
@@ -64,15 +62,12 @@ test('the A to Z list: "#" last and off the bar; a letter jumps there and shows 
   // a letter in the middle comes to the top, its header pinned there
   await touchBar(cdp, page, 'H', null);
   const list = (await page.getByTestId('city_select.list').boundingBox())!;
-  let header = await page.getByTestId('city_select.header_H').boundingBox();
-  for (let i = 0; i < 20 && !(header && Math.abs(header.y - list.y) < 4); i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    header = await page.getByTestId('city_select.header_H').boundingBox();
-  }
+  await settled(page, 'city_select.list');
+  const header = await page.getByTestId('city_select.header_H').boundingBox();
   assert.ok(header && Math.abs(header.y - list.y) < 4, `the H group at the top: ${header?.y} vs ${list.y}`);
   // a letter without cities does not move the list
   await touchBar(cdp, page, 'I', null);
-  await new Promise((r) => setTimeout(r, 200));
+  await settled(page, 'city_select.list');
   assert.equal((await page.getByTestId('city_select.header_H').boundingBox())?.y, header.y);
 
   // the "#" group follows "Z"

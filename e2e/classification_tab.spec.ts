@@ -117,7 +117,7 @@ test('the second tile opens the result list with that tile alone marked; the hea
   const before = (await openedPages(page)).length;
   await page.getByTestId('classification.heading_9').scrollIntoViewIfNeeded();
   await page.getByTestId('classification.heading_9').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await openedPages(page)).length, before);
   assert.deepEqual(errors, []);
   await context.close();

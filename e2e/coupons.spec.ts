@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, requestsReach, sentForms } from './support/backend';
 import { journeyBrowser, openSignedIn, routeStack } from './support/journey';
-import { fieldsOf } from './support/payments';
 
 const browser = journeyBrowser();
 
@@ -15,18 +14,12 @@ async function openCouponCentre(page: Page): Promise<void> {
   await page.getByTestId('cash_coupon.list_0.coupon_0').waitFor();
 }
 
-async function waitForRequests(action: string, count: number): Promise<void> {
-  for (let i = 0; i < 100 && (await devBackend().requests(undefined, action)).length < count; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('the centre asks every category\'s first page at once and lists each coupon once; "领取" turns that row alone into "已领过"', async () => {
   const { page, context } = await openSignedIn(browser());
   await openCouponCentre(page);
-  await waitForRequests('Service/coupon_center', 3);
+  await requestsReach('Service/coupon_center', 3);
   // The three tabs ask at once; their answers may come in any order.
-  const asked = (await fieldsOf('Service/coupon_center')).sort((a, b) => a[0][1].localeCompare(b[0][1]));
+  const asked = (await sentForms('Service/coupon_center')).sort((a, b) => a[0][1].localeCompare(b[0][1]));
   assert.deepEqual(asked, [
     [
       ['category_id', '11'],
@@ -60,7 +53,7 @@ test('the centre asks every category\'s first page at once and lists each coupon
   await button(0).getByText('已领过').waitFor();
   await button(0).click({ force: true });
   assert.equal(await button(1).innerText(), '领取');
-  assert.deepEqual(await fieldsOf('User/receive_coupon'), [[['coupon_id', 'c1']]]);
+  assert.deepEqual(await sentForms('User/receive_coupon'), [[['coupon_id', 'c1']]]);
 
   // The third category has no coupons; switching tabs asks nothing new.
   await page.getByTestId('cash_coupon.tab_2').click();
@@ -107,16 +100,16 @@ test('"推广" → "我的邀请列表": ten users, the default avatar for the o
   };
   await pullUp();
   await page.getByTestId('refresh_list.footer').getByText('加载失败！点击重试！').waitFor();
-  await waitForRequests('UserShare/getShareUserList', 2);
+  await requestsReach('UserShare/getShareUserList', 2);
   await page.getByTestId('refresh_list.footer').click();
-  await waitForRequests('UserShare/getShareUserList', 3);
-  const asked = (await fieldsOf('UserShare/getShareUserList')).map((fields) => fields[0][1]);
+  await requestsReach('UserShare/getShareUserList', 3);
+  const asked = (await sentForms('UserShare/getShareUserList')).map((fields) => fields[0][1]);
   assert.deepEqual(asked, ['1', '2', '2']);
 
   const shareLoads = (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length;
   await page.goBack();
   await page.getByTestId('extension_page').waitFor();
-  await waitForRequests('UserShare/getShareInfo', shareLoads + 1);
+  await requestsReach('UserShare/getShareInfo', shareLoads + 1);
   assert.equal((await devBackend().requests(undefined, 'UserShare/getShareInfo')).length, shareLoads + 1);
   await context.close();
 });

@@ -2,23 +2,24 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
-import { devBackend } from './support/backend';
+import { devBackend, noMoreRequests } from './support/backend';
 import {
   closeTopPage,
   journeyBrowser,
   openSignedIn,
   scriptLocation,
   scriptLocationAtStart,
+  routeStack,
   scrollToRow,
+  settled,
 } from './support/journey';
 import { typeInto } from './support/typing';
+import { until } from './support/until';
 
 const browser = journeyBrowser();
 const MAP_LOG = 'web/Public/directReduction';
 const LIST = 'Service/technicain_list';
 const STORED = { lat: '39.956122', lng: '116.385237' };
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The queries the map page was loaded with, oldest first. */
 async function mapLoads(): Promise<Record<string, string>[]> {
@@ -31,12 +32,10 @@ async function listForms(): Promise<[string, string][][]> {
 
 /** Waits until `read` gives at least `n` entries; gives them. */
 async function atLeast<T>(n: number, read: () => Promise<T[]>): Promise<T[]> {
-  for (let i = 0; i < 60; i++) {
+  return until(`${n} of ${read.name}`, async () => {
     const entries = await read();
-    if (entries.length >= n) return entries;
-    await pause(100);
-  }
-  return read();
+    return entries.length >= n && entries;
+  });
 }
 
 const checked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
@@ -85,29 +84,12 @@ test('first show: the place, "推荐技师" and "地图" chosen; the map loads 0
 test('a technician tapped on the map page opens "/technician_home" with its id; posts from other windows open nothing', async () => {
   const { page, errors, context, console } = await openNearby();
   await mapFrame(page).getByText('王建国').click();
-  await page.waitForFunction(() => true);
-  for (let i = 0; i < 80 && !console.some((l) => l.includes('technicianClick: 13')); i++) await pause(100);
-  assert.ok(
-    console.some((l) => l.includes('technicianClick: 13')),
-    console.slice(-6).join(' / '),
-  );
-  // The technician's home opens (on a build without it the missing path is printed); back to the map.
-  const topRoute = () =>
-    page.evaluate(() => (window as unknown as { __devTools: { stack(): string[] } }).__devTools.stack().at(-1));
-  for (let i = 0; i < 30 && (await topRoute()) !== '/technician_home'; i++) {
-    if (console.some((l) => l.includes('/technician_home'))) break;
-    await pause(100);
-  }
-  const top = await topRoute();
-  if (top === '/technician_home') {
-    await page.getByTestId('technician_home.profile').waitFor();
-    await page.getByText('加载中...').waitFor({ state: 'detached' });
-    await closeTopPage(page, '/technician_home');
-  } else
-    assert.ok(
-      console.some((l) => l.includes('/technician_home')),
-      `${top} ${console.slice(-8).join(' / ')}`,
-    );
+  await until('the tap printed', () => console.some((l) => l.includes('technicianClick: 13')));
+  // The technician's home opens; back to the map.
+  await page.getByTestId('technician_home.profile').waitFor();
+  assert.equal((await routeStack(page)).at(-1), '/technician_home');
+  await page.getByText('加载中...').waitFor({ state: 'detached' });
+  await closeTopPage(page, '/technician_home');
 
   const before = console.length;
   // the app's own window, a sandboxed frame, and a second copy of the backend's page (same
@@ -128,7 +110,7 @@ test('a technician tapped on the map page opens "/technician_home" with its id; 
   }, backendUrl);
   // the copy sits outside the app's layout: its pin is tapped by its own event
   await page.frameLocator('#copy').locator('.tech[data-id="12"]').dispatchEvent('click');
-  await pause(800);
+  await settled(page);
   const later = console.slice(before);
   assert.ok(!later.some((l) => l.includes('technicianClick') || l.includes('/technician_home')), later.join('\n'));
   assert.deepEqual(errors, []);
@@ -228,8 +210,7 @@ test('a place picked on the map picker moves the tab and reloads the map only', 
   const last = (await atLeast(maps + 1, mapLoads)).at(-1)!;
   assert.notEqual(last.lat, STORED.lat);
   assert.equal(last.category_id, '0');
-  await pause(300);
-  assert.equal((await listForms()).length, lists);
+  await noMoreRequests(page, LIST, lists);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -262,9 +243,8 @@ test('a drawer choice moves the bar at once; the system back closes the drawer, 
   assert.equal(await checked(page, 'direct_drawer.category_1'), 'true');
   await page.getByTestId('main.end_drawer_scrim').click({ position: { x: 20, y: 400 } });
   await page.getByTestId('direct_drawer').waitFor({ state: 'detached' });
-  await pause(300);
-  assert.equal((await mapLoads()).length, maps);
-  assert.equal((await listForms()).length, lists);
+  await noMoreRequests(page, MAP_LOG, maps);
+  await noMoreRequests(page, LIST, lists);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -281,7 +261,8 @@ test('"列表", another tab and back: still "列表" with its rows, no list load
   await page.getByTestId('direct_list.item_0').waitFor();
   assert.equal(await checked(page, 'direct.switch_1'), 'true');
   assert.equal(await checked(page, 'direct.category_0'), 'true');
-  await pause(500);
+  await atLeast(maps + 1, mapLoads);
+  await noMoreRequests(page, MAP_LOG, maps + 1);
   const loads = await mapLoads();
   assert.equal(loads.length, maps + 1);
   assert.deepEqual(loads.at(-1), { ...STORED, category_id: '0' });

@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, noMoreRequests, requestsReach } from './support/backend';
 import { journeyBrowser, openSignedIn, platformCalls, routeStack } from './support/journey';
+import { until } from './support/until';
 
 const browser = journeyBrowser();
 const shots = process.env.E2E_SHOTS;
@@ -14,14 +15,6 @@ async function openTab(userId: string) {
   return phone;
 }
 
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const shareCalls = async (page: Page) => (await platformCalls(page)).filter((c) => c.name === 'wechat.shareWebPage');
 
 test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 with the stored nickname, the code and a JPEG thumbnail', async () => {
@@ -30,12 +23,12 @@ test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 w
   assert.equal(await page.getByTestId('extension.today_reward').innerText(), '12.5');
   assert.equal(await page.getByTestId('extension.all_reward').innerText(), '368.00');
   assert.ok(await page.getByText('我的邀请列表').isVisible());
-  await until(async () => console.some((l) => l.includes('图片大小: ')), 'the thumbnail');
+  await until('the thumbnail', async () => console.some((l) => l.includes('图片大小: ')));
   if (shots) await page.screenshot({ path: `${shots}/extension.png` });
 
   await page.getByTestId('extension.share').click();
   await page.getByText('分享到朋友圈').click();
-  await until(async () => (await shareCalls(page)).length === 1, 'the share');
+  await until('the share', async () => (await shareCalls(page)).length === 1);
   const [request] = (await shareCalls(page))[0].args as {
     scene: number;
     title: string;
@@ -73,7 +66,7 @@ test('"分享到微信" shares scene 0; a user without rewards sees "0"; the inv
   assert.equal(await page.getByTestId('extension.all_reward').innerText(), '0');
   await page.getByTestId('extension.share').click();
   await page.getByText('分享到微信').click();
-  await until(async () => (await shareCalls(page)).length === 1, 'the share');
+  await until('the share', async () => (await shareCalls(page)).length === 1);
   assert.equal(((await shareCalls(page))[0].args[0] as { scene: number }).scene, 0);
 
   const before = (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length;
@@ -81,10 +74,8 @@ test('"分享到微信" shares scene 0; a user without rewards sees "0"; the inv
   // This account invited nobody yet: the list opens empty; going back reloads the share info.
   await page.getByTestId('my_invitation_list_page').getByText('暂无数据, 点击重试~').waitFor();
   await page.goBack();
-  await until(
-    async () => (await devBackend().requests(undefined, 'UserShare/getShareInfo')).length === before + 1,
-    'the reload',
-  );
+  await requestsReach('UserShare/getShareInfo', before + 1);
+  await noMoreRequests(page, 'UserShare/getShareInfo', before + 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -100,7 +91,7 @@ test('a code with a blank, a slash and a hash is shown as it is and encoded in t
   await page.getByTestId('extension.code').getByText('我的邀请码: VQ 1001/#').waitFor();
   await page.getByTestId('extension.share').click();
   await page.getByText('分享到朋友圈').click();
-  await until(async () => (await shareCalls(page)).length === 1, 'the share');
+  await until('the share', async () => (await shareCalls(page)).length === 1);
   const [request] = (await shareCalls(page))[0].args as { webpageUrl: string }[];
   assert.equal(request.webpageUrl, `${backend}index.php/Api/Public/reg_url/code/VQ%201001%2F%23`);
   assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, noMoreRequests, requestsReach } from './support/backend';
 import { assertPicturesNamed, closeTopPage, journeyBrowser, openSignedIn, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
@@ -24,14 +24,6 @@ async function pullUp(page: Page): Promise<void> {
   await rows(page).last().scrollIntoViewIfNeeded();
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 4000);
-}
-
-async function waitForRequests(action: string, count: number): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if ((await devBackend().requests(undefined, action)).length >= count) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`fewer than ${count} requests of ${action}`);
 }
 
 test('"关注店铺": 10 rows, a pull-up asks p 2 and ends with no more data; the half star stays empty', async () => {
@@ -72,7 +64,7 @@ test('"关注服务": an empty page 2 shows load failed, and the next pull-up as
   await page.getByText('加载失败！点击重试！').waitFor();
   assert.equal(await rows(page).count(), 10);
   await page.getByText('加载失败！点击重试！').click();
-  await waitForRequests('User/user_favorite', 3);
+  await requestsReach('User/user_favorite', 3);
   const pages = (await devBackend().requests(undefined, 'User/user_favorite')).map(
     (r) => r.fields.find(([k]) => k === 'p')?.[1],
   );
@@ -110,7 +102,7 @@ test('"清空", "确认" posts item_type 1 and shows the empty view; "取消" se
   // No reload follows the clearing; a tap on the empty view asks page 1 again.
   assert.equal((await devBackend().requests(undefined, 'User/user_favorite')).length, 1);
   await page.getByText('暂无数据, 点击重试~').click();
-  await waitForRequests('User/user_favorite', 2);
+  await requestsReach('User/user_favorite', 2);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -165,19 +157,17 @@ test('"关注技师" sends lat and lng first and draws the red badge only for th
 });
 
 test('a row opens its detail and reloads on return; the shop line opens the shop and does not', async () => {
-  const { page, errors, context, console } = await openSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openList(page, '关注服务', 'follow_services_page');
   await rows(page).nth(0).waitFor();
-  // The shop line opens the shop's page (or, while that page is not built, prints its path);
-  // coming back reloads nothing.
+  // The shop line opens the shop's page; coming back reloads nothing.
   await page.getByTestId('follow_services.shop.0').click();
-  await page.waitForTimeout(500);
-  const shopOpened = (await routeStack(page)).includes('/service_shop_home');
-  if (shopOpened) await closeTopPage(page, '/service_shop_home');
-  else assert.ok(console.some((line) => line.includes('路由不存在: /service_shop_home')));
+  await page.getByTestId('route/service_shop_home').waitFor();
+  const pages = (await routeStack(page)).filter((path) => path !== '__overlay__');
+  assert.deepEqual(pages.slice(-2), ['/follow_services', '/service_shop_home']);
+  await closeTopPage(page, '/service_shop_home');
   await page.getByTestId('follow_services_page').waitFor();
-  await page.waitForTimeout(300);
-  assert.equal((await devBackend().requests(undefined, 'User/user_favorite')).length, 1);
+  await noMoreRequests(page, 'User/user_favorite', 1);
 
   // The service detail is built: it opens, and the list reloads when it closes.
   await rows(page).nth(0).click();
@@ -186,7 +176,7 @@ test('a row opens its detail and reloads on return; the shop line opens the shop
   await page.getByTestId('overlay').waitFor({ state: 'detached' });
   assert.deepEqual((await routeStack(page)).slice(-2), ['/follow_services', '/service_detail']);
   await page.keyboard.press('Escape');
-  await waitForRequests('User/user_favorite', 2);
+  await requestsReach('User/user_favorite', 2);
   const reload = (await devBackend().requests(undefined, 'User/user_favorite'))[1];
   assert.deepEqual(
     reload.fields.find(([k]) => k === 'p'),

@@ -4,16 +4,13 @@ import type { Page } from 'playwright-core';
 import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
 import { journeyBrowser, openRoute, openSignedIn, routeStack, setPlatformSwitch } from './support/journey';
+import { toastShows } from './support/sign_in';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
 async function overlayGone(page: Page) {
   await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function toastShows(page: Page, text: string) {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
 }
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
@@ -70,14 +67,14 @@ test('buy now: priced without address_id; "使用" turns points off and reprices
   await page.getByTestId('shop_confirm.coupon_text').getByText('满30减20').waitFor();
   assert.equal(await page.getByTestId('shop_confirm.points').getAttribute('aria-checked'), 'false');
   assert.equal(await total(page), '合计:¥21.8');
-  const [, , repriced] = await receivedForms(page, 'Cart/buyNowConfirm', 3);
+  const [, , repriced] = await receivedForms('Cart/buyNowConfirm', 3);
   assert.deepEqual(repriced[0], ['address_id', '1']);
 
   // Another address from the book: priced again with it, the coupon kept.
   await page.getByTestId('shop_confirm.address').click();
   await page.getByTestId('address_list.item_1').click();
   await page.getByTestId('shop_confirm.address_text').getByText('上海市黄浦区人民大道人民广场5号门').waitFor();
-  const [, , , picked] = await receivedForms(page, 'Cart/buyNowConfirm', 4);
+  const [, , , picked] = await receivedForms('Cart/buyNowConfirm', 4);
   assert.deepEqual(picked[0], ['address_id', '2']);
   assert.equal(await text(page, 'shop_confirm.coupon_text'), '满30减20');
 

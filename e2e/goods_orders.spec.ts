@@ -88,7 +88,7 @@ test('receipt in "待收货", then a review with two pictures of three (one uplo
 
   await page.getByTestId('shop_order_comment.submit').click();
   await page.getByTestId('shop_order_comment').waitFor({ state: 'detached' });
-  const [form] = await receivedForms(page, 'Order/order_evaluation', 1);
+  const [form] = await receivedForms('Order/order_evaluation', 1);
   assert.deepEqual(
     form.map(([k]) => k),
     ['order_id', 'data'],

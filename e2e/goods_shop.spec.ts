@@ -5,17 +5,10 @@ import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
 import { watchDrawnTogether } from './support/drawn_together';
 import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
-import { openPasswordLogin } from './support/sign_in';
+import { openPasswordLogin, toastShows } from './support/sign_in';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
-
-const sent = sentForms;
-const received = receivedForms;
-
-async function toastShows(page: Page, text: string) {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
-}
 
 async function overlayGone(page: Page) {
   await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
@@ -26,12 +19,12 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).innerText(
 /** Scrolls the grid to its end until the backend has had `count` goods list requests. */
 async function pullUpUntil(page: Page, grid: string, count: number) {
   const box = (await page.getByTestId(grid).boundingBox())!;
-  for (let i = 0; i < 40 && (await sent('Goods/goodsList')).length < count; i++) {
+  for (let i = 0; i < 40 && (await sentForms('Goods/goodsList')).length < count; i++) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 2000);
     await settled(page, grid);
   }
-  await received(page, 'Goods/goodsList', count);
+  await receivedForms('Goods/goodsList', count);
 }
 
 async function openShopHome(page: Page) {
@@ -42,18 +35,18 @@ async function openShopHome(page: Page) {
 test('shop home: "价格" three times, a category resets to "sync", 23 goods as 10, 10 and 3; the empty category retries on a tap', async () => {
   const { page, errors, context } = await openMain(browser());
   await openShopHome(page);
-  assert.deepEqual(await sent('Cart/getCartCount'), []);
+  assert.deepEqual(await sentForms('Cart/getCartCount'), []);
   for (let i = 0; i < 3; i++) {
     await page.getByTestId('goods_home.sort_price').click();
-    await received(page, 'Goods/goodsList', 2 + i);
+    await receivedForms('Goods/goodsList', 2 + i);
     await page.getByTestId('goods_home.grid.item_0').waitFor();
   }
   await page.getByTestId('goods_home.sort_sync').click();
   await page.getByTestId('goods_home.sort_sync').click();
   await page.getByTestId('goods_home.category_0').click();
-  await received(page, 'Goods/goodsList', 6);
+  await receivedForms('Goods/goodsList', 6);
   await page.getByTestId('goods_home.grid.item_9').waitFor();
-  const forms = await sent('Goods/goodsList');
+  const forms = await sentForms('Goods/goodsList');
   assert.deepEqual(
     forms.map((f) => f.map(([k, v]) => `${k}=${v}`).join('&')),
     [
@@ -72,7 +65,7 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
   await page.getByTestId('goods_home.grid.item_22').waitFor();
   await page.getByTestId('refresh_list.footer').getByText('没有更多数据了').waitFor();
   assert.deepEqual(
-    (await sent('Goods/goodsList')).slice(6).map((f) => f[0]),
+    (await sentForms('Goods/goodsList')).slice(6).map((f) => f[0]),
     [
       ['p', '2'],
       ['p', '3'],
@@ -83,8 +76,8 @@ test('shop home: "价格" three times, a category resets to "sync", 23 goods as 
   await page.getByTestId('goods_home.category_2').click();
   await page.getByTestId('view_state.empty').waitFor();
   await page.getByTestId('view_state.empty').click();
-  await received(page, 'Goods/goodsList', 10);
-  assert.deepEqual((await sent('Goods/goodsList')).slice(8), [
+  await receivedForms('Goods/goodsList', 10);
+  assert.deepEqual((await sentForms('Goods/goodsList')).slice(8), [
     [
       ['p', '1'],
       ['cat_id', '3'],
@@ -107,7 +100,7 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   const { page, errors, context } = await openSignedIn(browser());
   await openShopHome(page);
   await page.getByTestId('goods_home.cart.badge').getByText('4').waitFor();
-  const counts = (await sent('Cart/getCartCount')).length;
+  const counts = (await sentForms('Cart/getCartCount')).length;
   await page.getByTestId('goods_home.grid.item_3').click();
   await page.getByTestId('goods_info.spec_text').getByText('已选 红色, S, 1件').waitFor();
   await overlayGone(page);
@@ -118,7 +111,7 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   await page.getByTestId('goods_spec.price').getByText('￥15.90').waitFor();
   await page.getByTestId('goods_spec.confirm').click();
   await toastShows(page, '请选择颜色');
-  assert.deepEqual(await sent('Cart/addCart'), []);
+  assert.deepEqual(await sentForms('Cart/addCart'), []);
 
   await page.getByTestId('goods_info.add_cart').click();
   await page.getByTestId('goods_spec.chip_0_1').click();
@@ -129,7 +122,7 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   await page.getByTestId('goods_spec.confirm').click();
   await toastShows(page, '加入购物车成功');
   assert.equal(await sheetUnderOverlay(), false, 'the sheet closed before the busy overlay showed');
-  const [form] = await received(page, 'Cart/addCart', 1);
+  const [form] = await receivedForms('Cart/addCart', 1);
   assert.deepEqual(form, [
     ['goods_id', '504'],
     ['spec_key', '12_22'],
@@ -138,7 +131,7 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   await page.getByTestId('goods_info.cart.badge').getByText('6').waitFor();
   assert.equal(await text(page, 'goods_info.spec_text'), '已选 蓝色, XL, 2件');
   // The detail never asks the count itself; the cart did once after adding.
-  assert.equal((await sent('Cart/getCartCount')).length, counts + 1);
+  assert.equal((await sentForms('Cart/getCartCount')).length, counts + 1);
 
   await page.goBack();
   await page.getByTestId('goods_home.cart.badge').getByText('6').waitFor();
@@ -149,14 +142,14 @@ test('goods detail: unchoose 红色 and "请选择颜色"; then a full choice, p
   await page.keyboard.press('Enter');
   await page.getByTestId('goods_search.grid.item_1').waitFor({ state: 'detached' });
   assert.equal(await text(page, 'goods_search.grid.item_0.name'), '防滑家务手套');
-  assert.deepEqual((await sent('Goods/goodsList')).slice(-2), [
+  assert.deepEqual((await sentForms('Goods/goodsList')).slice(-2), [
     [['p', '1']],
     [
       ['p', '1'],
       ['keywords', '手套'],
     ],
   ]);
-  assert.equal((await sent('Cart/getCartCount')).length, counts + 1);
+  assert.equal((await sentForms('Cart/getCartCount')).length, counts + 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -188,7 +181,7 @@ test("cart: the total follows choices; a failed choice says so and shows the bac
   await page.getByTestId('shop_cart.row_1.mark').click();
   assert.equal(await cartTotal(page), total(15.9 + 39.8 + spatula));
   assert.equal(await page.getByTestId('shop_cart.all').getAttribute('aria-checked'), 'true');
-  const [choice] = await received(page, 'Cart/cartSelected', 1);
+  const [choice] = await receivedForms('Cart/cartSelected', 1);
   assert.deepEqual(choice, [
     ['cart_id', '8'],
     ['is_selected', '1'],
@@ -216,7 +209,7 @@ test("cart: the total follows choices; a failed choice says so and shows the bac
   await page.getByTestId('shop_cart.edit').getByText('编辑').waitFor();
   const cartActions = (await devBackend().requests()).map((r) => r.action).filter((a) => a.startsWith('Cart/'));
   assert.deepEqual(cartActions.slice(-3), ['Cart/delCartGoods', 'Cart/getCartList', 'Cart/getCartCount']);
-  assert.deepEqual(await received(page, 'Cart/delCartGoods', 1), [[['cart_id', '7,9']]]);
+  assert.deepEqual(await receivedForms('Cart/delCartGoods', 1), [[['cart_id', '7,9']]]);
   assert.deepEqual(errors, []);
   await context.close();
 });

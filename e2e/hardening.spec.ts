@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute } from './support/journey';
+import { devBackend, noMoreRequests } from './support/backend';
+import { journeyBrowser, openMain, openRoute, settled } from './support/journey';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
@@ -60,7 +60,7 @@ test('the style corpus loads nothing and lifts nothing out of the article box', 
   await openRoute(page, '/article_info', { title: '样式', content });
   const box = page.getByTestId('article_info.content.box');
   await box.getByText(`段落${styles.length - 1}`).waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   assert.deepEqual(foreign, []);
   const escaped = await box.evaluate((root) => {
     const outer = root.getBoundingClientRect();
@@ -129,10 +129,7 @@ async function openSignIn(page: Page): Promise<void> {
 
 async function threeEnters(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).focus();
-  for (let i = 0; i < 3; i++) {
-    await page.keyboard.press('Enter');
-    await page.waitForTimeout(150);
-  }
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
 }
 
 test('with the answer delayed 2 s, three Enters on the focused "发送验证码" send one code', async () => {
@@ -141,8 +138,7 @@ test('with the answer delayed 2 s, three Enters on the focused "发送验证码"
   await devBackend().fault('Public/get_sms_code', { kind: 'delay', ms: 2000 }, 3);
   await threeEnters(page, 'login.code_button');
   await page.getByText('验证码发送成功', { exact: true }).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(2500);
-  assert.equal((await devBackend().requests(undefined, 'Public/get_sms_code')).length, 1);
+  await noMoreRequests(page, 'Public/get_sms_code', 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -171,8 +167,7 @@ test('with the answer delayed 2 s, three Enters on the focused "登录" sign in 
   await devBackend().fault('Public/login', { kind: 'delay', ms: 2000 }, 3);
   await threeEnters(page, 'login.submit');
   await page.getByTestId('mine.name').getByText('林小雨').waitFor({ timeout: 8000 });
-  await page.waitForTimeout(2500);
-  assert.equal((await devBackend().requests(undefined, 'Public/login')).length, 1);
+  await noMoreRequests(page, 'Public/login', 1);
   assert.deepEqual(toasts, ['登录成功']);
   assert.deepEqual(errors, []);
   await context.close();

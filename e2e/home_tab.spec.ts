@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, requestsReach } from './support/backend';
 import {
   assertPicturesNamedIn,
   closeTopPage,
@@ -12,19 +12,15 @@ import {
   routeStack,
   scriptLocation,
   scriptLocationAtStart,
+  settled,
 } from './support/journey';
 import { waitForToast } from './support/sign_in';
 
 const journey = journeyBrowser();
 
-/** Waits until the backend has received `count` requests of `action`; gives their forms. */
-async function received(page: Page, action: string, count = 1) {
-  for (let i = 0; i < 80; i++) {
-    const requests = await devBackend().requests(undefined, action);
-    if (requests.length >= count) return requests.map((r) => Object.fromEntries(r.fields));
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the backend received fewer than ${count} ${action}`);
+/** Waits until the backend has received `count` requests of `action`; gives their fields by name. */
+async function fieldsReceived(action: string, count = 1) {
+  return (await requestsReach(action, count)).map((r) => Object.fromEntries(r.fields));
 }
 
 /** The place stored in the local document store (the browser keeps it in one localStorage entry). */
@@ -51,13 +47,13 @@ async function showFeedRow(page: Page, index: number) {
 test('a fresh start: the located place in the bar and in the store, the first page of goods with the banners', async () => {
   const { page, errors, context } = await openMain(journey());
   await page.getByTestId('home.place_label').getByText('北京市东城区').waitFor();
-  const [feed] = await received(page, 'Index/getIndexItemList');
+  const [feed] = await fieldsReceived('Index/getIndexItemList');
   assert.equal(feed.item_type, '1');
   assert.equal(feed.p, '1');
   // Asked before the fix came: at the stored (default) point.
   assert.equal(feed.lng, '116.385237');
   assert.equal(feed.lat, '39.956122');
-  assert.equal((await received(page, 'Index/index')).length, 1);
+  assert.equal((await fieldsReceived('Index/index')).length, 1);
   assert.deepEqual(await storedPlace(page), { lat: 39.915119, lng: 116.403963, address: '北京市东城区' });
   await page.getByTestId('home.feed_row_0').getByText('家用多功能清洁剂').waitFor();
   assert.equal(await page.getByTestId('home.feed_row_0.second').innerText(), '已售20  |  好评90%');
@@ -74,7 +70,7 @@ test('a fresh start: the located place in the bar and in the store, the first pa
 test('a refused permission: the default place, asked at the default point, nothing stored', async () => {
   const { page, errors, context } = await openMain(journey(), scriptLocationAtStart({ permission: false }));
   await page.getByTestId('home.feed_row_0').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   assert.equal(await page.getByTestId('home.place_label').innerText(), '北京市');
   assert.equal(await storedPlace(page), null);
   const location = (await platformCalls(page)).filter((c) => c.name.startsWith('location.')).map((c) => c.name);
@@ -86,13 +82,13 @@ test('a refused permission: the default place, asked at the default point, nothi
 test('"精选服务" asks only its feed under the overlay; pull-ups ask p 2 and p 3, then the list ends', async () => {
   const { page, errors, context } = await openMain(journey());
   await page.getByTestId('home.feed_row_0').waitFor();
-  await received(page, 'Index/index');
+  await fieldsReceived('Index/index');
   await devBackend().fault('Index/getIndexItemList', { kind: 'delay', ms: 800 }, 1);
   await page.getByTestId('home.feed_tab_1').click();
   await page.getByTestId('loading_dialog').waitFor();
   assert.ok((await routeStack(page)).includes('__overlay__'));
   await page.getByTestId('loading_dialog').waitFor({ state: 'detached', timeout: 5000 });
-  const forms = await received(page, 'Index/getIndexItemList', 2);
+  const forms = await fieldsReceived('Index/getIndexItemList', 2);
   assert.deepEqual([forms[1].item_type, forms[1].p], ['2', '1']);
   assert.equal((await devBackend().requests(undefined, 'Index/index')).length, 1);
   await page.getByTestId('home.feed_row_0').getByText('日常保洁 3小时').waitFor();
@@ -101,7 +97,7 @@ test('"精选服务" asks only its feed under the overlay; pull-ups ask p 2 and 
   for (const p of ['2', '3']) {
     await showFeedRow(page, Number(p) * 10 - 11);
     await page.getByTestId('refresh_list.footer').scrollIntoViewIfNeeded();
-    const asked = await received(page, 'Index/getIndexItemList', Number(p) + 1);
+    const asked = await fieldsReceived('Index/getIndexItemList', Number(p) + 1);
     assert.deepEqual([asked.at(-1)!.item_type, asked.at(-1)!.p], ['2', p]);
   }
   await page.getByTestId('home.feed_row_22').waitFor();
@@ -124,14 +120,10 @@ test('feed rows open by their tab: goods by goods_id, services, technicians and 
     await page.getByTestId('loading_dialog').waitFor({ state: 'detached' });
     await page.getByTestId('home.feed_row_0').click();
     assert.deepEqual(await lastOpened(page), { path, argument: id });
-    // A page that is built opens on top (its code loads first): back to the home tab.
-    for (let i = 0; i < 10 && (await routeStack(page)).length === 1; i++) await page.waitForTimeout(150);
-    for (let i = 0; i < 20 && (await routeStack(page)).length > 1; i++) {
-      await page.waitForTimeout(300);
-      if ((await routeStack(page)).at(-1) !== '__overlay__') await page.keyboard.press('Escape');
-    }
+    // The page opens on top (its code loads first): back to the home tab.
+    await closeTopPage(page, path);
     await page.getByTestId(`home.feed_tab_${tab}`).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   // The shops' card: one blank around the bar, four full stars for 4.5.
   assert.equal(await page.getByTestId('home.feed_row_0.second').innerText(), '已售50 | 好评92%');
@@ -143,8 +135,8 @@ test('feed rows open by their tab: goods by goods_id, services, technicians and 
 test('navigation entries: the shop, not offered, the category tab, a category list, an unknown category', async () => {
   const { page, errors, context } = await openMain(journey());
   await page.getByTestId('home.nav_7').waitFor();
-  await received(page, 'Service/second_category_data');
-  await page.waitForTimeout(300);
+  await fieldsReceived('Service/second_category_data');
+  await settled(page);
 
   await page.getByTestId('home.nav_0').click();
   assert.deepEqual(await lastOpened(page), { path: '/shop_home', argument: null });
@@ -155,7 +147,7 @@ test('navigation entries: the shop, not offered, the category tab, a category li
 
   const before = (await openedPages(page)).length;
   await page.getByTestId('home.nav_5').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await openedPages(page)).length, before, 'an unknown category opens nothing');
 
   await page.getByTestId('home.nav_3').click();
@@ -193,7 +185,7 @@ test('banners: type "0" opens nothing, the carousel turns by itself, a notice op
   await page.getByTestId('home.banner_0').waitFor();
   const before = (await openedPages(page)).length;
   await page.getByTestId('home.banner_0').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await openedPages(page)).length, before);
   // The carousel turns by itself.
   await page.getByTestId('home.banner_3').waitFor();
@@ -210,7 +202,7 @@ test('banners: type "0" opens nothing, the carousel turns by itself, a notice op
       const band = document.querySelector('[data-testid="home.carousel"]') as HTMLElement;
       band.scrollTo({ left: band.clientWidth * i });
     }, index);
-    await page.waitForTimeout(200);
+    await settled(page, 'home.carousel');
   };
   await turnTo(3);
   await page.getByTestId('home.banner_3').click();
@@ -226,7 +218,7 @@ test('banners: type "0" opens nothing, the carousel turns by itself, a notice op
 test('a place picked on the map picker moves the tab and reloads page 1 with the banners', async () => {
   const { page, errors, context } = await openMain(journey());
   await page.getByTestId('home.place_label').getByText('北京市东城区').waitFor();
-  await received(page, 'Index/index');
+  await fieldsReceived('Index/index');
   await scriptLocation(page, { delayMs: 0 });
   await page.getByTestId('home.place').click();
   assert.deepEqual(await lastOpened(page), { path: '/choose_address_with_map', argument: false });
@@ -236,9 +228,9 @@ test('a place picked on the map picker moves the tab and reloads page 1 with the
   await page.getByTestId('home_page').waitFor();
   const place = name.split('\n')[0];
   await page.getByTestId('home.place_label').getByText(place).waitFor();
-  const banners = await received(page, 'Index/index', 2);
+  const banners = await fieldsReceived('Index/index', 2);
   assert.equal(banners.length, 2);
-  const forms = await received(page, 'Index/getIndexItemList', 2);
+  const forms = await fieldsReceived('Index/getIndexItemList', 2);
   assert.equal(forms.at(-1)!.p, '1');
   const stored = (await storedPlace(page)) as { address: string; lat: number };
   assert.equal(stored.address, place);

@@ -3,26 +3,23 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { appUrl, openPhone, type AppPage } from './support/browser';
-import { journeyBrowser } from './support/journey';
+import { journeyBrowser, settled } from './support/journey';
 
 const journey = journeyBrowser();
 
 /** A returning user (agreement accepted) opens the app acting as `os`; "/main" follows the splash. */
-async function openMain(os?: 'android' | 'ios'): Promise<AppPage> {
+async function openMain(os?: 'android' | 'ios'): Promise<AppPage & { versionChecked: () => Promise<void> }> {
   const phone = await openPhone(journey());
   await phone.context.addInitScript(() => localStorage.setItem('preferences.agreement', 'true'));
+  const answer = phone.page.waitForResponse((r) => r.url().includes('Public/version_info'));
   await phone.page.goto(appUrl(os ? `?os=${os}` : ''));
   await phone.page.getByTestId('main_page').waitFor({ timeout: 8000 });
-  return phone;
-}
-
-/** Waits until the backend has answered the version check, then a little for a dialog to open. */
-async function versionChecked(page: Page) {
-  for (let i = 0; i < 50; i++) {
-    if ((await devBackend().requests(undefined, 'Public/version_info')).length > 0) break;
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(600);
+  /** Waits until the page has the version check's answer and has come to rest (with a dialog if one opens). */
+  const versionChecked = async () => {
+    await (await answer).finished();
+    await settled(phone.page);
+  };
+  return { ...phone, versionChecked };
 }
 
 /** The bottom bar's selected tab (the tabs' own pages have tab bars too). */
@@ -57,8 +54,8 @@ test('no update is offered for the same or an older version, on iOS when not onl
   for (const { os, version, ios_is_online, upType } of cases) {
     await devBackend().reset();
     await devBackend().publishVersion({ version, ios_is_online }, upType);
-    const { page, errors, context } = await openMain(os);
-    await versionChecked(page);
+    const { page, errors, context, versionChecked } = await openMain(os);
+    await versionChecked();
     const [request] = await devBackend().requests(undefined, 'Public/version_info');
     assert.equal(request.fields[0][1], upType, `${os ?? 'web'} sends up_type ${upType}`);
     assert.equal(await page.getByTestId('version_dialog').count(), 0, `${os ?? 'web'} ${version}`);
@@ -91,7 +88,7 @@ test('an update link that is not a web address opens nothing', async () => {
   page.on('dialog', () => opened++);
   await page.getByTestId('version_dialog.upgrade').click();
   await page.getByTestId('version_dialog').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(opened, 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -139,14 +136,14 @@ test('the system back: presses 1.5 s apart show "再按一次退出程序"; two 
   const { page, errors, context } = await openMain();
   await page.keyboard.press('Escape');
   await page.getByText('再按一次退出程序').waitFor();
-  await page.waitForTimeout(1500);
+  await context.clock.runFor(1500);
   await page.keyboard.press('Escape');
   assert.equal(await page.getByTestId('app.ended').count(), 0);
   assert.equal(await page.getByTestId('main_page').isVisible(), true);
 
-  await page.waitForTimeout(1500);
+  await context.clock.runFor(1500);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await context.clock.runFor(500);
   await page.keyboard.press('Escape');
   await page.getByTestId('app.ended').waitFor();
   assert.deepEqual(errors, []);

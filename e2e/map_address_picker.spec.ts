@@ -1,7 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { delayMapSearch, journeyBrowser, openMain, openRoute, platformCalls, scriptLocation } from './support/journey';
+import {
+  delayMapSearch,
+  journeyBrowser,
+  openMain,
+  openRoute,
+  platformCalls,
+  scriptLocation,
+  settled,
+} from './support/journey';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
@@ -20,8 +28,6 @@ async function centreMoves(page: Page): Promise<number> {
   return (await platformCalls(page)).filter((c) => c.name === 'map.setCenterCoordinate').length;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 test('a keyword shows suggestions; a tap moves there, hides them, keeps the text, and a late answer does not reopen them', async () => {
   const { page, errors, context } = await openMain(browser());
   await openPicker(page);
@@ -38,7 +44,9 @@ test('a keyword shows suggestions; a tap moves there, hides them, keeps the text
   await page.getByTestId('choose_address.nearby_0').getByText('人民广场').waitFor();
   assert.ok(await page.getByTestId('choose_address.nearby').getByText('南京东路步行街').isVisible());
 
-  await pause(1800);
+  // The late answer comes in; the suggestions stay hidden.
+  await context.clock.runFor(1800);
+  await settled(page);
   assert.equal(await overlay(page).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -50,7 +58,8 @@ test('clearing the field hides the suggestions even when the earlier answer come
   await delayMapSearch(page, 'suggestion', 1200, 0);
   await typeInto(page, searchField(page), '广');
   await typeInto(page, searchField(page), '');
-  await pause(1500);
+  await context.clock.runFor(1500);
+  await settled(page);
   assert.equal(await overlay(page).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -64,7 +73,7 @@ test('a suggestion without a coordinate leaves the map, the label and the places
   await overlay(page).getByText('北京市-东城区-天坛东门（施工中）').click();
   await overlay(page).waitFor({ state: 'detached' });
   assert.equal(await searchField(page).inputValue(), '天坛');
-  await pause(300);
+  await settled(page);
   assert.equal(await centreMoves(page), moves);
   assert.equal(await cityLabel(page), '北京市');
   assert.ok(await page.getByTestId('choose_address.nearby_0').getByText('南池子大街甲1号').isVisible());

@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
-import { devBackend } from './support/backend';
+import { devBackend, requestsReach, sentForms } from './support/backend';
 import { journeyBrowser, openSignedIn, routeStack } from './support/journey';
-import { fieldsOf, typePayPassword } from './support/payments';
+import { typePayPassword } from './support/payments';
 import { waitForToast } from './support/sign_in';
 
 const browser = journeyBrowser();
@@ -36,9 +36,7 @@ test('a member sees "已开通" and the end date; "立即续费" opens "/pay" wi
   await page.getByTestId('pay.balance').getByText('1024.00').waitFor();
   await page.goBack();
   await page.getByTestId('pay_page').waitFor({ state: 'detached' });
-  for (let i = 0; i < 50 && (await devBackend().requests(undefined, 'User/user_center')).length === centreLoads; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await requestsReach('User/user_center', centreLoads + 1);
   assert.equal((await devBackend().requests(undefined, 'User/user_center')).length, centreLoads + 1);
   // the reload runs under the busy overlay; the stack is read once it has gone
   await page.getByTestId('overlay').waitFor({ state: 'detached' });
@@ -91,7 +89,7 @@ test('"我是创客": card 3 and "余额支付" with six digits buy the third ra
   await typePayPassword(page, '135790');
   await waitForToast(page, '支付成功');
   await page.getByTestId('vip_pay_page').waitFor({ state: 'detached' });
-  assert.deepEqual(await fieldsOf('User/buyBusinessRank'), [
+  assert.deepEqual(await sentForms('User/buyBusinessRank'), [
     [
       ['business_id', '3'],
       ['pay_code', '3'],
@@ -109,6 +107,6 @@ test('"我是创客" without a pay password: "立即支付" opens the pay-passwo
   await page.getByTestId('vip_pay.card_1').click();
   await page.getByTestId('vip_pay.pay').click();
   await page.getByTestId('update_pay_password_page').waitFor();
-  assert.deepEqual(await fieldsOf('User/buyBusinessRank'), []);
+  assert.deepEqual(await sentForms('User/buyBusinessRank'), []);
   await context.close();
 });

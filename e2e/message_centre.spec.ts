@@ -1,10 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { devBackend } from './support/backend';
+import { devBackend, requestsReach } from './support/backend';
 import { journeyBrowser, openedPages, openSignedIn, settled } from './support/journey';
 import { chatControl, withChatSession } from './support/chat';
 import { pullDown } from './support/gestures';
 import { typeInto } from './support/typing';
+import { until } from './support/until';
 
 const browser = journeyBrowser();
 
@@ -49,17 +50,12 @@ test('a failed conversation load keeps the rows and prints the failure; a pull a
     devBackend()
       .requests(undefined, action)
       .then((r) => r.length);
-  /** Waits (on the page's clock) until `check` holds. */
-  const until = async (check: () => boolean | Promise<boolean>, what: string) => {
-    for (let i = 0; i < 100 && !(await check()); i++) await page.waitForTimeout(100);
-    assert.ok(await check(), what);
-  };
   // a message arrives: the app reloads the conversations, and that load fails
   await devBackend().fault('dev_chat/conversations', { kind: 'http', status: 500 });
   const before = await count('dev_chat/conversations');
   await chatControl.inject({ from: 'vqservice', to: 'vq1001', text: '这条到达时会话列表加载失败' });
-  await until(async () => (await count('dev_chat/conversations')) > before, 'the conversations asked again');
-  await until(() => console.some((l) => l.startsWith('操作失败，原因是: ')), 'the failure is printed');
+  await requestsReach('dev_chat/conversations', before + 1);
+  await until('the failure is printed', () => console.some((l) => l.startsWith('操作失败，原因是: ')));
   await settled(page);
   assert.equal(await row.getByTestId('message.conversation.0.summary').innerText(), summary, 'the row as it was');
   assert.equal(await page.getByTestId('refresh_list.error').count(), 0, 'no error view');
@@ -68,7 +64,7 @@ test('a failed conversation load keeps the rows and prints the failure; a pull a
   const centre = await count('User/messageCenter');
   const conversations = await count('dev_chat/conversations');
   await pullDown(context, page, 'message_page.list');
-  await until(async () => (await count('User/messageCenter')) > centre, 'the counters asked again');
+  await requestsReach('User/messageCenter', centre + 1);
   await page.getByText('正在刷新…').waitFor({ state: 'detached' });
   await settled(page);
   assert.equal(await count('User/messageCenter'), centre + 1);

@@ -1,13 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
-import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
+import { devBackend, noMoreRequests, sentForms } from './support/backend';
+import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
 
 const browser = journeyBrowser();
 
-const commentForms = async () =>
-  (await devBackend().requests(undefined, 'User/my_comment')).map((r) => r.fields.filter(([k]) => k !== 'token'));
+const commentForms = () => sentForms('User/my_comment');
 
 async function openReviews(page: Page): Promise<void> {
   await page.getByTestId('main.tab_4').click();
@@ -55,13 +54,12 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
     /家庭深度保洁 4小时[\s\S]*¥199\.00[\s\S]*\/次/,
   );
   assert.equal(await services.getByTestId('evaluation.pictures.0').locator('img').count(), 5);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: '/tmp/i18_my_evaluate.png' });
   await assertPicturesNamed(page);
 
   await page.getByTestId('my_evaluate.tab.0').click();
-  await page.waitForTimeout(500);
-  assert.equal((await commentForms()).length, 2);
+  await noMoreRequests(page, 'User/my_comment', 2);
   assert.deepEqual(errors, []);
   await context.close();
 });

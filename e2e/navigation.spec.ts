@@ -24,18 +24,25 @@ async function openSignInFromProfile(page: Page): Promise<void> {
   await page.getByTestId('mine.name').getByText('未登录').waitFor();
 }
 
-test('two taps on "未登录" 250 ms apart while the sign-in code is still loading open one "/login"', async () => {
+test('two taps on "未登录" while the sign-in code is still loading open one "/login"', async () => {
   const { page, errors, context } = await openMain(browser());
+  // The sign-in page's code is held back until the second tap has been made.
+  let codeAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (codeAsked = resolve));
+  let releaseCode!: () => void;
+  const released = new Promise<void>((resolve) => (releaseCode = resolve));
   await page.route(LOGIN_CODE, async (route) => {
-    await new Promise((r) => setTimeout(r, 900));
+    codeAsked();
+    await released;
     await route.continue();
   });
   await openSignInFromProfile(page);
   await page.getByTestId('mine.identity').click();
-  await page.waitForTimeout(250);
+  await asked;
   await page.getByTestId('mine.identity').click({ force: true });
+  releaseCode();
   await page.getByTestId('login_page').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   assert.deepEqual(await routeStack(page), ['/main', '/login']);
   assert.equal(await page.getByTestId('login_page').count(), 1);
   assert.deepEqual(errors, []);
@@ -100,6 +107,28 @@ test('two "/h5" copies show their own title and address; back from "B" shows "A"
 const leftEdge = (page: Page, testId: string) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? null, testId);
 
+/**
+ * The left edge of the page `testId` sampled at the first frame it stands off its place and
+ * inside the screen (a slide running), or its last place if it came to rest or left first.
+ */
+async function slidingEdge(page: Page, testId: string): Promise<number | null> {
+  const handle = await page.waitForFunction(
+    ({ id, memory }) => {
+      const w = window as unknown as Record<string, unknown>;
+      const left = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? null;
+      const last = w[memory] as { left: number | null; frames: number } | undefined;
+      const frames = last && last.left === left ? last.frames + 1 : 0;
+      w[memory] = { left, frames };
+      if (left !== null && left > 0 && left < window.innerWidth) return { left };
+      // at rest or gone for several frames: no slide was seen
+      return frames >= 20 ? { left } : false;
+    },
+    { id: testId, memory: `__slidingEdge${Math.random()}` },
+    { polling: 'raf' },
+  );
+  return ((await handle.jsonValue()) as { left: number | null }).left;
+}
+
 test('a page slides in from the right and out again', async () => {
   const { page, errors, context } = await openMain(browser(), withSlides);
   // Once loaded, so that the slide alone is timed.
@@ -110,16 +139,14 @@ test('a page slides in from the right and out again', async () => {
   // Asked for without waiting: the slide is sampled while it runs, then once it has ended.
   await startRoute(page, '/article_info', { title: '滑动', content: '<p>二</p>' });
   await page.getByTestId('route/article_info').waitFor();
-  await page.waitForTimeout(100);
-  const during = await leftEdge(page, 'route/article_info');
+  const during = await slidingEdge(page, 'route/article_info');
   await settled(page, 'route/article_info');
   assert.equal(await leftEdge(page, 'route/article_info'), 0);
-  assert.ok(during !== null && during > 20, `100 ms after opening the page's left edge is at ${during}`);
+  assert.ok(during !== null && during > 20, `while opening the page's left edge is at ${during}`);
 
   await page.getByTestId('app_bar.back').last().click();
-  await page.waitForTimeout(100);
-  const leaving = await leftEdge(page, 'route/article_info');
-  assert.ok(leaving !== null && leaving > 20, `100 ms after back the page's left edge is at ${leaving}`);
+  const leaving = await slidingEdge(page, 'route/article_info');
+  assert.ok(leaving !== null && leaving > 20, `while closing the page's left edge is at ${leaving}`);
   await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();

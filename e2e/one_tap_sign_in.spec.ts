@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, platformCalls, routeStack, setPlatformSwitch } from './support/journey';
+import { journeyBrowser, openMain, platformCalls, routeStack, setPlatformSwitch, settled } from './support/journey';
 import { openLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
@@ -74,7 +74,7 @@ test('one-tap sign-in: each way off the authorisation page leaves no overlay beh
     else {
       await authPage(page).waitFor({ state: 'detached' });
       await page.getByTestId('loading_dialog').waitFor({ state: 'detached' });
-      await page.waitForTimeout(200);
+      await settled(page);
       assert.deepEqual(await routeStack(page), ['/main', '/login'], c.name);
       assert.equal(await page.getByTestId('login.phone').inputValue(), '13800138000', c.name);
       if (!c.toast) assert.equal(await page.getByTestId('toast').count(), 0, c.name);

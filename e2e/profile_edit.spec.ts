@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { samplePicture } from '../dev-backend/pictures';
-import { devBackend } from './support/backend';
-import { assertPicturesNamed, journeyBrowser, openSignedIn } from './support/journey';
+import { devBackend, lastForm, requestsReach } from './support/backend';
+import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
@@ -16,7 +16,7 @@ async function openProfile(page: Page): Promise<number> {
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
   await page.waitForFunction(() => Object.values(localStorage).some((v) => v.includes('key_user_model')));
-  await page.waitForTimeout(300);
+  await settled(page);
   const loads = (await devBackend().requests(undefined, 'User/user_center')).length;
   await page.getByTestId('mine.identity').click();
   await page.getByTestId('update_user_info_page').waitFor();
@@ -34,9 +34,6 @@ async function pickPicture(page: Page): Promise<void> {
   await page.getByTestId('media_picker').waitFor({ state: 'detached' });
 }
 
-const fields = async (action: string) =>
-  ((await devBackend().requests(undefined, action)).at(-1)?.fields ?? []).filter(([k]) => k !== 'token');
-
 const avatarShown = (page: Page) =>
   page.getByTestId('update_user_info.avatar_picture').locator('img').first().getAttribute('src');
 
@@ -49,9 +46,7 @@ test('the page starts from the stored profile; a picked picture is uploaded and 
   assert.equal((await devBackend().requests(undefined, 'User/user_center')).length, loads);
 
   await pickPicture(page);
-  for (let i = 0; i < 50 && !(await devBackend().requests(undefined, 'oss/upload')).length; i++)
-    await page.waitForTimeout(100);
-  const uploads = await devBackend().requests(undefined, 'oss/upload');
+  const uploads = await requestsReach('oss/upload', 1);
   assert.equal(uploads.length, 1);
   assert.deepEqual(
     uploads[0].fields.map(([k]) => k),
@@ -65,7 +60,7 @@ test('the page starts from the stored profile; a picked picture is uploaded and 
   await page.getByTestId('update_user_info.gender.1').click();
   await page.getByTestId('update_user_info.save').click();
   await page.getByTestId('update_user_info_page').waitFor({ state: 'detached' });
-  const sent = await fields('User/edit_user_info');
+  const sent = await lastForm('User/edit_user_info');
   assert.deepEqual(
     sent.map(([k]) => k),
     ['head_pic', 'nickname', 'sex'],
@@ -94,7 +89,7 @@ test('a failed upload brings the old avatar back with a toast, and the save send
   assert.equal(await avatarShown(page), before);
   await page.getByTestId('update_user_info.save').click();
   await page.getByTestId('update_user_info_page').waitFor({ state: 'detached' });
-  assert.deepEqual(await fields('User/edit_user_info'), [
+  assert.deepEqual(await lastForm('User/edit_user_info'), [
     ['nickname', '林小雨'],
     ['sex', '2'],
   ]);
@@ -150,12 +145,12 @@ test('with no stored profile and no choice no "sex" is sent; a failed save keeps
   await page.getByTestId('update_user_info.save').click();
   await page.getByText('昵称不可用').waitFor();
   assert.equal(await page.getByTestId('update_user_info.nickname').inputValue(), '新名字');
-  assert.deepEqual(await fields('User/edit_user_info'), [['nickname', '新名字']]);
+  assert.deepEqual(await lastForm('User/edit_user_info'), [['nickname', '新名字']]);
 
   await typeInto(page, 'update_user_info.nickname', '');
   await page.getByTestId('update_user_info.save').click();
   await page.getByTestId('update_user_info_page').waitFor({ state: 'detached' });
-  assert.deepEqual(await fields('User/edit_user_info'), []);
+  assert.deepEqual(await lastForm('User/edit_user_info'), []);
   assert.deepEqual(errors, []);
   await context.close();
 });

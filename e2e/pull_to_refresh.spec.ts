@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute } from './support/journey';
+import { devBackend, noMoreRequests, requestsReach } from './support/backend';
+import { journeyBrowser, openMain, openRoute, settled } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -18,14 +18,6 @@ async function touchPull(context: BrowserContext, page: Page, fromY: number, toY
   await cdp.detach();
 }
 
-async function waitForRequests(action: string, count: number): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if ((await devBackend().requests(undefined, action)).length >= count) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`${action} was not asked ${count} times`);
-}
-
 test('signed in, a touch pull at the top of "我的" asks the user centre again and the header ends', async () => {
   const login = await devBackend().signIn('1001');
   const { page, errors, context } = await openMain(browser(), {
@@ -33,12 +25,12 @@ test('signed in, a touch pull at the top of "我的" asks the user centre again 
   });
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.name').getByText('林小雨').waitFor();
-  await waitForRequests('User/user_center', 1);
+  await requestsReach('User/user_center', 1);
   const before = (await devBackend().requests(undefined, 'User/user_center')).length;
 
   await touchPull(context, page, 200, 560);
   await page.getByTestId('refresh_list.header').waitFor();
-  await waitForRequests('User/user_center', before + 1);
+  await requestsReach('User/user_center', before + 1);
   await page.getByTestId('refresh_list.header').getByText('刷新完成').waitFor();
   await page.getByTestId('refresh_list.header').waitFor({ state: 'detached' });
   assert.equal((await devBackend().requests(undefined, 'User/user_center')).length, before + 1);
@@ -65,16 +57,15 @@ test('signed out, pulling "我的" asks nothing; a short pull on a paged list as
   await page.getByTestId('main.tab_4').click();
   await page.getByTestId('mine.name').getByText('未登录').waitFor();
   await touchPull(context, page, 200, 560);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByTestId('refresh_list.header').count(), 0);
-  assert.equal((await devBackend().requests(undefined, 'User/user_center')).length, 0);
+  await noMoreRequests(page, 'User/user_center', 0);
 
   await openRoute(page, '/__dev/paged_list', null);
   await page.getByText(FIRST).waitFor();
   const y = await firstRowY(page);
   await touchPull(context, page, y, y + 60);
-  await page.waitForTimeout(500);
-  assert.equal((await devBackend().requests(undefined, 'Service/coupon_center')).length, 1);
+  await noMoreRequests(page, 'Service/coupon_center', 1);
   await context.close();
 });
 
@@ -85,14 +76,14 @@ test('a pull on a paged list, by touch and with the mouse, asks page 1 again', a
   const y = await firstRowY(page);
 
   await touchPull(context, page, y, y + 360);
-  await waitForRequests('Service/coupon_center', 2);
+  await requestsReach('Service/coupon_center', 2);
   await page.getByTestId('refresh_list.header').waitFor({ state: 'detached' });
 
   await page.mouse.move(187, y);
   await page.mouse.down();
   await page.mouse.move(187, y + 360, { steps: 12 });
   await page.mouse.up();
-  await waitForRequests('Service/coupon_center', 3);
+  await requestsReach('Service/coupon_center', 3);
   const pages = (await devBackend().requests(undefined, 'Service/coupon_center')).map(
     (r) => r.fields.find(([key]) => key === 'p')?.[1],
   );

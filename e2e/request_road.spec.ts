@@ -2,21 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { devBackend } from './support/backend';
 import { appUrl, openPhone } from './support/browser';
-import { journeyBrowser } from './support/journey';
+import { journeyBrowser, settled } from './support/journey';
+import { until } from './support/until';
 
 const journey = journeyBrowser();
 
 const backend = devBackend();
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>, timeoutMs = 15000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 test('the web build reaches the dev backend with its headers and decodes answers on a Web Worker', async () => {
   await backend.reset();
@@ -56,7 +47,7 @@ test('the web build reaches the dev backend with its headers and decodes answers
   const value = (answer as { value: { price: unknown; count: unknown; list: unknown[] } }).value;
   assert.deepEqual([literal(value.price), literal(value.count), literal(value.list[0])], ['5.0', '5', '1.50']);
 
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

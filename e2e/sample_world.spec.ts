@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, requestsReach } from './support/backend';
 import {
   closeTopPage,
   journeyBrowser,
@@ -9,8 +9,10 @@ import {
   openRoute,
   openSignedIn,
   scriptLocationAtStart,
+  settled,
 } from './support/journey';
 import { typeInto } from './support/typing';
+import { until } from './support/until';
 
 /**
  * The one sample world as a user meets it: a row of every kind of list opens a page that
@@ -21,11 +23,6 @@ const browser = journeyBrowser();
 
 const firstLine = (text: string) => text.split('\n')[0].trim();
 const overlayGone = (page: Page) => page.getByTestId('overlay').waitFor({ state: 'detached' });
-
-async function requests(page: Page, action: string, count: number): Promise<void> {
-  for (let i = 0; i < 80 && (await devBackend().requests(undefined, action)).length < count; i++)
-    await page.waitForTimeout(100);
-}
 
 /** Taps `row`, waits for the page `pageId` to show the row's name, and closes it again. */
 async function opensWithName(page: Page, row: Locator, pageId: string, path: string, name?: string): Promise<string> {
@@ -68,7 +65,7 @@ test('a category row, a search row, a nearby row and a favourite open pages with
   );
   // the category result list, from the home tab's "保洁清洗"
   await page.getByTestId('home.nav_3').waitFor();
-  await requests(page, 'Service/second_category_data', 1);
+  await requestsReach('Service/second_category_data', 1);
   await page.getByTestId('home.nav_3').click();
   await page.getByTestId('services_goods_list.row_0').waitFor();
   await overlayGone(page);
@@ -105,14 +102,17 @@ test('a category row, a search row, a nearby row and a favourite open pages with
 async function allRows(page: Page): Promise<number> {
   const rows = page.locator('[data-testid^="favorites.row."]');
   await rows.first().waitFor();
-  let count = 0;
+  const asked = async () => (await devBackend().requests(undefined, 'User/user_favorite')).length;
   for (let round = 0; round < 5; round++) {
-    count = await rows.count();
+    const before = await asked();
     await rows.last().scrollIntoViewIfNeeded();
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(700);
-    if ((await rows.count()) === count) break;
+    await settled(page);
+    // The end of the list asks no further page.
+    if ((await asked()) === before) break;
+    await page.getByTestId('refresh_list.footer').getByText('加载中…').waitFor({ state: 'detached' });
+    await settled(page);
   }
   return rows.count();
 }
@@ -158,9 +158,12 @@ test('a shop that shows its technicians, reached from "品牌商家": its search
   assert.deepEqual(pages, ['1', '2']);
 
   await page.getByTestId('shop_search.sort_price').click();
-  await requests(page, 'ServiceShop/shopSearch', 3);
-  await page.waitForTimeout(500);
-  const prices = (await rows.allInnerTexts()).map((t) => Number(t.replace(/[^\d.]/g, '')));
+  await requestsReach('ServiceShop/shopSearch', 3);
+  const pricesShown = async () => (await rows.allInnerTexts()).map((t) => Number(t.replace(/[^\d.]/g, '')));
+  const prices = await until('the rows in the order of their prices, dearest first', async () => {
+    const shown = await pricesShown();
+    return shown.every((price, i) => i === 0 || shown[i - 1] >= price) && shown;
+  });
   assert.ok(prices.length >= 10);
   assert.deepEqual(
     prices,

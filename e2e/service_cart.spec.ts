@@ -1,24 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, noMoreRequests, receivedForms, sentForms } from './support/backend';
 import { journeyBrowser, openedPages, openRoute, openSignedIn, routeStack, scrollToRow } from './support/journey';
 import { settled } from './support/settled';
 import { typeInto } from './support/typing';
+import { until } from './support/until';
 
 const browser = journeyBrowser();
-
-/** The requests of `action` the backend has received, as their form fields (without the token). */
-async function sent(action: string): Promise<[string, string][][]> {
-  const requests = await devBackend().requests(undefined, action);
-  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
-}
-
-/** Waits until the backend has received `count` requests of `action`. */
-async function received(page: Page, action: string, count: number) {
-  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
-  assert.equal((await sent(action)).length, count, action);
-}
 
 async function overlayGone(page: Page) {
   await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
@@ -68,7 +57,7 @@ test('ticks and quantities change the shop total at once and reach the backend i
     'ServiceCart/cart_selected',
     'ServiceOrder/cartConfirm',
   ]);
-  assert.deepEqual(await sent('ServiceOrder/cartConfirm'), [
+  assert.deepEqual(await sentForms('ServiceOrder/cartConfirm'), [
     [
       ['shop_id', 's1'],
       ['service_type', ''],
@@ -94,7 +83,7 @@ test('ticks and quantities change the shop total at once and reach the backend i
   await overlayGone(page);
   await page.getByTestId('time_choose.technician.0.choose').click();
   await page.getByTestId('time_choose.confirm').click();
-  await received(page, 'ServiceOrder/cartConfirm', 4);
+  await receivedForms('ServiceOrder/cartConfirm', 4);
   await overlayGone(page);
   const time = await text(page, 'confirm_order.time_value');
   assert.match(time, /^\d\d-\d\d \d\d:\d\d$/);
@@ -102,8 +91,8 @@ test('ticks and quantities change the shop total at once and reach the backend i
   assert.equal(await text(page, 'confirm_order.total'), '¥717.00');
 
   await page.getByTestId('confirm_order.submit').click();
-  await received(page, 'ServiceOrder/addToOrder', 1);
-  assert.deepEqual(await sent('ServiceOrder/addToOrder'), [
+  await receivedForms('ServiceOrder/addToOrder', 1);
+  assert.deepEqual(await sentForms('ServiceOrder/addToOrder'), [
     [
       ['address_id', '1'],
       ['sys_coupon_id', 'pc1'],
@@ -115,10 +104,9 @@ test('ticks and quantities change the shop total at once and reach the backend i
       ['shop_id', 's1'],
     ],
   ]);
-  for (let i = 0; i < 50 && !(await openedPages(page)).some((p) => p.path === '/service_order_pay'); i++) {
-    await page.waitForTimeout(100);
-  }
-  const pay = (await openedPages(page)).find((p) => p.path === '/service_order_pay');
+  const pay = await until('the payment page asked for', async () =>
+    (await openedPages(page)).find((p) => p.path === '/service_order_pay'),
+  );
   assert.deepEqual(pay?.argument, {
     order_sn: 'SO2027000001',
     real_pay_amount: '717.00',
@@ -146,7 +134,7 @@ test('the count is asked once a quantity is saved; minus at 1 stays inactive and
   await reads(page, `${SHOP}.total`, '¥199.0');
   await settled(page);
   // The counts asked so far (at start-up and by the opening page).
-  const counts = (await sent('ServiceCart/cart_number')).length;
+  const counts = (await sentForms('ServiceCart/cart_number')).length;
   assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_n');
 
   // The save is held back: the count waits for its answer (the browser's own order of events).
@@ -158,8 +146,8 @@ test('the count is asked once a quantity is saved; minus at 1 stays inactive and
   await page.getByTestId(`${SHOP}.line_0.increase`).click();
   await reads(page, `${SHOP}.line_0.quantity`, '2');
   assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_s');
-  await received(page, 'ServiceCart/save_cart_number', 1);
-  await received(page, 'ServiceCart/cart_number', counts + 1);
+  await receivedForms('ServiceCart/save_cart_number', 1);
+  await receivedForms('ServiceCart/cart_number', counts + 1);
   assert.deepEqual(road.slice(0, 4), [
     'save_cart_number sent',
     'save_cart_number answered',
@@ -169,13 +157,13 @@ test('the count is asked once a quantity is saved; minus at 1 stays inactive and
 
   await page.getByTestId(`${SHOP}.line_0.reduce`).click();
   await reads(page, `${SHOP}.line_0.quantity`, '1');
-  await received(page, 'ServiceCart/cart_number', counts + 2);
+  await receivedForms('ServiceCart/cart_number', counts + 2);
   assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_n');
   await page.getByTestId(`${SHOP}.line_0.reduce`).click();
-  await received(page, 'ServiceCart/cart_number', counts + 3);
+  await receivedForms('ServiceCart/cart_number', counts + 3);
   assert.equal(await text(page, `${SHOP}.line_0.quantity`), '1');
   assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_n');
-  assert.deepEqual(await sent('ServiceCart/save_cart_number'), [
+  assert.deepEqual(await sentForms('ServiceCart/save_cart_number'), [
     [
       ['cart_id', '9001'],
       ['buy_number', '2'],
@@ -195,9 +183,9 @@ test('a failed cart load shows "加载失败, 点击重试~", and a tap on it lo
   await openRoute(page, '/services_cart_list', null);
   await page.getByTestId('view_state.error').getByText('加载失败, 点击重试~').waitFor();
   await devBackend().clearFaults('ServiceCart/cart_list');
-  const asked = (await sent('ServiceCart/cart_list')).length;
+  const asked = (await sentForms('ServiceCart/cart_list')).length;
   await page.getByTestId('view_state.error').click();
-  await received(page, 'ServiceCart/cart_list', asked + 1);
+  await receivedForms('ServiceCart/cart_list', asked + 1);
   await reads(page, `${SHOP}.total`, '¥199.0');
   assert.equal(await page.getByTestId('view_state.error').count(), 0);
   await context.close();
@@ -210,17 +198,16 @@ test('"删除" asks and removes the shop; "清空" asks and leaves "暂无数据
   await page.getByTestId(`${SHOP}.delete`).click();
   await page.getByText('是否删除该店铺的所有项目?').waitFor();
   await page.getByText('确认', { exact: true }).click();
-  await received(page, 'ServiceCart/cart_goods_del', 1);
-  assert.deepEqual(await sent('ServiceCart/cart_goods_del'), [[['cart_id', '9001,9002']]]);
+  await receivedForms('ServiceCart/cart_goods_del', 1);
+  assert.deepEqual(await sentForms('ServiceCart/cart_goods_del'), [[['cart_id', '9001,9002']]]);
   await reads(page, `${SHOP}.total`, '¥120.0');
   await page.getByTestId('services_cart.clear').click();
   await page.getByText('确认要移出所有项目吗?').waitFor();
   await page.getByText('确认', { exact: true }).click();
   await page.getByTestId('services_cart.empty').getByText('暂无数据').waitFor();
-  const lists = (await sent('ServiceCart/cart_list')).length;
+  const lists = (await sentForms('ServiceCart/cart_list')).length;
   await page.getByTestId('services_cart.empty').click();
-  await page.waitForTimeout(300);
-  assert.equal((await sent('ServiceCart/cart_list')).length, lists);
+  await noMoreRequests(page, 'ServiceCart/cart_list', lists);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -256,9 +243,9 @@ test('the address block picks from the address book and confirms again with it; 
   await overlayGone(page);
   await page.getByTestId('confirm_order.address').click();
   await page.getByTestId('address_list.item_1').click();
-  await received(page, 'ServiceOrder/cartConfirm', 2);
+  await receivedForms('ServiceOrder/cartConfirm', 2);
   await reads(page, 'confirm_order.address_text', '上海市黄浦区人民大道人民广场5号门');
-  assert.deepEqual((await sent('ServiceOrder/cartConfirm'))[1], [
+  assert.deepEqual((await sentForms('ServiceOrder/cartConfirm'))[1], [
     ['shop_id', '303'],
     ['address_id', '2'],
     ['service_type', '0'],
@@ -308,8 +295,7 @@ test('a long shop draws its lines as the list scrolls: its end shows the last li
   await page.getByTestId(`${last}.increase`).click();
   await reads(page, `${last}.quantity`, '2');
   await reads(page, `${SHOP}.total`, `¥${(before + 199).toFixed(1)}`);
-  await received(page, 'ServiceCart/save_cart_number', 1);
-  const [[cartId, quantity]] = await sent('ServiceCart/save_cart_number');
+  const [[cartId, quantity]] = await receivedForms('ServiceCart/save_cart_number', 1);
   assert.deepEqual([cartId[0], quantity], ['cart_id', ['buy_number', '2']]);
   // the line saved is the last one added, none of the two the shop held before
   assert.ok(!['9001', '9002', ''].includes(cartId[1]), cartId[1]);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, lastForm } from './support/backend';
 import { journeyClockStart } from './support/clock';
 import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
 import { waitForToast } from './support/sign_in';
@@ -9,9 +9,6 @@ import { typeInto } from './support/typing';
 import { PLACES } from '../dev-backend/world/seeds/places';
 
 const browser = journeyBrowser();
-
-const lastFields = async (action: string) =>
-  ((await devBackend().requests(undefined, action)).at(-1)?.fields ?? []).filter(([k]) => k !== 'token');
 
 /** "我的" → "我的需求": the first tab's first page has arrived. */
 async function openMyDemands(page: Page, nickname: string): Promise<void> {
@@ -98,7 +95,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   await submit.click();
   await waitForToast(page, '发布成功');
   await page.getByTestId('route/publish_demand').waitFor({ state: 'detached' });
-  const fields = await lastFields('ServiceOrder/service_need');
+  const fields = await lastForm('ServiceOrder/service_need');
   assert.deepEqual(
     fields.map(([k]) => k),
     ['need_description', 'category_id', 'service_address', 'lat', 'lng', 'need_img'],
@@ -130,7 +127,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   await open.getByTestId('my_publish.7013.cancel').click();
   await confirm(page, '是否取消此发布信息?');
   await open.getByTestId('my_publish.7013').waitFor({ state: 'detached' });
-  assert.deepEqual(await lastFields('User/cancell_service_need'), [
+  assert.deepEqual(await lastForm('User/cancell_service_need'), [
     ['need_id', '7013'],
     ['need_satus', '0'],
   ]);
@@ -157,7 +154,7 @@ test('deleting the only demand of a tab shows the empty view, and a tap on it as
   await cancelled.getByTestId('my_publish.7012.delete').click();
   await confirm(page, '是否删除此发布信息?');
   await cancelled.getByText('暂无数据, 点击重试~').waitFor();
-  assert.deepEqual(await lastFields('User/del_service_need'), [['need_id', '7012']]);
+  assert.deepEqual(await lastForm('User/del_service_need'), [['need_id', '7012']]);
   const before = (await devBackend().requests(undefined, 'User/service_need_list')).length;
   await cancelled.getByTestId('empty_view').click();
   await cancelled.getByText('暂无数据, 点击重试~').waitFor();

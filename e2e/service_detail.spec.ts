@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, noMoreRequests, receivedForms, sentForms } from './support/backend';
 import { watchDrawnTogether } from './support/drawn_together';
 import {
   closeTopPage,
@@ -11,7 +11,10 @@ import {
   openSignedIn,
   platformCalls,
   routeStack,
+  settled,
 } from './support/journey';
+import { toastShows } from './support/sign_in';
+import { until } from './support/until';
 
 const browser = journeyBrowser();
 
@@ -31,32 +34,16 @@ async function overlayGone(page: Page) {
   await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
 }
 
-async function toastShows(page: Page, text: string) {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
-}
-
 const toastShown = async (page: Page) => (await page.getByTestId('toast').count()) > 0;
-
-/** The requests of `action` the backend has received, as their form fields (without the token). */
-async function sent(action: string): Promise<[string, string][][]> {
-  const requests = await devBackend().requests(undefined, action);
-  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
-}
-
-/** Waits until the backend has received `count` requests of `action`. */
-async function received(page: Page, action: string, count: number) {
-  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
-  assert.equal((await sent(action)).length, count, action);
-}
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
 test('signed out: one cart count answered 99 leaves the page; the four signed-in controls open the sign-in page without a toast', async () => {
   const { page, errors, context } = await openMain(browser());
   await openItem(page, '11');
-  await received(page, 'ServiceCart/cart_number', 1);
+  await receivedForms('ServiceCart/cart_number', 1);
   // The cart count needs a signed-in caller: without a login the backend answers status 99.
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
   assert.equal(await page.getByTestId('service_detail.cart_badge').count(), 0);
 
@@ -70,7 +57,7 @@ test('signed out: one cart count answered 99 leaves the page; the four signed-in
   }
   // Following tests nothing on the client: the backend's expiry answer finds no login to end.
   await page.getByTestId('services_info.follow').click();
-  await received(page, 'User/add_user_favorite', 1);
+  await receivedForms('User/add_user_favorite', 1);
   assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
   // "店铺" tests nothing either: with a shop it opens the shop home in this page's place.
   await page.getByTestId('service_detail.shop').click();
@@ -104,7 +91,7 @@ test('"店铺" without a shop: an item without one, and a failed load (blank tab
 test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine keys in order; minus at 1 says "最少购买1件哦!"', async () => {
   const { page, errors, context } = await openSignedIn(browser());
   await openItem(page, '11');
-  const [details] = await sent('Service/get_service_details');
+  const [details] = await sentForms('Service/get_service_details');
   assert.deepEqual(details, [
     ['item_id', '11'],
     ['lng', '116.403963'],
@@ -119,8 +106,8 @@ test('buy now: a spec, "+" twice, "确认选择": buyNowConfirm gets its nine ke
   await page.getByTestId('services_spec.increase').click();
   assert.equal(await text(page, 'services_spec.count'), '3');
   await page.getByTestId('services_spec.confirm').click();
-  await received(page, 'ServiceOrder/buyNowConfirm', 1);
-  const [confirm] = await sent('ServiceOrder/buyNowConfirm');
+  await receivedForms('ServiceOrder/buyNowConfirm', 1);
+  const [confirm] = await sentForms('ServiceOrder/buyNowConfirm');
   assert.deepEqual(confirm, [
     ['item_id', '11'],
     ['buy_number', '3'],
@@ -150,8 +137,8 @@ test('add to cart without an appointment: the sheet closes before the busy overl
   await page.getByTestId('services_spec.confirm').waitFor();
   const sheetUnderOverlay = await watchDrawnTogether(page, 'services_spec.confirm', '加载中...');
   await page.getByTestId('services_spec.confirm').click();
-  await received(page, 'ServiceCart/add_cart', 1);
-  const [line] = await sent('ServiceCart/add_cart');
+  await receivedForms('ServiceCart/add_cart', 1);
+  const [line] = await sentForms('ServiceCart/add_cart');
   assert.deepEqual(line, [
     ['item_id', '11'],
     ['spec_id', ''],
@@ -183,8 +170,8 @@ test('an appointment from the chooser shows on its row and goes with the cart li
   assert.equal(await text(page, 'services_info.technician'), '李师傅');
   await page.getByTestId('service_detail.add_cart').click();
   await page.getByTestId('services_spec.confirm').click();
-  await received(page, 'ServiceCart/add_cart', 1);
-  const [line] = await sent('ServiceCart/add_cart');
+  await receivedForms('ServiceCart/add_cart', 1);
+  const [line] = await sentForms('ServiceCart/add_cart');
   assert.deepEqual(line.slice(5), [
     ['technician_id', '40'],
     ['service_time', '01-02 10:00'],
@@ -203,15 +190,14 @@ test('an appointment from the chooser shows on its row and goes with the cart li
 test('"+关注" says "关注成功" and shows "已关注", and the profile asks its user centre once more; claiming one of two entries of a coupon turns both to "使用"', async () => {
   const { page, errors, context } = await openSignedIn(browser());
   await openItem(page, '11');
-  const centres = (await sent('User/user_center')).length;
+  const centres = (await sentForms('User/user_center')).length;
   assert.equal(await text(page, 'services_info.follow'), '+关注');
   await page.getByTestId('services_info.follow').click();
   await toastShows(page, '关注成功');
   assert.equal(await text(page, 'services_info.follow'), '已关注');
-  await received(page, 'User/user_center', centres + 1);
-  await page.waitForTimeout(300);
-  assert.equal((await sent('User/user_center')).length, centres + 1);
-  assert.deepEqual(await sent('User/add_user_favorite'), [
+  await receivedForms('User/user_center', centres + 1);
+  await noMoreRequests(page, 'User/user_center', centres + 1);
+  assert.deepEqual(await sentForms('User/add_user_favorite'), [
     [
       ['item_id', '11'],
       ['item_type', '3'],
@@ -221,14 +207,14 @@ test('"+关注" says "关注成功" and shows "已关注", and the profile asks 
   await page.getByTestId('services_info.coupons').click();
   await page.getByTestId('service_coupon.card_0').waitFor();
   await page.getByTestId('service_coupon.card_0.button').click();
-  await received(page, 'User/receive_coupon', 1);
+  await receivedForms('User/receive_coupon', 1);
   await overlayGone(page);
   assert.deepEqual(await Promise.all([0, 1, 2].map((i) => text(page, `service_coupon.card_${i}.button`))), [
     '使用',
     '使用',
     '领取',
   ]);
-  assert.deepEqual(await sent('User/receive_coupon'), [[['coupon_id', 'c1']]]);
+  assert.deepEqual(await sentForms('User/receive_coupon'), [[['coupon_id', 'c1']]]);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -236,23 +222,23 @@ test('"+关注" says "关注成功" and shows "已关注", and the profile asks 
 test('"详情" and "评价" load when first shown, once; "有图" asks kind 4 from page 1 and a pull-up page 2; "查看全部" shows "评价"', async () => {
   const { page, errors, context } = await openMain(browser());
   await openItem(page, '11');
-  assert.equal((await sent('Service/getServiceDetails')).length, 0);
-  assert.equal((await sent('Service/getCommentCount')).length, 0);
+  assert.equal((await sentForms('Service/getServiceDetails')).length, 0);
+  assert.equal((await sentForms('Service/getCommentCount')).length, 0);
   await page.getByTestId('service_detail.tab_1').click();
-  await received(page, 'Service/getServiceDetails', 1);
+  await receivedForms('Service/getServiceDetails', 1);
   await overlayGone(page);
   await page.getByTestId('services_info_detail.atlas_1').waitFor();
   await page.getByTestId('service_detail.tab_0').click();
   await page.getByTestId('service_detail.tab_1').click();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await sent('Service/getServiceDetails'), [[['item_id', '11']]]);
+  await noMoreRequests(page, 'Service/getServiceDetails', 1);
+  assert.deepEqual(await sentForms('Service/getServiceDetails'), [[['item_id', '11']]]);
 
   await page.getByTestId('service_detail.tab_0').click();
   await page.getByTestId('services_info.all_reviews').click();
   await page.getByTestId('service_reviews.list.card_0').waitFor();
   assert.equal(await page.getByTestId('service_detail.tab_2').getAttribute('aria-selected'), 'true');
-  assert.deepEqual(await sent('Service/getCommentCount'), [[['item_id', '11']]]);
-  assert.deepEqual(await sent('Service/getServiceComment'), [
+  assert.deepEqual(await sentForms('Service/getCommentCount'), [[['item_id', '11']]]);
+  assert.deepEqual(await sentForms('Service/getServiceComment'), [
     [
       ['item_id', '11'],
       ['comment_type', '0'],
@@ -263,22 +249,22 @@ test('"详情" and "评价" load when first shown, once; "有图" asks kind 4 fr
   assert.equal(await text(page, 'service_reviews.chips.4.count'), '12');
 
   await page.getByTestId('service_reviews.chips.4').click();
-  await received(page, 'Service/getServiceComment', 2);
+  await receivedForms('Service/getServiceComment', 2);
   await page.getByTestId('service_reviews.list.card_0').waitFor();
   // A pull up: the list scrolled to its end.
   await page.mouse.move(187, 400);
-  for (let i = 0; i < 10 && (await sent('Service/getServiceComment')).length < 3; i++) {
+  for (let i = 0; i < 10 && (await sentForms('Service/getServiceComment')).length < 3; i++) {
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
+    await settled(page);
   }
-  await received(page, 'Service/getServiceComment', 3);
-  const pages = (await sent('Service/getServiceComment')).slice(1).map((form) => Object.fromEntries(form));
+  await receivedForms('Service/getServiceComment', 3);
+  const pages = (await sentForms('Service/getServiceComment')).slice(1).map((form) => Object.fromEntries(form));
   assert.deepEqual(pages, [
     { item_id: '11', comment_type: '4', p: '1' },
     { item_id: '11', comment_type: '4', p: '2' },
   ]);
   await page.getByTestId('service_reviews.list.card_11').waitFor();
-  assert.equal((await sent('Service/getCommentCount')).length, 1);
+  assert.equal((await sentForms('Service/getCommentCount')).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -288,9 +274,9 @@ test("a similar item takes the page's place: back returns to what opened the fir
   await openItem(page, '11');
   await page.getByTestId('services_info.similar_1').scrollIntoViewIfNeeded();
   await page.getByTestId('services_info.similar_1').click();
-  await received(page, 'Service/get_service_details', 2);
+  await receivedForms('Service/get_service_details', 2);
   await overlayGone(page);
-  assert.equal((await sent('Service/get_service_details'))[1][0][1], '110102');
+  assert.equal((await sentForms('Service/get_service_details'))[1][0][1], '110102');
   assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
   await page.getByTestId('services_info.appointment_label').waitFor();
   assert.equal(await text(page, 'services_info.appointment_label'), '服务时间');
@@ -318,7 +304,7 @@ test('"联系" signed in opens the chat with the shop; the third of five review 
   await page.getByTestId('services_info.comment.pictures.2').scrollIntoViewIfNeeded();
   await page.getByTestId('services_info.comment.pictures.2').click();
   await page.getByTestId('show_image_widget').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page, 'show_image_widget');
   assert.equal(await text(page, 'show_image_widget.counter'), '3/5');
   await page.keyboard.press('Escape');
   await page.getByTestId('show_image_widget').waitFor({ state: 'detached' });
@@ -331,9 +317,9 @@ test('a shop without a chat account: "联系" prints the chat failure and opens 
   const { page, errors, context, console } = await openSignedIn(browser());
   await openItem(page, '22');
   await page.getByTestId('service_detail.chat').click();
-  await page.waitForTimeout(300);
+  await until('the chat failure printed', () => console.some((line) => line.includes('操作失败，原因是: ')));
+  await settled(page);
   assert.deepEqual(await routeStack(page), ['/main', '/service_detail']);
-  assert.ok(console.some((line) => line.includes('操作失败，原因是: ')));
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,24 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, lastForm, noMoreRequests, requestsReach } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
 import { samplePicture } from '../dev-backend/pictures';
 
 const browser = journeyBrowser();
-
-const lastFields = async (action: string) =>
-  ((await devBackend().requests(undefined, action)).at(-1)?.fields ?? []).filter(([k]) => k !== 'token');
-
-/** The uploads the store has received once the batch shown has gone out (the pictures show first). */
-async function uploadsReach(page: Page, count: number): Promise<number> {
-  const uploads = async () => (await devBackend().requests(undefined, 'oss/upload')).length;
-  for (let i = 0; i < 50 && (await uploads()) < count; i++) await page.waitForTimeout(100);
-  await overlayGone(page);
-  return uploads();
-}
 
 async function openDetail(page: Page, orderId: string, status: string): Promise<void> {
   await openRoute(page, '/service_order_detail', orderId);
@@ -52,7 +41,10 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   await sheet.waitFor({ state: 'detached' });
   await overlayGone(page);
   await page.getByTestId('order_comment.pictures.picture_2').waitFor();
-  assert.equal(await uploadsReach(page, 3), 3);
+  // The store has the batch shown once it has gone out (the pictures show first), and no more.
+  await requestsReach('oss/upload', 3);
+  await overlayGone(page);
+  await noMoreRequests(page, 'oss/upload', 3);
 
   await page.getByTestId('order_comment.star_4').click();
   assert.equal(await page.getByTestId('order_comment.star_label').innerText(), '好');
@@ -68,7 +60,7 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   await page.getByTestId('order_comment.submit').click();
   await page.getByTestId('route/service_order_comment').waitFor({ state: 'detached' });
 
-  const fields = await lastFields('ServiceOrder/post_comment');
+  const fields = await lastForm('ServiceOrder/post_comment');
   assert.deepEqual(
     fields.map(([k]) => k),
     ['order_id', 'comment_stars', 'content', 'comment_img', 'is_anonymous', 'tags'],
@@ -115,7 +107,7 @@ test('a refund: both sheets, "全额退款", "提交申请" send the exact form;
   await assertPicturesNamed(page);
   await page.getByTestId('order_refund.submit').click();
   await page.getByTestId('route/service_order_return_money').waitFor({ state: 'detached' });
-  assert.deepEqual(await lastFields('ServiceOrder/post_refund'), [
+  assert.deepEqual(await lastForm('ServiceOrder/post_refund'), [
     ['order_id', '9005'],
     ['service_status', '服务中'],
     ['refund_reason', '商家爽约'],
@@ -159,7 +151,7 @@ test('a report whose only picture the store refused keeps no picture and asks fo
   await page.getByTestId('order_complaint.submit').click();
   await waitForToast(page, '举报成功');
   await page.getByTestId('route/service_order_complaint').waitFor({ state: 'detached' });
-  const sent = Object.fromEntries(await lastFields('ServiceOrder/post_report'));
+  const sent = Object.fromEntries(await lastForm('ServiceOrder/post_report'));
   assert.equal(sent.report_type, '1');
   assert.equal(sent.report_img.split(',').length, 1);
   assert.deepEqual(
@@ -212,7 +204,10 @@ test('the camera page takes a device photo where the browser offers one; files c
   await sheet.getByTestId('media_picker.done').click();
   await overlayGone(page);
   await page.getByTestId('order_comment.pictures.picture_2').waitFor();
-  assert.equal(await uploadsReach(page, 3), 3);
+  // The store has the batch shown once it has gone out (the pictures show first), and no more.
+  await requestsReach('oss/upload', 3);
+  await overlayGone(page);
+  await noMoreRequests(page, 'oss/upload', 3);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,17 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { PAYABLE_ORDER_FORM } from '../dev-backend/world/seeds/payments';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openRoute, openSignedIn, routeStack } from './support/journey';
-import { storedLogin } from './support/sign_in';
+import { journeyBrowser, openRoute, openSignedIn, routeResults, routeStack, settled } from './support/journey';
+import { storedLogin, toastShows } from './support/sign_in';
 
 const browser = journeyBrowser();
 
 async function overlayGone(page: Page) {
   await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function toastShows(page: Page, text: string) {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
 }
 
 /** Posts an action to the journey's backend as the page's signed-in user (what another client would see). */
@@ -109,7 +105,7 @@ test('a wrong pay password shows the backend\'s text and stays; WeChat "取消�
   await page.getByTestId('pay.submit').click();
   await page.getByTestId('wechat.pay_sheet.cancel').click();
   await page.getByTestId('wechat.pay_sheet').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByTestId('pay_page').count(), 1);
   assert.equal(await orderPaid(page, orderSn), false);
 
@@ -161,11 +157,6 @@ test('without a pay password the balance opens "/update_pay_password" and pays n
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/** What the routes opened through the dev tools closed with. */
-function routeResults(page: Page): Promise<{ path: string; result: unknown }[]> {
-  return page.evaluate('window.__devTools.routeResults()') as never;
-}
 
 test('the membership by Alipay closes "/pay" with true; a price difference by WeChat closes without a result; both settled by the backend', async () => {
   const { page, errors, context } = await openSignedIn(browser(), '1002');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, sentForms } from './support/backend';
 import {
   assertPicturesNamed,
   closeTopPage,
@@ -12,9 +12,6 @@ import {
 } from './support/journey';
 
 const browser = journeyBrowser();
-
-const forms = async (action: string) =>
-  (await devBackend().requests(undefined, action)).map((r) => r.fields.filter(([k]) => k !== 'token'));
 
 const buttonLabels = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).innerText()).split('\n').filter((t) => t.trim() !== '');
@@ -31,7 +28,7 @@ test('"待付款": a cancelled order leaves the tab and reads "已取消" under 
   await page.getByTestId('mine.service_orders.待付款').click();
   const unpaid = page.getByTestId('my_services_order.page.1');
   await unpaid.getByTestId('service_order.9001').waitFor();
-  assert.deepEqual(await forms('ServiceOrder/order_list'), [
+  assert.deepEqual(await sentForms('ServiceOrder/order_list'), [
     [
       ['p', '1'],
       ['order_type', '1'],
@@ -46,7 +43,7 @@ test('"待付款": a cancelled order leaves the tab and reads "已取消" under 
   await unpaid.getByTestId('service_order.9001.buttons.cancel').click();
   await confirm(page, '是否取消订单');
   await unpaid.getByTestId('service_order.9001').waitFor({ state: 'detached' });
-  assert.deepEqual(await forms('ServiceOrder/cancell_order'), [[['order_id', '9001']]]);
+  assert.deepEqual(await sentForms('ServiceOrder/cancell_order'), [[['order_id', '9001']]]);
   assert.equal(await page.getByText('操作成功').count(), 0);
 
   await page.getByTestId('my_services_order.tab.0').click();
@@ -62,7 +59,7 @@ test('"待付款": a cancelled order leaves the tab and reads "已取消" under 
   await confirm(page, '是否删除此订单? ');
   await page.getByTestId('route/service_order_detail').waitFor({ state: 'detached' });
   await all.getByTestId('service_order.9001').waitFor({ state: 'detached' });
-  assert.deepEqual(await forms('ServiceOrder/del_order'), [[['order_id', '9001']]]);
+  assert.deepEqual(await sentForms('ServiceOrder/del_order'), [[['order_id', '9001']]]);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -103,11 +100,11 @@ test('an accepted order shows the tracking page under the drawer; moved on, a pa
   await devBackend().moveServiceOrder('9003', { technician_status: '3' });
   await page.getByTestId('order_detail.technician.name').click();
   await page.getByTestId('route/technician_home').waitFor();
-  const asked = (await forms('ServiceOrder/order_details')).length;
+  const asked = (await sentForms('ServiceOrder/order_details')).length;
   await closeTopPage(page, '/technician_home');
   await page.getByTestId('order_detail.tracking_face').waitFor({ state: 'detached' });
   await page.getByTestId('order_detail.body').waitFor();
-  assert.equal((await forms('ServiceOrder/order_details')).length, asked + 1);
+  assert.equal((await sentForms('ServiceOrder/order_details')).length, asked + 1);
   await page.screenshot({ path: '/tmp/w33_full_detail.png' });
   await assertPicturesNamed(page);
   assert.deepEqual(errors, []);

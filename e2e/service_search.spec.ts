@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend, sentForms } from './support/backend';
+import { devBackend, requestsReach, sentForms } from './support/backend';
 import { journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
@@ -23,16 +23,8 @@ async function searchFor(page: Page, text: string, submit: 'enter' | 'button' = 
   await typeInto(page, 'search.field', text);
   if (submit === 'enter') await page.keyboard.press('Enter');
   else await page.getByTestId('search.submit').click();
-  await waitForRequests('Service/service_search_list', before + 1);
+  await requestsReach('Service/service_search_list', before + 1);
   if (rows) await page.getByTestId('search.row_0').waitFor();
-}
-
-async function waitForRequests(action: string, count: number) {
-  for (let i = 0; i < 50; i++) {
-    if ((await devBackend().requests(undefined, action)).length >= count) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${action} was not received ${count} times`);
 }
 
 const withoutToken = (fields: [string, string][]) => fields.filter(([k]) => k !== 'token');
@@ -84,7 +76,7 @@ test('an applied shop goes with the next keyword while its shop panel shows noth
   await page.getByTestId('drop_down.shop_1').click();
   if (shots) await page.screenshot({ path: `${shots}/search_shop_panel.png` });
   await page.getByTestId('drop_down.shop_confirm').click();
-  await waitForRequests('Service/service_search_list', 2);
+  await requestsReach('Service/service_search_list', 2);
   assert.deepEqual(await lastSearch(), [
     ['keyword', '保洁'],
     ['shop_id', '302'],
@@ -115,14 +107,14 @@ test('an applied shop goes with the next keyword while its shop panel shows noth
   await page.getByTestId('drop_down.filter_0').click();
   if (shots) await page.screenshot({ path: `${shots}/search_filter_panel.png` });
   await page.getByTestId('drop_down.filter_confirm').click();
-  await waitForRequests('Service/service_search_list', 4);
+  await requestsReach('Service/service_search_list', 4);
   const filters = (await lastSearch()).find(([k]) => k === 'filter_items');
   assert.deepEqual(filters, ['filter_items', '3,9']);
 
   await page.getByTestId('drop_down.header_sort').click();
   if (shots) await page.screenshot({ path: `${shots}/search_sort_panel.png` });
   await page.getByTestId('drop_down.sort_item_price').click();
-  await waitForRequests('Service/service_search_list', 5);
+  await requestsReach('Service/service_search_list', 5);
   assert.deepEqual(
     (await lastSearch()).find(([k]) => k === 'order_type'),
     ['order_type', 'item_price'],
@@ -146,7 +138,7 @@ test('the dimmed area closes a panel without a request; pulling up pages on; an 
     const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
     scroller.scrollTop = scroller.scrollHeight;
   });
-  await waitForRequests('Service/service_search_list', 2);
+  await requestsReach('Service/service_search_list', 2);
   // The second search asks page 2 (page 3 may follow at once while the list stays at its end).
   assert.deepEqual((await sentForms('Service/service_search_list'))[1]?.at(-1), ['p', '2']);
   await page.getByTestId('search.row_19').waitFor({ state: 'attached' });

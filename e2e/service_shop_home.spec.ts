@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { devBackend, receivedForms } from './support/backend';
 import {
   journeyBrowser,
   openMain,
@@ -10,6 +10,8 @@ import {
   platformCalls,
   routeStack,
   scriptLocationAtStart,
+  settled,
+  shownPicture,
 } from './support/journey';
 import { waitForToast } from './support/sign_in';
 
@@ -25,14 +27,6 @@ async function overlayGone(page: Page) {
 /** The forms the backend received for `action`, field pairs in order. */
 async function forms(action: string): Promise<[string, string][][]> {
   return (await devBackend().requests(undefined, action)).map((r) => r.fields as [string, string][]);
-}
-
-/** Waits until the backend has received `count` requests of `action`. */
-async function received(page: Page, action: string, count: number) {
-  for (let i = 0; i < 50 && (await devBackend().requests(undefined, action)).length < count; i++) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal((await devBackend().requests(undefined, action)).length, count, action);
 }
 
 /** The tab bar draws each label twice (for its colour blend): the first line is the title. */
@@ -92,12 +86,10 @@ test('"全部项目": "综合" first, "价格" three times flips the order and t
   await page.getByRole('tab', { name: '全部项目' }).click();
   await page.getByTestId('shop_all_item.row_0').waitFor();
   /** The picture an arrow shows once a change of picture has finished (it fades from the old to the new). */
-  const shown = async (testID: string) => {
-    const pictures = page.getByTestId(testID).locator('img');
-    for (let i = 0; i < 50 && (await pictures.count()) !== 1; i++) await page.waitForTimeout(50);
-    return pictures.getAttribute('src');
-  };
-  const arrows = async () => [await shown('shop_all_item.arrow_upper'), await shown('shop_all_item.arrow_lower')];
+  const arrows = async () => [
+    await shownPicture(page, 'shop_all_item.arrow_upper'),
+    await shownPicture(page, 'shop_all_item.arrow_lower'),
+  ];
   const sorts = async () => (await forms('ServiceShop/shopAllItem')).map((f) => Object.fromEntries(f).sort);
   assert.deepEqual(await forms('ServiceShop/shopAllItem'), [
     [
@@ -109,7 +101,7 @@ test('"全部项目": "综合" first, "价格" three times flips the order and t
   const seen: string[][] = [];
   for (let i = 0; i < 3; i++) {
     await page.getByTestId('shop_all_item.sort_price').click();
-    await received(page, 'ServiceShop/shopAllItem', i + 2);
+    await receivedForms('ServiceShop/shopAllItem', i + 2);
     await page.getByTestId('shop_all_item.row_0').waitFor();
     seen.push((await arrows()).map((src) => (src ?? '').replace(/^.*\/(home_icon_sj\d).*$/, '$1')));
   }
@@ -120,7 +112,7 @@ test('"全部项目": "综合" first, "价格" three times flips the order and t
     ['home_icon_sj2', 'home_icon_sj4'],
   ]);
   await page.getByTestId('shop_all_item.sort_host').click();
-  await received(page, 'ServiceShop/shopAllItem', 5);
+  await receivedForms('ServiceShop/shopAllItem', 5);
   assert.equal((await sorts()).at(-1), 'host');
   assert.equal(
     (await forms('ServiceShop/shopAllItem')).every((f) => f.every(([k]) => k !== 'category_id')),
@@ -190,7 +182,7 @@ test('"用户评价": counts, then page 1 of kind 0; "有图" asks kind 4 and li
   ]);
   assert.equal(await page.getByTestId('shop_comment.chips.0.count').innerText(), '23');
   await page.getByTestId('shop_comment.chips.4').click();
-  await received(page, 'ServiceShop/getShopCommentList', 2);
+  await receivedForms('ServiceShop/getShopCommentList', 2);
   await page.getByTestId('shop_comment.list.card_0.pictures').waitFor();
   assert.deepEqual((await forms('ServiceShop/getShopCommentList'))[1], [
     ['p', '1'],
@@ -213,7 +205,7 @@ test('a shop without technicians: three tabs, no technicians card, "暂无数据
   await page.getByTestId('shop_index.items').getByText('暂无数据').waitFor();
   assert.equal(await page.getByTestId('shop_index.technicians').count(), 0);
   await page.getByRole('tab', { name: '用户评价' }).click();
-  await received(page, 'ServiceShop/getCommentCount', 1);
+  await receivedForms('ServiceShop/getCommentCount', 1);
   await page.getByTestId('shop_comment.chips.0.count').getByText('2').waitFor();
   assert.equal(await page.getByTestId('shop_comment.chips.3.count').innerText(), '0');
   assert.equal((await forms('ServiceShop/shopTechnician')).length, 0);
@@ -238,7 +230,7 @@ test('"全部分类" lists the categories; "店铺详情" shows the facts and th
   await page.getByTestId('shop_detail.qualification_row').click();
   await page.getByTestId('shop_detail.qualification').waitFor();
   // Dialogs scale in: a tap while the picture still grows would move under the finger.
-  await page.waitForTimeout(400);
+  await settled(page, 'shop_detail.qualification');
   await page.getByTestId('shop_detail.qualification').click();
   await page.getByTestId('shop_detail.qualification').waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');

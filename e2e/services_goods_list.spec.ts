@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
+import { receivedForms, sentForms } from './support/backend';
+import { until } from './support/until';
 import { closeTopPage, journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
@@ -22,23 +23,13 @@ function category(isShowTch: string, chosen = 0) {
   };
 }
 
-async function sent(action: string): Promise<[string, string][][]> {
-  const requests = await devBackend().requests(undefined, action);
-  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
-}
-
-async function received(page: Page, action: string, count: number) {
-  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
-  assert.equal((await sent(action)).length, count, action);
-}
-
 /** The first-page list requests (a pull-up may add further pages in between). */
 async function firstPages(): Promise<[string, string][][]> {
-  return (await sent('Service/service_item_list')).filter((form) => form.at(-1)?.[1] === '1');
+  return (await sentForms('Service/service_item_list')).filter((form) => form.at(-1)?.[1] === '1');
 }
 
-async function firstPagesReceived(page: Page, count: number) {
-  for (let i = 0; i < 50 && (await firstPages()).length < count; i++) await page.waitForTimeout(100);
+async function firstPagesReceived(count: number) {
+  await until(`${count} first pages`, async () => (await firstPages()).length >= count);
   assert.equal((await firstPages()).length, count);
 }
 
@@ -56,8 +47,8 @@ async function openList(page: Page, isShowTch = '1') {
 test('technicians by the top category, items by the sub-category; filters 9 then 3 send "3,9"; a sub-category keeps the choices', async () => {
   const { page, errors } = await openMain(browser());
   await openList(page);
-  await received(page, 'Service/nearby_technician', 1);
-  const [technicians] = await sent('Service/nearby_technician');
+  await receivedForms('Service/nearby_technician', 1);
+  const [technicians] = await sentForms('Service/nearby_technician');
   assert.deepEqual(
     technicians.map(([key]) => key),
     ['category_id', 'lng', 'lat'],
@@ -77,7 +68,7 @@ test('technicians by the top category, items by the sub-category; filters 9 then
   await page.screenshot({ path: '/tmp/i25_goods_filter.png' });
   assert.equal((await firstPages()).length, 1);
   await page.getByTestId('drop_down.filter_confirm').click();
-  await firstPagesReceived(page, 2);
+  await firstPagesReceived(2);
   assert.deepEqual((await firstPages())[1], [
     ['category_id', '1101'],
     ['filter_items', '3,9'],
@@ -89,15 +80,15 @@ test('technicians by the top category, items by the sub-category; filters 9 then
   await page.getByTestId('drop_down.header_shop').click();
   await page.getByTestId('drop_down.shop_0').click();
   await page.getByTestId('drop_down.shop_confirm').click();
-  await firstPagesReceived(page, 3);
+  await firstPagesReceived(3);
   await overlayGone(page);
   await page.getByTestId('drop_down.header_sort').click();
   await page.getByTestId('drop_down.sort_item_price').click();
-  await firstPagesReceived(page, 4);
+  await firstPagesReceived(4);
   await overlayGone(page);
   await page.getByTestId('drop_down.header_sort').click();
   await page.getByTestId('drop_down.sort_default').click();
-  await firstPagesReceived(page, 5);
+  await firstPagesReceived(5);
   await overlayGone(page);
   const lists = await firstPages();
   assert.deepEqual(lists[3], [
@@ -118,7 +109,7 @@ test('technicians by the top category, items by the sub-category; filters 9 then
   await page.getByTestId('drop_down.header_shop').click();
   await page.getByTestId('drop_down.panel_shop').waitFor();
   await page.getByTestId('services_goods_list.son_1').click();
-  await firstPagesReceived(page, 6);
+  await firstPagesReceived(6);
   assert.equal(await page.getByTestId('drop_down.panel_shop').count(), 0);
   assert.deepEqual((await firstPages())[5], [
     ['category_id', '1102'],
@@ -126,10 +117,10 @@ test('technicians by the top category, items by the sub-category; filters 9 then
     ['filter_items', '3,9'],
     ['p', '1'],
   ]);
-  await received(page, 'Service/serviceShop', 2);
-  await received(page, 'Service/serviceFilterItems', 2);
-  assert.deepEqual((await sent('Service/serviceShop'))[1], [['service_category_id', '1102']]);
-  assert.equal((await sent('Service/nearby_technician')).length, 1);
+  await receivedForms('Service/serviceShop', 2);
+  await receivedForms('Service/serviceFilterItems', 2);
+  assert.deepEqual((await sentForms('Service/serviceShop'))[1], [['service_category_id', '1102']]);
+  assert.equal((await sentForms('Service/nearby_technician')).length, 1);
   assert.equal(await page.getByTestId('services_goods_list.son_1').getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });
@@ -152,10 +143,10 @@ test('the header toggles flip their panels; the backdrop keeps the marks; "查�
   await page.getByTestId('drop_down.header_filter').click();
   assert.equal(await page.getByTestId('drop_down.filter_1').getAttribute('aria-checked'), 'true');
   await page.getByTestId('drop_down.dimmed').click();
-  assert.equal((await sent('Service/service_item_list')).length, 1);
+  assert.equal((await sentForms('Service/service_item_list')).length, 1);
 
   await page.getByTestId('services_goods_list.technicians_all').click();
-  for (let i = 0; i < 30 && (await routeStack(page)).length !== 1; i++) await page.waitForTimeout(100);
+  await until('the list closed', async () => (await routeStack(page)).length === 1);
   assert.deepEqual(await routeStack(page), ['/main']);
   await page.getByTestId('main_page').waitFor();
 });
@@ -164,7 +155,7 @@ test('a row opens the item, its shop name the shop; no technicians section witho
   const { page } = await openMain(browser());
   await openList(page, '0');
   assert.equal(await page.getByTestId('services_goods_list.technicians').count(), 0);
-  assert.equal((await sent('Service/nearby_technician')).length, 0);
+  assert.equal((await sentForms('Service/nearby_technician')).length, 0);
   assert.match(await page.getByTestId('services_goods_list.row_0.sales').innerText(), /^已售\d+ {2}\| {2}好评\d+%$/);
   // The shop name opens the shop home, never the item.
   await page.getByTestId('services_goods_list.row_0.shop').click();
@@ -177,6 +168,6 @@ test('a row opens the item, its shop name the shop; no technicians section witho
   await page.getByTestId('services_goods_list.row_0').click({ position: { x: 40, y: 40 } });
   await page.getByTestId('service_detail').waitFor();
   // the page shows before its load reaches the backend
-  await received(page, 'Service/get_service_details', 1);
-  assert.equal((await sent('Service/get_service_details'))[0][0][1], '11');
+  await receivedForms('Service/get_service_details', 1);
+  assert.equal((await sentForms('Service/get_service_details'))[0][0][1], '11');
 });

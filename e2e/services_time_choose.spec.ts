@@ -1,18 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute } from './support/journey';
+import { devBackend, noMoreRequests, requestsReach } from './support/backend';
+import { waitForToast } from './support/sign_in';
+import { journeyBrowser, openMain, openRoute, routeResults } from './support/journey';
 
 const browser = journeyBrowser();
 
 const PICKS_STAFF = { itemId: '11', is_show_tch: '1', service_type: '', technician_id: '' };
 const NO_STAFF = { itemId: '11', is_show_tch: '0', service_type: '', technician_id: '' };
-
-/** What the routes opened through the dev tools closed with (records in their map form). */
-function routeResults(page: Page): Promise<{ path: string; result: Record<string, unknown> | null }[]> {
-  return page.evaluate('window.__devTools.routeResults()') as never;
-}
 
 /** Opens the chooser over "/main" and waits until the opening loads have drawn. */
 async function openChooser(argument: Record<string, string>, ready = 'time_choose.slot.0') {
@@ -36,9 +32,7 @@ async function overlayGone(page: Page) {
  * (each load's overlay opens before its request and closes once the answer is drawn).
  */
 async function answered(page: Page, action: string, count: number) {
-  for (let i = 0; i < 50 && (await devBackend().requests(undefined, action)).length < count; i++) {
-    await page.waitForTimeout(100);
-  }
+  await requestsReach(action, count);
   assert.equal((await devBackend().requests(undefined, action)).length, count, action);
   await overlayGone(page);
 }
@@ -47,10 +41,6 @@ const selected = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 const disabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
-
-async function toastShows(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-}
 
 const slotCount = (page: Page) => page.locator('[data-testid^="time_choose.slot."]').count();
 
@@ -90,12 +80,11 @@ test('staff picked: first day and first free slot chosen, technicians asked at i
   assert.equal(await page.getByTestId('time_choose.technician.1.choose').innerText(), '已选');
   assert.equal(await page.getByTestId('time_choose.technician.2.sex').innerText(), '女');
   await page.getByTestId('time_choose.confirm').click();
-  await toastShows(page, '请选择服务技师');
+  await waitForToast(page, '请选择服务技师');
 
   // A busy slot takes no tap: no new request, the chosen slot stays.
   await page.getByTestId('time_choose.slot.0').click({ force: true });
-  await page.waitForTimeout(300);
-  assert.equal((await devBackend().requests(undefined, 'ServiceOrder/service_time_technician')).length, 1);
+  await noMoreRequests(page, 'ServiceOrder/service_time_technician', 1);
   assert.equal(await selected(page, 'time_choose.slot.1'), true);
 
   // A tap on the card (not its button) opens the technician's home and chooses nothing.
@@ -113,7 +102,7 @@ test('staff picked: first day and first free slot chosen, technicians asked at i
   );
   await page.getByTestId('time_choose.confirm').click();
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
-  const [closed] = await routeResults(page);
+  const [closed] = await routeResults<Record<string, unknown> | null>(page);
   assert.equal(closed.path, '/services_time_choose');
   const { technician, ...appointment } = closed.result as { technician: Record<string, unknown> };
   assert.deepEqual(appointment, { date: '01-02', dateStr: '01-02', time: '10:00' });
@@ -143,7 +132,7 @@ test('a day whose slots are all busy: none chosen, technicians still asked with 
     ['time_str', ''],
   ]);
   await page.getByTestId('time_choose.confirm').click();
-  await toastShows(page, '请选择服务时间');
+  await waitForToast(page, '请选择服务时间');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -152,13 +141,13 @@ test('the slot load failing after a day change: its text shows, no slot of the e
   const { page, context } = await openChooser(PICKS_STAFF, 'time_choose.technician.0');
   await devBackend().fault('ServiceOrder/itemServiceTime', { kind: 'envelope', status: 0, info: '时间段加载失败' }, 1);
   await page.getByTestId('time_choose.day.2').click();
-  await toastShows(page, '时间段加载失败');
+  await waitForToast(page, '时间段加载失败');
   await answered(page, 'ServiceOrder/itemServiceTime', 2);
   assert.equal(await slotCount(page), 0);
   assert.equal(await page.locator('[data-testid^="time_choose.technician."]').count(), 0);
   assert.equal(await selected(page, 'time_choose.day.2'), true);
   await page.getByTestId('time_choose.confirm').click();
-  await toastShows(page, '请选择服务时间');
+  await waitForToast(page, '请选择服务时间');
   assert.equal((await devBackend().requests(undefined, 'ServiceOrder/service_time_technician')).length, 1);
   await context.close();
 });
@@ -169,7 +158,9 @@ test('change the day, then go back: the opener gets nothing and keeps its earlie
   await answered(page, 'ServiceOrder/service_time_technician', 2);
   await page.keyboard.press('Escape');
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
-  assert.deepEqual(await routeResults(page), [{ path: '/services_time_choose', result: null }]);
+  assert.deepEqual(await routeResults<Record<string, unknown> | null>(page), [
+    { path: '/services_time_choose', result: null },
+  ]);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -186,7 +177,7 @@ test('staff not picked: slots wrap, no technician is asked for, confirm needs on
   await page.getByTestId('time_choose.slot.4').click();
   await page.getByTestId('time_choose.confirm').click();
   await page.getByTestId('time_choose').waitFor({ state: 'detached' });
-  assert.deepEqual((await routeResults(page))[0].result, {
+  assert.deepEqual((await routeResults<Record<string, unknown> | null>(page))[0].result, {
     date: '01-04',
     dateStr: '01-04',
     time: '14:00',

@@ -10,6 +10,7 @@ import {
   openMain,
   openSignedIn,
   platformCalls,
+  routeStack,
   storedProfile,
 } from './support/journey';
 import { LOGIN_KEY } from './support/sign_in';
@@ -90,26 +91,19 @@ test('the about page shows the build texts and opens each agreement under its ow
 });
 
 test('signed in: the password rows open their screens; clearing the cache keeps the user signed in', async () => {
-  const { page, errors, context, console } = await openSignedIn(browser());
+  const { page, errors, context } = await openSignedIn(browser());
   await openSettings(page);
   assert.deepEqual(await rowTitles(page), ['修改密码', '支付密码', '意见反馈', '清除缓存', '关于我们', '退出登录']);
-  // The password screens are another module's: each row asks for its path, and the stack
-  // shows the screen once that module is in the route table.
+  // Each password row opens its screen on top of the settings.
   for (const [title, path] of [
     ['修改密码', '/update_login_password'],
     ['支付密码', '/update_pay_password'],
   ]) {
     await page.getByTestId(`settings.${title}`).click();
-    await page.waitForTimeout(300);
-    const top = await page.evaluate(() =>
-      (window as unknown as { __devTools: { stack(): string[] } }).__devTools.stack().at(-1),
-    );
-    if (top === path) await page.keyboard.press('Escape');
-    else
-      assert.ok(
-        console.some((line) => line.includes(`路由不存在: ${path}`)),
-        `${title} asks for ${path}`,
-      );
+    await page.getByTestId(`route${path}`).waitFor();
+    const pages = (await routeStack(page)).filter((open) => open !== '__overlay__');
+    assert.deepEqual(pages.slice(-2), ['/settings', path], `${title} opens ${path}`);
+    await closeTopPage(page, path);
   }
   await page.getByTestId('settings.清除缓存').click();
   await page.getByTestId('confirm_dialog.confirm').click();

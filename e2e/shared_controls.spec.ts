@@ -26,8 +26,10 @@ class Touch {
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
       await this.send('touchMove', [[from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]]);
+      // The finger's pace: the browser reckons a fling's speed from the real times of the moves.
       await new Promise((r) => setTimeout(r, stepMs));
     }
+    // A finger held still before it lifts (no fling): the browser reads the stillness in real time.
     if (holdMs) await new Promise((r) => setTimeout(r, holdMs));
     await this.send('touchEnd', []);
   }
@@ -41,6 +43,7 @@ class Touch {
     await this.send('touchStart', at(start));
     for (let i = 1; i <= 10; i++) {
       await this.send('touchMove', at(start + ((end - start) * i) / 10));
+      // The fingers' pace, one move a frame, as a person's pinch.
       await new Promise((r) => setTimeout(r, 16));
     }
     await this.send('touchEnd', []);

@@ -1,32 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute } from './support/journey';
+import { noMoreRequests, receivedForms, sentForms } from './support/backend';
+import { journeyBrowser, openMain, openRoute, shownPicture } from './support/journey';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
 
-async function sent(action: string): Promise<[string, string][][]> {
-  const requests = await devBackend().requests(undefined, action);
-  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
-}
-
-async function received(page: Page, action: string, count: number) {
-  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
-  assert.equal((await sent(action)).length, count, action);
-}
-
 const sortsSent = async (action: string) =>
-  (await sent(action)).map((form) => form.find(([key]) => key === 'sort')?.[1]);
+  (await sentForms(action)).map((form) => form.find(([key]) => key === 'sort')?.[1]);
 
 /** The pictures the two arrows beside "价格" show once a change of picture has finished. */
 async function arrows(page: Page, prefix: string): Promise<string[]> {
   const names: string[] = [];
   for (const which of ['upper', 'lower']) {
-    const pictures = page.getByTestId(`${prefix}.arrow_${which}`).locator('img');
-    for (let i = 0; i < 50 && (await pictures.count()) !== 1; i++) await page.waitForTimeout(50);
-    names.push(((await pictures.getAttribute('src')) ?? '').replace(/^.*\/(home_icon_sj\d).*$/, '$1'));
+    const src = await shownPicture(page, `${prefix}.arrow_${which}`);
+    names.push((src ?? '').replace(/^.*\/(home_icon_sj\d).*$/, '$1'));
   }
   return names;
 }
@@ -35,8 +24,8 @@ test('a shop category list: page 1 with its category_id; "价格" three times fl
   const { page, errors } = await openMain(browser());
   await openRoute(page, '/service_shop_cate_item_list', { shopId: 's1', cateId: '301', cateName: '日常保洁' });
   await page.getByTestId('shop_cate_item_list').waitFor();
-  await received(page, 'ServiceShop/shopAllItem', 1);
-  assert.deepEqual((await sent('ServiceShop/shopAllItem'))[0], [
+  await receivedForms('ServiceShop/shopAllItem', 1);
+  assert.deepEqual((await sentForms('ServiceShop/shopAllItem'))[0], [
     ['p', '1'],
     ['shop_id', 's1'],
     ['sort', 'sync'],
@@ -45,7 +34,7 @@ test('a shop category list: page 1 with its category_id; "价格" three times fl
   const seen: string[][] = [await arrows(page, 'shop_cate_item_list')];
   for (let i = 0; i < 3; i++) {
     await page.getByTestId('shop_cate_item_list.sort_price').click();
-    await received(page, 'ServiceShop/shopAllItem', i + 2);
+    await receivedForms('ServiceShop/shopAllItem', i + 2);
     seen.push(await arrows(page, 'shop_cate_item_list'));
   }
   assert.deepEqual(seen, [
@@ -55,7 +44,7 @@ test('a shop category list: page 1 with its category_id; "价格" three times fl
     ['home_icon_sj2', 'home_icon_sj4'],
   ]);
   await page.getByTestId('shop_cate_item_list.sort_host').click();
-  await received(page, 'ServiceShop/shopAllItem', 5);
+  await receivedForms('ServiceShop/shopAllItem', 5);
   assert.deepEqual(await sortsSent('ServiceShop/shopAllItem'), [
     'sync',
     'price_desc',
@@ -76,19 +65,18 @@ async function openShopSearch(page: Page, shopId: string) {
 test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothing; "搜索" and the search key send the text as typed', async () => {
   const { page, errors } = await openMain(browser());
   await openShopSearch(page, 's1');
-  await received(page, 'ServiceShop/shopSearch', 1);
-  assert.deepEqual((await sent('ServiceShop/shopSearch'))[0], [
+  await receivedForms('ServiceShop/shopSearch', 1);
+  assert.deepEqual((await sentForms('ServiceShop/shopSearch'))[0], [
     ['p', '1'],
     ['shop_id', 's1'],
     ['sort', 'sync'],
     ['keyword', ''],
   ]);
   await typeInto(page, 'shop_search.input', ' 保洁');
-  await page.waitForTimeout(500);
-  assert.equal((await sent('ServiceShop/shopSearch')).length, 1);
+  await noMoreRequests(page, 'ServiceShop/shopSearch', 1);
   await page.getByTestId('shop_search.search').click();
-  await received(page, 'ServiceShop/shopSearch', 2);
-  assert.deepEqual((await sent('ServiceShop/shopSearch'))[1], [
+  await receivedForms('ServiceShop/shopSearch', 2);
+  assert.deepEqual((await sentForms('ServiceShop/shopSearch'))[1], [
     ['p', '1'],
     ['shop_id', 's1'],
     ['sort', 'sync'],
@@ -96,22 +84,22 @@ test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothin
   ]);
   await typeInto(page, 'shop_search.input', '空调');
   await page.keyboard.press('Enter');
-  await received(page, 'ServiceShop/shopSearch', 3);
-  assert.equal((await sent('ServiceShop/shopSearch'))[2][3][1], '空调');
+  await receivedForms('ServiceShop/shopSearch', 3);
+  assert.equal((await sentForms('ServiceShop/shopSearch'))[2][3][1], '空调');
 
   for (let i = 0; i < 3; i++) {
     await page.getByTestId('shop_search.sort_price').click();
-    await received(page, 'ServiceShop/shopSearch', i + 4);
+    await receivedForms('ServiceShop/shopSearch', i + 4);
   }
   await page.getByTestId('shop_search.sort_host').click();
-  await received(page, 'ServiceShop/shopSearch', 7);
+  await receivedForms('ServiceShop/shopSearch', 7);
   assert.deepEqual((await sortsSent('ServiceShop/shopSearch')).slice(3), [
     'price_desc',
     'price_asc',
     'price_desc',
     'host',
   ]);
-  assert.ok((await sent('ServiceShop/shopSearch')).slice(3).every((form) => form[3][1] === '空调'));
+  assert.ok((await sentForms('ServiceShop/shopSearch')).slice(3).every((form) => form[3][1] === '空调'));
   await page.screenshot({ path: '/tmp/i25_shop_search.png' });
   assert.deepEqual(errors, []);
 });

@@ -4,18 +4,14 @@ import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
 import { devBackend } from './support/backend';
 import { failPlatformCall, journeyBrowser, openMain, platformCalls } from './support/journey';
+import { LOGIN_KEY, waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
 
 const PHONE = '13800138000';
-const LOGIN_KEY = 'velquino-secure/key_login_model';
 
 const browser = journeyBrowser();
 
 const storedLogin = (page: Page) => page.evaluate((key) => localStorage.getItem(key), LOGIN_KEY);
-
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-}
 
 /** From the profile tab: "未登录" opens "/login"; the code is sent and typed, the agreement ticked. */
 async function fillSignIn(page: Page, code?: string): Promise<void> {

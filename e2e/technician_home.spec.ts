@@ -1,24 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
+import { receivedForms, sentForms } from './support/backend';
+import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack, settled } from './support/journey';
+import { toastShows } from './support/sign_in';
 
 const browser = journeyBrowser();
-
-async function sent(action: string): Promise<[string, string][][]> {
-  const requests = await devBackend().requests(undefined, action);
-  return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
-}
-
-async function received(page: Page, action: string, count: number) {
-  for (let i = 0; i < 50 && (await sent(action)).length < count; i++) await page.waitForTimeout(100);
-  assert.equal((await sent(action)).length, count, action);
-}
-
-async function toastShows(page: Page, text: string) {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
-}
 
 async function openTechnician(page: Page, id: string) {
   await openRoute(page, '/technician_home', id);
@@ -36,10 +23,10 @@ test('two album pictures turn after 3 s; the app bar is invisible at the top', a
   const { page, errors } = await openMain(browser());
   await openTechnician(page, '40');
   assert.deepEqual(
-    (await sent('Technician/TechnicianHome'))[0].map(([key]) => key),
+    (await sentForms('Technician/TechnicianHome'))[0].map(([key]) => key),
     ['technician_id', 'lng', 'lat'],
   );
-  assert.equal((await sent('Technician/TechnicianHome'))[0][0][1], '40');
+  assert.equal((await sentForms('Technician/TechnicianHome'))[0][0][1], '40');
   assert.equal(await text(page, 'technician_home.name'), '李师傅');
   await page.getByTestId('technician_home.certified').waitFor();
   assert.equal(await text(page, 'technician_home.reviews'), '共23条评论  好评48%');
@@ -76,15 +63,15 @@ test('"+关注" raises the followers by one, "已关注" brings them back; item_
   await toastShows(page, '取消关注成功');
   await page.getByTestId('technician_home.follow').getByText('+关注').waitFor();
   assert.equal(await text(page, 'technician_home.followers'), '12人关注');
-  assert.deepEqual((await sent('User/add_user_favorite'))[0], [
+  assert.deepEqual((await sentForms('User/add_user_favorite'))[0], [
     ['item_id', '40'],
     ['item_type', '4'],
   ]);
-  assert.deepEqual((await sent('User/cancell_favorite'))[0], [
+  assert.deepEqual((await sentForms('User/cancell_favorite'))[0], [
     ['item_id', '40'],
     ['item_type', '4'],
   ]);
-  assert.equal((await sent('Technician/TechnicianHome')).length, 1);
+  assert.equal((await sentForms('Technician/TechnicianHome')).length, 1);
 });
 
 test('the review summary opens "评论": counts once, type 0 p 1; "有图" type 4 p 1; no reviews: the empty view reloads', async () => {
@@ -96,10 +83,10 @@ test('the review summary opens "评论": counts once, type 0 p 1; "有图" type 
   assert.equal(await page.getByTestId('technician_reviews.chips.0.count').innerText(), '23');
   await page.screenshot({ path: '/tmp/i25_technician_reviews.png' });
   await page.getByTestId('technician_reviews.chips.4').click();
-  await received(page, 'Technician/getTechnicianCommentList', 2);
+  await receivedForms('Technician/getTechnicianCommentList', 2);
   await page.getByTestId('technician_reviews.chips.0').click();
-  await received(page, 'Technician/getTechnicianCommentList', 3);
-  assert.deepEqual(await sent('Technician/getTechnicianCommentList'), [
+  await receivedForms('Technician/getTechnicianCommentList', 3);
+  assert.deepEqual(await sentForms('Technician/getTechnicianCommentList'), [
     [
       ['technician_id', '40'],
       ['type', '0'],
@@ -116,12 +103,12 @@ test('the review summary opens "评论": counts once, type 0 p 1; "有图" type 
       ['p', '1'],
     ],
   ]);
-  assert.deepEqual(await sent('Technician/getTechnicianCommentCount'), [[['technician_id', '40']]]);
+  assert.deepEqual(await sentForms('Technician/getTechnicianCommentCount'), [[['technician_id', '40']]]);
   // Pictures take no taps here.
   const picture = page.getByTestId('technician_reviews.list.card_0.pictures.0');
   if ((await picture.count()) > 0) {
     await picture.click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await routeStack(page), ['/main', '/technician_home', '/technician_home_comment']);
   }
   await page.getByTestId('technician_home_comment').getByTestId('app_bar.back').click();
@@ -134,8 +121,8 @@ test('the review summary opens "评论": counts once, type 0 p 1; "有图" type 
   await page.getByTestId('empty_view').waitFor();
   assert.equal(await page.getByTestId('technician_reviews.chips.4.count').innerText(), '0');
   await page.getByTestId('empty_view').click();
-  await received(page, 'Technician/getTechnicianCommentList', 5);
-  assert.deepEqual((await sent('Technician/getTechnicianCommentList'))[4], [
+  await receivedForms('Technician/getTechnicianCommentList', 5);
+  assert.deepEqual((await sentForms('Technician/getTechnicianCommentList'))[4], [
     ['technician_id', '41'],
     ['type', '0'],
     ['p', '1'],

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { devBackend } from './support/backend';
-import { journeyBrowser, openMain, platformCalls, routeStack, setPlatformSwitch } from './support/journey';
+import { devBackend, noMoreRequests } from './support/backend';
+import { journeyBrowser, openMain, platformCalls, routeStack, setPlatformSwitch, settled } from './support/journey';
 import { openLogin, openPasswordLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
@@ -121,9 +121,9 @@ test('as iOS: Apple works unticked, posts type "4" and signs a bound identifier 
   await page.getByTestId('login_password.apple').click();
   await page.getByTestId('apple.cancel').click();
   await page.getByTestId('apple.sheet').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByTestId('toast').count(), 0);
-  assert.equal((await devBackend().requests(undefined, 'Public/third_party_login')).length, 0);
+  await noMoreRequests(page, 'Public/third_party_login', 0);
 
   await page.getByTestId('login_password.apple').click();
   await page.getByTestId('apple.continue').click();
@@ -162,7 +162,7 @@ test('as iOS: with WeChat the pair is centred with its 71 gap; without it the Ap
 test('on the web neither icon is shown', async () => {
   const { page, context } = await openMain(browser());
   await openLogin(page);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByTestId('login.icons').count(), 0);
   await context.close();
 });

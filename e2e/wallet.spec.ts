@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SECRET_MASK } from '../src/base_framework/utils/log_utils';
-import { devBackend } from './support/backend';
+import { devBackend, sentForms } from './support/backend';
 import { journeyBrowser, openSignedIn, routeStack } from './support/journey';
-import { fieldsOf, typePayPassword } from './support/payments';
+import { typePayPassword } from './support/payments';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
 
@@ -35,7 +35,7 @@ test('withdraw behind the keypad: "提现成功! ", back to the lowered balance,
 
   await page.getByTestId('withdrawal_result.text').waitFor();
   assert.equal(await page.getByTestId('withdrawal_result.text').textContent(), '提现成功! ');
-  assert.deepEqual(await fieldsOf('User/post_withdrawal'), [
+  assert.deepEqual(await sentForms('User/post_withdrawal'), [
     [
       ['money', '24.5'],
       ['pay_password', SECRET_MASK],
@@ -80,7 +80,7 @@ test('without an Alipay account the withdrawal says "请绑定支付宝"; the ro
   await page.getByTestId('withdrawal.alipay').click();
   await page.getByTestId('bind_zfb_account_page').waitFor();
   assert.equal(await page.getByTestId('bind_zfb_account.account').inputValue(), '');
-  assert.deepEqual(await fieldsOf('User/post_withdrawal'), []);
+  assert.deepEqual(await sentForms('User/post_withdrawal'), []);
   await context.close();
 });
 
@@ -93,7 +93,7 @@ test('"兑换余额" with " 2000 " sends "2000"; the wallet shows the new figure
   await typeInto(page, 'integral_exchange.amount', ' 2000 ');
   await page.getByTestId('integral_exchange.submit').click();
   await page.getByTestId('integral_exchange_page').waitFor({ state: 'detached' });
-  assert.deepEqual(await fieldsOf('User/integral_exchange'), [[['integral', '2000']]]);
+  assert.deepEqual(await sentForms('User/integral_exchange'), [[['integral', '2000']]]);
   await page.getByTestId('my_wallet.points.figure').getByText('500', { exact: true }).waitFor();
   await page.getByTestId('my_wallet.balance.figure').getByText('¥1026.00').waitFor();
 

@@ -1,4 +1,9 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { DevBackendControl } from '../../dev-backend/control_client';
+import type { ReceivedRequest } from '../../dev-backend/request_log';
+import { settled } from './settled';
+import { STATE_TIMEOUT_MS, until } from './until';
 
 /** The dev backend the journeys run against (reset it at the start of each journey). */
 export function devBackend(): DevBackendControl {
@@ -13,14 +18,40 @@ export async function sentForms(action: string): Promise<[string, string][][]> {
   return requests.map((r) => r.fields.filter(([key]) => key !== 'token') as [string, string][]);
 }
 
-/** Waits (on the page's clock) until `count` requests of `action` have arrived; gives their forms. */
-export async function receivedForms(
-  page: { waitForTimeout(ms: number): Promise<void> },
+/** The form fields, token left out, of the last request of `action` the backend received (none before the first). */
+export async function lastForm(action: string): Promise<[string, string][]> {
+  return (await sentForms(action)).at(-1) ?? [];
+}
+
+/** Waits until the backend has received at least `count` requests of `action`; gives all it has received. */
+export async function requestsReach(
   action: string,
   count: number,
-): Promise<[string, string][][]> {
-  for (let i = 0; i < 50 && (await sentForms(action)).length < count; i++) await page.waitForTimeout(100);
+  { timeout = STATE_TIMEOUT_MS } = {},
+): Promise<ReceivedRequest[]> {
+  return until(
+    `${count} requests of ${action}`,
+    async () => {
+      const requests = await devBackend().requests(undefined, action);
+      return requests.length >= count && requests;
+    },
+    { timeout },
+  );
+}
+
+/** Waits until `count` requests of `action` have arrived, and no more; gives their forms without the token. */
+export async function receivedForms(action: string, count: number): Promise<[string, string][][]> {
+  await requestsReach(action, count);
   const forms = await sentForms(action);
-  if (forms.length !== count) throw new Error(`${action}: ${forms.length} requests, not ${count}`);
+  assert.equal(forms.length, count, `${action} requests`);
   return forms;
+}
+
+/**
+ * Once the page has come to rest, the backend still has exactly `count` requests of `action`:
+ * a press, a return or a timer that must send nothing more has sent nothing.
+ */
+export async function noMoreRequests(page: Page, action: string, count: number): Promise<void> {
+  await settled(page);
+  assert.equal((await devBackend().requests(undefined, action)).length, count, `${action} requests`);
 }

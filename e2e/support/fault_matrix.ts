@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../../dev-backend/faults';
-import { devBackend } from './backend';
+import { devBackend, requestsReach } from './backend';
 import { pullDown } from './gestures';
 import { journeyBrowser, openMain, openRoute, openSignedIn, scriptLocationAtStart } from './journey';
 import { typeInto } from './typing';
@@ -341,11 +341,6 @@ async function asked(action: string): Promise<number> {
   return (await devBackend().requests(undefined, action)).length;
 }
 
-async function answered(page: Page, action: string, count: number): Promise<void> {
-  for (let i = 0; i < 100 && (await asked(action)) < count; i++) await page.waitForTimeout(100);
-  assert.ok((await asked(action)) >= count, `${action} asked ${count} times`);
-}
-
 /** No loading view, busy overlay or spinning pull header is left on the page (tab pages load side by side). */
 async function noSpinnerLeft(page: Page): Promise<void> {
   await page.getByTestId('loading_view').first().waitFor({ state: 'detached' });
@@ -383,7 +378,7 @@ function screenJourneys(screen: FirstLoadScreen): void {
       await devBackend().fault(screen.action, fault);
       const { page, context } = await openFor(screen);
       await screen.open(page);
-      await answered(page, screen.action, 1);
+      await requestsReach(screen.action, 1);
       await noSpinnerLeft(page);
       assert.equal(await page.getByText('暂无数据, 点击重试~').count(), 0, 'a failure never reads as "none yet"');
       const area = screen.scope ? page.getByTestId(screen.scope) : page.locator('body');
@@ -406,7 +401,7 @@ function screenJourneys(screen: FirstLoadScreen): void {
         await page.locator('[data-testid="app_bar.back"], [data-testid="shop_home.back"]').last().click();
         await screen.open(page);
       }
-      await answered(page, screen.action, before + 1);
+      await requestsReach(screen.action, before + 1);
       await screen.content(page).waitFor();
       await noSpinnerLeft(page);
       // Failures reach the page's log as failures; nothing else goes wrong.
@@ -418,7 +413,7 @@ function screenJourneys(screen: FirstLoadScreen): void {
     await devBackend().fault(screen.action, LATE, 1);
     const { page, context } = await openFor(screen);
     await screen.open(page);
-    await answered(page, screen.action, 1);
+    await requestsReach(screen.action, 1);
     await screen.content(page).waitFor({ timeout: 20_000 });
     await noSpinnerLeft(page);
     assert.equal(await page.locator(ERROR_VIEWS).count(), 0);

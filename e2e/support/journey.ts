@@ -65,6 +65,7 @@ interface JourneyTools {
   failPlatformCall(name: string): void;
   setPlatformSwitch(name: string, value: unknown): void;
   stack(): string[];
+  routeResults(): { path: string; result: unknown }[];
   opened(): { path: string; argument: unknown; fields: unknown }[];
 }
 
@@ -85,6 +86,11 @@ export async function openRoute(page: Page, path: string, argument: unknown): Pr
 /** The open routes' paths, bottom first (an open dialog shows as "__overlay__"). */
 export function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(`(${tools})().stack()`) as Promise<string[]>;
+}
+
+/** What the routes opened through the dev tools closed with (records in their map form, null for no result). */
+export function routeResults<Result = unknown>(page: Page): Promise<{ path: string; result: Result }[]> {
+  return page.evaluate(`(${tools})().routeResults()`) as Promise<{ path: string; result: Result }[]>;
 }
 
 /** The local platform layers' calls so far, as "layer.call" with the arguments. */
@@ -224,4 +230,13 @@ export async function scrollToRow(page: Page, listTestId: string, row: Locator):
     );
   }
   await row.first().scrollIntoViewIfNeeded();
+}
+
+/**
+ * The address of the one picture the element `testId` shows once a change of picture has
+ * finished (it fades from the old picture to the new one, both drawn meanwhile).
+ */
+export async function shownPicture(page: Page, testId: string): Promise<string | null> {
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"] img`).length === 1, testId);
+  return page.getByTestId(testId).locator('img').getAttribute('src');
 }

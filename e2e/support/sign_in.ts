@@ -34,3 +34,8 @@ export async function openPasswordLogin(page: Page): Promise<void> {
 export async function signedInAs(page: Page, nickname: string): Promise<void> {
   await page.getByTestId('mine.name').getByText(nickname).waitFor();
 }
+
+/** The toast shows `text`. */
+export async function toastShows(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+}

@@ -32,6 +32,7 @@ const lowerLayers = [
   './src/base_framework',
   './src/platform',
 ];
+const screenVocabulary = require('./scripts/lint/screen_vocabulary');
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,6 +79,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Screen files follow one vocabulary (README, "Layout").
+    files: ['src/app/modules/**', 'src/app/widget/dialog/contracts/**'],
+    plugins: { house: { rules: { 'screen-vocabulary': screenVocabulary.rule } } },
+    rules: { 'house/screen-vocabulary': 'error' },
   },
   {
     // Command-line tools and the dev backend print to their terminal.

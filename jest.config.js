@@ -6,7 +6,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
+  roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts/lint'],
   // AsyncStorage's native module is absent under Jest: its own in-memory stand-in takes its place.
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',

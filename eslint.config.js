@@ -18,7 +18,7 @@ const screenModules = fs
  * piece two screens share lives in widget/, view_model/ or utils/; a module opens another
  * screen by its path.
  */
-const moduleEntries = ['./im/chat_opener.ts'];
+const moduleEntries = ['./chat_module/chat_opener.ts'];
 
 /** The layers under the screens: nothing in them imports a screen module. */
 const lowerLayers = [

@@ -1,10 +1,9 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { Type } from '../../base_framework/di/container';
-import type { ViewStateModel } from '../../base_framework/view_model/view_state_model';
-import { MyViewModel } from '../view_model/my_view_model';
+import { ViewStateModel } from '../../base_framework/view_model/view_state_model';
 
 /** Models that need no other model, created with the provider layer. */
-const independentServices: (() => ViewStateModel)[] = [() => new MyViewModel()];
+const independentServices: (() => ViewStateModel)[] = [() => new ViewStateModel()];
 /** Models built on the independent ones (none yet). */
 const dependentServices: (() => ViewStateModel)[] = [];
 

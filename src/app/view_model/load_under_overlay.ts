@@ -1,4 +1,4 @@
-import type { BaseViewModel } from '../../base_framework/view_model/base_view_model';
+import type { BaseController } from '../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../base_framework/widgets/get_extension';
 
 /**
@@ -7,7 +7,7 @@ import { GetExtension } from '../../base_framework/widgets/get_extension';
  * shown. Nothing happens after the page closed.
  */
 export async function loadUnderOverlay<T>(
-  controller: BaseViewModel,
+  controller: BaseController,
   load: () => Promise<T>,
   keep: (value: T) => void,
   overlay = true,

@@ -1,7 +1,7 @@
 import { Get } from '../../base_framework/di/container';
 import { LoginProvider } from '../../base_framework/providers/login_provider';
 import { printLog } from '../../base_framework/utils/log_utils';
-import { BaseViewModel } from '../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../base_framework/view_model/base_controller';
 import { RefreshController } from '../../base_framework/widgets/refresh_controller';
 import { chatClient, type ChatConversation } from '../../platform/chat';
 import type { MessageCenterBean } from '../data/model';
@@ -42,7 +42,7 @@ export class SwipeController {
  * notice counters and the chat conversations. Both belong to the signed-in user: a logout
  * or an expired login clears them.
  */
-export class MessageController extends BaseViewModel {
+export class MessageController extends BaseController {
   readonly swipeController = new SwipeController();
   /** The message page's pull, which reloads the counters. */
   readonly refreshController = new RefreshController();

@@ -3,7 +3,7 @@ import { Nav } from '../../base_framework/navigation/nav';
 import { realText } from '../../base_framework/net/form';
 import { LoginProvider } from '../../base_framework/providers/login_provider';
 import { oneAtATime } from '../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../base_framework/view_model/base_controller';
 import { ViewState } from '../../base_framework/view_model/view_state';
 import type { RefreshController } from '../../base_framework/widgets/refresh_controller';
 import { GetExtension } from '../../base_framework/widgets/get_extension';
@@ -52,7 +52,7 @@ export const CART_ORDER = 2;
  * the lines the customer sees ticked. A tick or a quantity redraws its line and its shop's
  * mark and total only (`lineRedrawId`, `shopRedrawId`), whatever the length of the cart.
  */
-export class ServicesCartListController extends BaseViewModel {
+export class ServicesCartListController extends BaseController {
   readonly loginProvider = Get.find(LoginProvider);
   cartList: ServiceCartListBean[] = [];
   /** The number the backend reports for the cart: the badge. */

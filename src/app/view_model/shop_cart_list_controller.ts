@@ -2,7 +2,7 @@ import { Get } from '../../base_framework/di/container';
 import { Nav } from '../../base_framework/navigation/nav';
 import { LoginProvider } from '../../base_framework/providers/login_provider';
 import { oneAtATime } from '../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../base_framework/view_model/base_controller';
 import { ViewState } from '../../base_framework/view_model/view_state';
 import { GetExtension } from '../../base_framework/widgets/get_extension';
 import type { RefreshController } from '../../base_framework/widgets/refresh_controller';
@@ -71,7 +71,7 @@ export const CART_BAR = 'bar';
  * user's cart (logout, an expired login); answers of requests made before it are dropped.
  * A row's mark or quantity redraws that row and the bar only (`rowRedrawId`, `CART_BAR`).
  */
-export class ShopCartListController extends BaseViewModel {
+export class ShopCartListController extends BaseController {
   readonly loginProvider = Get.find(LoginProvider);
   /** The backend's cart count: the badges. */
   cartNum = 0;

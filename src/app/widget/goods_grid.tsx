@@ -4,7 +4,7 @@ import { sp } from '../../base_framework/utils/size_extension';
 import { ImageView } from '../../base_framework/widgets/image_view';
 import type { RefreshController } from '../../base_framework/widgets/refresh_controller';
 import { RefreshList } from '../../base_framework/widgets/refresh_list';
-import type { BaseViewModel } from '../../base_framework/view_model/base_view_model';
+import type { BaseController } from '../../base_framework/view_model/base_controller';
 import { ViewStateWidget } from '../../base_framework/widgets/view_state_widget';
 import type { ShopGoods } from '../data/model';
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
 });
 
 /** What the grid body needs of its page's controller (the shop home, the search). */
-export interface GoodsGridController extends BaseViewModel {
+export interface GoodsGridController extends BaseController {
   readonly goodsList: readonly ShopGoods[];
   readonly refreshController: RefreshController;
   onRefresh(): Promise<unknown>;

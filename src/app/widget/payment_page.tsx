@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useController } from '../../base_framework/navigation/route_scope';
+import { useController } from '../../base_framework/view_model/use_controller';
 import { sp } from '../../base_framework/utils/size_extension';
 import { ImageView } from '../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../platform/safe_area';

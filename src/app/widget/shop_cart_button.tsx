@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../base_framework/di/container';
 import { Nav } from '../../base_framework/navigation/nav';
-import { useController } from '../../base_framework/navigation/route_scope';
+import { useController } from '../../base_framework/view_model/use_controller';
+import { useFind } from '../../base_framework/navigation/route_scope';
 import { sp } from '../../base_framework/utils/size_extension';
 import { ImageView } from '../../base_framework/widgets/image_view';
 import { Decorative } from './decorative';
@@ -28,7 +29,7 @@ export function ShopCartBadgeIcon({
   badgeFontSize: number;
   testID: string;
 }) {
-  const cart = useController(Get.find(ShopCartListController));
+  const cart = useController(useFind(ShopCartListController));
   return (
     <View style={{ width: sp(size), height: sp(size) }}>
       <Decorative>{ImageView.assets(picture, sp(size), sp(size))}</Decorative>
@@ -49,7 +50,7 @@ export function ShopCartBadgeIcon({
 
 /** The app bar's cart button of the shop home and the search. */
 export function ShopCartAppBarButton({ testID }: { testID: string }) {
-  const { cartNum } = useController(Get.find(ShopCartListController));
+  const { cartNum } = useController(useFind(ShopCartListController));
   return (
     <Pressable
       style={[styles.action, { paddingHorizontal: sp(14) }]}

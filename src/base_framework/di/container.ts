@@ -1,4 +1,4 @@
-import { BaseController } from '../view_model/base_controller';
+import { ControllerCore } from '../view_model/controller_core';
 import { printLog } from '../utils/log_utils';
 
 export type Type<T> = abstract new (...args: any[]) => T;
@@ -174,14 +174,14 @@ class DependencyContainer {
   }
 
   private start(instance: unknown, scope: string | undefined): void {
-    if (instance instanceof BaseController) {
+    if (instance instanceof ControllerCore) {
       instance.routeId ??= scope;
       instance.startLifecycle();
     }
   }
 
   private close(registration: Registration): void {
-    if (registration.instance instanceof BaseController) {
+    if (registration.instance instanceof ControllerCore) {
       try {
         registration.instance.closeLifecycle();
       } catch (e) {

@@ -1,7 +1,5 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { Get, type Type } from '../di/container';
-import type { BaseController } from '../view_model/base_controller';
-import { guardedActions } from '../view_model/guarded_actions';
 import { Nav } from './nav';
 
 /** The id of the route a component is drawn in. */
@@ -29,15 +27,6 @@ export function usePut<T extends object>(create: () => T, tag?: string, as?: Typ
     return scope ? Get.runInScope(scope, register) : register();
   });
   return instance;
-}
-
-/**
- * Redraws the calling view whenever `controller.update()` is called, and gives the controller
- * as views hold it: each action runs once at a time (`guardedActions`).
- */
-export function useController<T extends BaseController>(controller: T): T {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  return guardedActions(controller);
 }
 
 /** The page takes the system back for itself whenever `handler` returns true. */

@@ -1,8 +1,8 @@
-import { BaseViewModel } from './base_view_model';
+import { BaseController } from './base_controller';
 import { guardedActions } from './guarded_actions';
 
 /** A controller whose requests stay open until the test answers them. */
-class FollowController extends BaseViewModel {
+class FollowController extends BaseController {
   followers = 0;
   tab = 0;
   readonly answers: (() => void)[] = [];

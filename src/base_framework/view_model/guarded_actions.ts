@@ -6,7 +6,7 @@
  * runs at once and becomes the one that repeats are compared with. Event objects handed over
  * by a control count as equal, so `onPress={controller.save}` is guarded as well.
  *
- * The view hooks (`useController`, `useViewModel`, `useFind`, `usePut`) hand out this view, so
+ * The view hooks (`useController`, `useController`, `useFind`, `usePut`) hand out this view, so
  * no page has to remember the rule; calls a controller makes on itself are not guarded.
  */
 interface Running {

@@ -1,4 +1,4 @@
-import { BaseViewModel } from './base_view_model';
+import { BaseController } from './base_controller';
 import type { PagedList, PageOutcome, PagedListOptions } from './paged_list';
 import type { RefreshController } from '../widgets/refresh_controller';
 
@@ -10,7 +10,7 @@ import type { RefreshController } from '../widgets/refresh_controller';
  * list stays silent; a failed further page the failed footer, which asks the same page again.
  * `options` say what an empty further page shows, the page size and the like.
  */
-export abstract class PagedRecordsController<T> extends BaseViewModel {
+export abstract class PagedRecordsController<T> extends BaseController {
   readonly list: PagedList<T>;
 
   constructor(options: PagedListOptions = {}) {

@@ -4,8 +4,8 @@ import { HttpConfig } from '../../app/config/http_config';
 import { ResConfig } from '../../app/config/res_config';
 import { BaseLibrary } from '../base_library';
 import { setLogSink } from '../utils/log_utils';
-import { BaseViewModel } from '../view_model/base_view_model';
-import { useViewModel } from '../view_model/use_view_model';
+import { BaseController } from '../view_model/base_controller';
+import { useController } from '../view_model/use_controller';
 import { RefreshListViewStateModel } from '../view_model/refresh_list_view_state_model';
 import { NotSuccessException } from '../net/not_success_exception';
 import { PagedList } from '../view_model/paged_list';
@@ -74,7 +74,7 @@ async function reachEnd() {
   });
 }
 
-class ShopListController extends BaseViewModel {
+class ShopListController extends BaseController {
   readonly shops = this.pagedList(source.load, { emptyMorePage: 'noMoreData' });
 
   async load(): Promise<void> {
@@ -84,7 +84,7 @@ class ShopListController extends BaseViewModel {
 }
 
 function ShopListPage({ controller }: { controller: ShopListController }) {
-  useViewModel(controller);
+  useController(controller);
   return (
     <ViewStateWidget
       controller={controller}
@@ -307,7 +307,7 @@ describe('which rows a list draws again', () => {
     extra: number;
     drawn: string[];
   }) {
-    useViewModel(controller);
+    useController(controller);
     return (
       <RefreshList
         controller={controller.shops.refreshController}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { FlatListProps } from 'react-native';
 import { BaseLibrary } from '../base_library';
 import type { PagedRecordsController } from '../view_model/paged_records_controller';
-import { useViewModel } from '../view_model/use_view_model';
+import { useController } from '../view_model/use_controller';
 import { RefreshList } from './refresh_list';
 import { ViewStateWidget } from './view_state_widget';
 
@@ -45,7 +45,7 @@ export function PagedRecordsView<T>({
   ItemSeparatorComponent,
   contentContainerStyle,
 }: PagedRecordsViewProps<T>) {
-  useViewModel(controller);
+  useController(controller);
   return (
     <ViewStateWidget
       controller={controller}

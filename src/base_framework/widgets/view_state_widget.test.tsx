@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { HttpConfig } from '../../app/config/http_config';
 import { ResConfig } from '../../app/config/res_config';
 import { BaseLibrary } from '../base_library';
-import { BaseViewModel } from '../view_model/base_view_model';
-import { useViewModel } from '../view_model/use_view_model';
+import { BaseController } from '../view_model/base_controller';
+import { useController } from '../view_model/use_controller';
 import { ViewState } from '../view_model/view_state';
 import { ViewStateView, ViewStateWidget } from './view_state_widget';
 
-class PageController extends BaseViewModel {}
+class PageController extends BaseController {}
 
 beforeAll(() => BaseLibrary.init(new HttpConfig(), new ResConfig()));
 
@@ -76,7 +76,7 @@ describe('view-state widget', () => {
     const controller = new PageController();
     let draws = 0;
     function Title() {
-      useViewModel(controller, 'title');
+      useController(controller, 'title');
       draws++;
       return <Text>title</Text>;
     }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseLibrary } from '../base_library';
-import type { BaseViewModel } from '../view_model/base_view_model';
-import { useViewModel } from '../view_model/use_view_model';
+import type { BaseController } from '../view_model/base_controller';
+import { useController } from '../view_model/use_controller';
 import { ViewState } from '../view_model/view_state';
 
 interface StateBodyProps {
@@ -62,7 +62,7 @@ function StateBody({ viewState, child, emptyView, onEmptyTap, onErrorTap }: Stat
   return <View style={styles.fill}>{body}</View>;
 }
 
-export interface ViewStateWidgetProps<T extends BaseViewModel> {
+export interface ViewStateWidgetProps<T extends BaseController> {
   /** The page's controller (as a rule the one its route's binding registered). */
   controller: T;
   /** Shown while idle; as a rule a pull-to-refresh list. */
@@ -79,8 +79,8 @@ export interface ViewStateWidgetProps<T extends BaseViewModel> {
  * Draws a page body from its controller's view state and redraws whenever the controller
  * updates without ids. The error view is always the configured one.
  */
-export function ViewStateWidget<T extends BaseViewModel>({ controller, ...rest }: ViewStateWidgetProps<T>) {
-  useViewModel(controller);
+export function ViewStateWidget<T extends BaseController>({ controller, ...rest }: ViewStateWidgetProps<T>) {
+  useController(controller);
   return <StateBody viewState={controller.viewState} {...rest} />;
 }
 

@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { printLog } from '../../../base_framework/utils/log_utils';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
 import { showToast } from '../../../base_framework/widgets/toast';
@@ -18,7 +18,7 @@ export const DELETE_QUESTION = '是否删除选中地址?';
  * tapped row goes out on the event bus (the order confirmations listen) and the page closes
  * without a result; otherwise a tapped row opens the editor.
  */
-export class AddressListController extends BaseViewModel {
+export class AddressListController extends BaseController {
   readonly refreshController = new RefreshController();
   addresses: AddressListBean[] = [];
   isChoose = false;

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { WhiteAppBar } from '../../widget/white_app_bar';
 import { PasswordFormFields } from '../../widget/sign_in/password_form_fields';
 import { signInStyles } from '../../widget/sign_in/sign_in_widgets';

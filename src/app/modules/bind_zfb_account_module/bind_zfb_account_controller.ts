@@ -1,7 +1,7 @@
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { argumentText } from '../../../base_framework/navigation/route_arguments';
 import { Nav } from '../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { ApiServices } from '../../data/repository/api_services';
 import { firstFailure, formPasses } from '../../utils/form_checks';
@@ -11,7 +11,7 @@ import { firstFailure, formPasses } from '../../utils/form_checks';
  * holder's name, opened with the bound ones ({"alipayName", "alipayNum"}, either may be
  * absent or empty). Both texts are sent as typed; success closes with true, without a toast.
  */
-export class BindZfbAccountController extends BaseViewModel {
+export class BindZfbAccountController extends BaseController {
   /** The Alipay account. */
   account = '';
   /** The holder's name. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { c_999 } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { FormBody, FormBottomButton, FormRow, RowInput, RowLabel } from '../../widget/form_rows';

@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import type { ServiceFirstCategoryBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
@@ -10,7 +10,7 @@ import { ApiServices } from '../../data/repository/api_services';
  * load shows no toast: the page, blank without categories, shows the error view, whose tap
  * asks again.
  */
-export class CashCouponController extends BaseViewModel {
+export class CashCouponController extends BaseController {
   categories: ServiceFirstCategoryBean[] = [];
 
   constructor(private readonly api: Pick<ApiServices, 'couponCategory'> = ApiServices) {

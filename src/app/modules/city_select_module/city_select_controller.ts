@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { printLog } from '../../../base_framework/utils/log_utils';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { LocationClient, readLocation, type LocationResult } from '../../../platform/location';
 import type { CityBean } from '../../data/model/city_bean';
@@ -47,7 +47,7 @@ export function citiesMatching(all: readonly CityBean[], text: string): CityBean
  * alone (the caller geocodes it), the located city with its coordinate when the location
  * had both parts. Stores nothing.
  */
-export class CitySelectController extends BaseViewModel {
+export class CitySelectController extends BaseController {
   allCities: CityBean[] = [];
   cities: CityBean[] = [];
   locationLabel = LOCATING;

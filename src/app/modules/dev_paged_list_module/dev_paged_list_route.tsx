@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { usePut } from '../../../base_framework/navigation/route_scope';
 import type { RouteModule } from '../../../base_framework/navigation/route_types';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
-import { useViewModel } from '../../../base_framework/view_model/use_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
+import { useController } from '../../../base_framework/view_model/use_controller';
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { ApiServices } from '../../data/repository/api_services';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 
 /** The coupon centre's pages of its second category (two coupons): a real paged operation for the harness list. */
-class DevPagedListController extends BaseViewModel {
+class DevPagedListController extends BaseController {
   readonly coupons = this.pagedList((p) => ApiServices.getCouponListCenter({ category_id: '12', p }), {
     emptyMorePage: 'noMoreData',
   });
@@ -25,7 +25,7 @@ class DevPagedListController extends BaseViewModel {
  * journey can pull it before any screen with a paged list is built.
  */
 function DevPagedListPage() {
-  const controller = useViewModel(usePut(() => new DevPagedListController()));
+  const controller = useController(usePut(() => new DevPagedListController()));
   return (
     <View style={styles.page}>
       <CustomAppBar title="分页列表" />

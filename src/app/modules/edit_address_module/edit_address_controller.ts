@@ -1,5 +1,5 @@
 import { Nav } from '../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { AddressListBean } from '../../data/model/address_list_bean';
@@ -14,7 +14,7 @@ type EditAddressApi = Pick<ApiServices, 'addUserAddress'>;
  * opened with. The region and its coordinate come from the map picker; the inputs are read
  * as typed.
  */
-export class EditAddressController extends BaseViewModel {
+export class EditAddressController extends BaseController {
   consignee = '';
   mobile = '';
   detail = '';

@@ -1,5 +1,5 @@
 import { Nav } from '../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { ApiServices } from '../../data/repository/api_services';
@@ -11,7 +11,7 @@ export const FEEDBACK_MAX_LENGTH = 500;
  * "/feedback": a text (trimmed, not empty) and an optional phone (trimmed, not checked, sent
  * also when empty). Success closes the page without a toast; a failure keeps both inputs.
  */
-export class FeedbackController extends BaseViewModel {
+export class FeedbackController extends BaseController {
   content = '';
   mobile = '';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
 import { AppWebView } from '../../../platform/web_view';
 import { c_999 } from '../../theme/app_colors';

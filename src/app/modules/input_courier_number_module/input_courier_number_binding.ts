@@ -1,6 +1,6 @@
 import { Get } from '../../../base_framework/di/container';
 import type { Bindings } from '../../../base_framework/navigation/route_types';
-import { InputCourierNumberControllerKey } from '../../widget/dialog/contracts/input_courier_number_controller';
+import { InputCourierNumberControllerKey } from '../../widget/dialog/contracts/input_courier_number_contract';
 import { InputCourierNumberController } from './input_courier_number_controller';
 
 /** Registers the page's controller under the key the company sheet finds it by. */

@@ -1,10 +1,10 @@
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { CourierServicesCompanyBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { markOnly, takeMarked } from '../../utils/check_mark_choice';
 import { checkThenPost, closeOwnPage } from '../../utils/service_order_actions';
-import type { InputCourierNumberControllerContract } from '../../widget/dialog/contracts/input_courier_number_controller';
+import type { InputCourierNumberControllerContract } from '../../widget/dialog/contracts/input_courier_number_contract';
 
 type CourierApi = Pick<ApiServices, 'getExpressCompany' | 'expressOrderNumber'>;
 
@@ -15,7 +15,7 @@ export const NO_COMPANY_TEXT = '请选择快递公司';
  * accepted return. Only the company is checked here; the backend judges the number. A saved
  * number closes the page with true.
  */
-export class InputCourierNumberController extends BaseViewModel implements InputCourierNumberControllerContract {
+export class InputCourierNumberController extends BaseController implements InputCourierNumberControllerContract {
   refundId = '';
   number = '';
   companyList: CourierServicesCompanyBean[] = [];

@@ -1,11 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_33, c_c2, c_f8 } from '../../theme/app_colors';
 import { SheetChoiceRow } from '../../widget/after_sale_parts';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ChooseExpressCompanyDialog } from '../../widget/dialog/choose_express_company_dialog';
-import { InputCourierNumberControllerKey } from '../../widget/dialog/contracts/input_courier_number_controller';
+import { InputCourierNumberControllerKey } from '../../widget/dialog/contracts/input_courier_number_contract';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
 import { SafeBottomButton } from '../../widget/form_rows';
 import { InputCourierNumberController } from './input_courier_number_controller';

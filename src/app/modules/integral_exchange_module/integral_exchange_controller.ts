@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { WalletBean } from '../../data/model';
@@ -12,7 +12,7 @@ export const DEFAULT_EXCHANGE_RULE = '1000积分可兑换1元';
  * "/integral_exchange" ("积分兑换"): points into balance, opened with the wallet's figures (or
  * none). The backend makes every check on the number; success closes with true.
  */
-export class IntegralExchangeController extends BaseViewModel {
+export class IntegralExchangeController extends BaseController {
   /** The points as typed. */
   amount = '';
   wallet: WalletBean | null = null;

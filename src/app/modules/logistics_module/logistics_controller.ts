@@ -1,13 +1,13 @@
 import { argumentText } from '../../../base_framework/navigation/route_arguments';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { LogisticsTrackingBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 
 type LogisticsApi = Pick<ApiServices, 'getLogisticsTracking'>;
 
 /** "/logistics" ("查看物流"): the courier, the waybill number and the traces of one order, loaded once. */
-export class LogisticsController extends BaseViewModel {
+export class LogisticsController extends BaseController {
   orderId = '';
   pic = '';
   tracking: LogisticsTrackingBean | null = null;

@@ -4,14 +4,14 @@ import { BaseLibrary } from '../../../base_framework/base_library';
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../base_framework/view_model/use_controller';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import type { ChatConversation } from '../../../platform/chat';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { BUTTON_GRADIENT, linearGradient } from '../../widget/linear_gradient';
 import { ExpressionText } from '../../widget/wx_expression';
-import { pushChatPage } from '../im/chat_opener';
+import { pushChatPage } from '../chat_module/chat_opener';
 import { MessageController, type SwipeController } from '../../view_model/message_controller';
 import { webAddress } from '../../utils/web_address';
 import { conversationRow, noticeEntry, type NoticeEntryValues } from './message_values';
@@ -21,7 +21,7 @@ const ACTION_WIDTH = 70;
 /** "/message": the two notice entries, then the chat conversations (a swipe to the left offers "删除"). */
 export function MessagePage() {
   const controller = Get.find(MessageController);
-  useViewModel(controller);
+  useController(controller);
   const record = controller.messageCenter;
   const openNotices = async (path: string) => {
     await Nav.toNamed(path);

@@ -1,9 +1,9 @@
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { ServiceFirstCategoryBean } from '../../data/model';
 import { clearToMain } from '../../../base_framework/navigation/clear_to_main';
 
 /** "/my_coupon" ("我的代金券"): the coupon centre's own list of categories, one tab each. */
-export class MyCouponController extends BaseViewModel {
+export class MyCouponController extends BaseController {
   categories: ServiceFirstCategoryBean[] = [];
 
   override onInit(): void {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useController, useFind, usePut } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind, usePut } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { PagedRecordsView } from '../../../base_framework/widgets/paged_records_view';
 import { c_1db2b4, c_33, c_f8 } from '../../theme/app_colors';

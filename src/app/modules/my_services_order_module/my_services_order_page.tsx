@@ -3,7 +3,7 @@ import { routeRegistry } from '../../../base_framework/navigation/route_registry
 import { useRouteId } from '../../../base_framework/navigation/route_scope';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { initialOrderTab, ListTabs } from '../../widget/list_tabs';
-import { ServiceOrderListPage } from './service_order_list/service_order_list_view';
+import { ServiceOrderListPage } from './service_order_list/service_order_list_page';
 
 /** The tab at index i lists the orders of order type i. */
 export const ORDER_TAB_TITLES = ['全部', '待付款', '进行中', '待评价', '已完成'] as const;

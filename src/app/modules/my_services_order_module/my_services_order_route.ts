@@ -1,5 +1,5 @@
 import type { RouteModule } from '../../../base_framework/navigation/route_types';
-import { MyServicesOrderBinding } from './my_services_order_bindings';
+import { MyServicesOrderBinding } from './my_services_order_binding';
 import { MyServicesOrderPage } from './my_services_order_page';
 
 /** The route "/my_services_order": one module, loaded when the route first opens. */

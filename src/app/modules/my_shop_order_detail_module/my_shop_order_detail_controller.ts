@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { copyText } from '../../../platform/clipboard';
@@ -32,7 +32,7 @@ export interface ShopOrderDetailDeps {
  * runs the order's actions and follows every goods-order change: a deletion closes the page,
  * any other change reloads the order (whatever its number).
  */
-export class MyShopOrderDetailController extends BaseViewModel {
+export class MyShopOrderDetailController extends BaseController {
   orderId = '';
   order: ShopOrderDetailBean | null = null;
   private readonly deps: ShopOrderDetailDeps;

@@ -1,5 +1,5 @@
 import { Nav } from '../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { eventBus } from '../../config/event_bus';
 import { WithdrawalSuccessEvent } from '../../config/events/withdrawal_success_event';
 import type { WalletBean } from '../../data/model';
@@ -12,7 +12,7 @@ import { loadUnderOverlay } from '../../view_model/load_under_overlay';
  * overlay, since the wallet is then under the withdrawal's result page and an overlay would
  * stand in the way of the page that replaces the withdrawal.
  */
-export class MyWalletController extends BaseViewModel {
+export class MyWalletController extends BaseController {
   /** The figures last loaded; null until a load succeeds. */
   wallet: WalletBean | null = null;
 

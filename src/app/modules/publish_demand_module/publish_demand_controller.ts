@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { LocalLocationModelRepository } from '../../data/local/local_location_model_repository';
@@ -9,7 +9,7 @@ import { MapPlace, mapPlacePoint } from '../../data/model/map_place';
 import { ApiServices } from '../../data/repository/api_services';
 import { checkThenPost, closeOwnPage } from '../../utils/service_order_actions';
 import { characterCount, limitCharacters } from '../../utils/text_limit';
-import type { PublishDemandControllerContract } from '../../widget/dialog/contracts/publish_demand_controller';
+import type { PublishDemandControllerContract } from '../../widget/dialog/contracts/publish_demand_contract';
 import {
   formPictures,
   type PictureAttachments,
@@ -31,7 +31,7 @@ export const MAP_PICKER_ROUTE = '/choose_address_with_map';
  * first-level category from the chooser and a place from the map picker; "立即发布" posts it
  * and closes the page. The chosen place also becomes the app's stored location.
  */
-export class PublishDemandController extends BaseViewModel implements PublishDemandControllerContract {
+export class PublishDemandController extends BaseController implements PublishDemandControllerContract {
   description = '';
   firstCategoryList: ServiceFirstCategoryBean[] = [];
   chosenCategory: ServiceFirstCategoryBean | undefined;

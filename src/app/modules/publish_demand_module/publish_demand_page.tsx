@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
@@ -8,7 +9,7 @@ import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { Decorative } from '../../widget/decorative';
 import { ChooseServicesFirstCategoryDialog } from '../../widget/dialog/choose_services_first_category_dialog';
-import { PublishDemandControllerKey } from '../../widget/dialog/contracts/publish_demand_controller';
+import { PublishDemandControllerKey } from '../../widget/dialog/contracts/publish_demand_contract';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
 import { BUTTON_GRADIENT } from '../../widget/linear_gradient';
 import { PictureGrid } from '../../widget/picture_attachments/picture_grid';

@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import type { ReturnOrderInfoBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
@@ -32,7 +32,7 @@ export function proofPictures(images: string | null | undefined): string[] {
  * "/return_order_info" ("详情"): one refund or return request. A withdrawal closes the page
  * with true; a saved courier number reloads it.
  */
-export class ReturnOrderInfoController extends BaseViewModel {
+export class ReturnOrderInfoController extends BaseController {
   refundId = '';
   detail: ReturnOrderInfoBean | undefined;
 

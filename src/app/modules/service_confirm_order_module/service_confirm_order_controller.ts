@@ -3,7 +3,7 @@ import type { RouteArgument } from '../../../base_framework/navigation/route_typ
 import { JsonNumber } from '../../../base_framework/json';
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
@@ -15,7 +15,7 @@ import {
   type ServiceConfirmOrderBeanSysList,
 } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import type { ServiceConfirmOrderControllerContract } from '../../widget/dialog/contracts/service_confirm_order_controller';
+import type { ServiceConfirmOrderControllerContract } from '../../widget/dialog/contracts/service_confirm_order_contract';
 
 type ConfirmApi = Pick<ApiServices, 'getServiceBuyNowConfirm' | 'getServiceCartConfirm' | 'addToOrderService'>;
 
@@ -60,7 +60,7 @@ type Choices = Pick<
  * customer's choices. A change of address, time, technician, coupon or points asks the
  * backend again; "提交订单" places the order and hands over to the payment page.
  */
-export class ServiceConfirmOrderController extends BaseViewModel implements ServiceConfirmOrderControllerContract {
+export class ServiceConfirmOrderController extends BaseController implements ServiceConfirmOrderControllerContract {
   confirmBean: ServiceConfirmOrderBean | null = null;
   remark = '';
   type = BUY_NOW_ORDER;

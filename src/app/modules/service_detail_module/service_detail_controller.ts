@@ -2,7 +2,7 @@ import { Get } from '../../../base_framework/di/container';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { ServicesInfoBean } from '../../data/model';
-import { openChat } from '../im/chat_opener';
+import { openChat } from '../chat_module/chat_opener';
 import { ServicesCartListController } from '../../view_model/services_cart_list_controller';
 import type { DetailTabController } from './detail_tab_controller';
 

@@ -1,6 +1,6 @@
 import { argumentText } from '../../../base_framework/navigation/route_arguments';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { eventBus } from '../../config/event_bus';
 import { ServiceOrderStatusEvent } from '../../config/events/service_order_status_event';
@@ -27,7 +27,7 @@ export function starLabel(stars: number): string {
  * "/service_order_comment" ("评价"): stars (five at first), the backend's tags, a text, up to
  * nine pictures and anonymity. A successful post tells the order screens and closes the form.
  */
-export class ServiceOrderCommentController extends BaseViewModel {
+export class ServiceOrderCommentController extends BaseController {
   orderId = '';
   pic = '';
   shopName = '';

@@ -1,6 +1,6 @@
 import { argumentText } from '../../../base_framework/navigation/route_arguments';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { ApiServices } from '../../data/repository/api_services';
 import {
@@ -40,7 +40,7 @@ export function complaintReasons(breakAppointment: string, maliciousSkip: string
  * "/service_order_complaint" ("投诉"): one reason, a description and at least one uploaded
  * picture as evidence. A successful report shows "举报成功" and closes the form.
  */
-export class ServiceOrderComplaintController extends BaseViewModel {
+export class ServiceOrderComplaintController extends BaseController {
   orderId = '';
   shopName = '';
   maliciousSkip = '';

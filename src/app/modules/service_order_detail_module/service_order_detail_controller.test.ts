@@ -6,7 +6,7 @@ import { recordOrderEvents } from '../../utils/service_order_test_support';
 import * as toast from '../../../base_framework/widgets/toast';
 import { createApiServices } from '../../data/repository/api_services';
 import { ClickUtils } from '../../utils/click_utils';
-import type { ChatPeer } from '../im/chat_opener';
+import type { ChatPeer } from '../chat_module/chat_opener';
 import { loginBean, startUp } from '../../test_support/sign_in_test_support';
 import { LocalLoginModelRepository } from '../../data/local';
 import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';

@@ -2,7 +2,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { realText } from '../../../base_framework/net/form';
 import { printLog } from '../../../base_framework/utils/log_utils';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { LocalLocationModelRepository } from '../../data/local/local_location_model_repository';
 import type { ServiceOrderInfoBean } from '../../data/model';
@@ -23,7 +23,7 @@ import {
   type OrderStepApi,
 } from '../../utils/service_order_actions';
 import { showsTracking } from '../../utils/service_order_states';
-import { openChat, type ChatPeer } from '../im/chat_opener';
+import { openChat, type ChatPeer } from '../chat_module/chat_opener';
 import { originOf } from '../../../platform/web_view/web_view_types';
 
 export type ServiceOrderDetailApi = OrderStepApi & Pick<ApiServices, 'getServiceOrderInfo'>;
@@ -51,7 +51,7 @@ const appDeps: DetailDeps = {
  * detail otherwise), runs the order's actions and reloads after each of them and whenever a
  * page it opened closes. It holds no subscription: only its own loads change it.
  */
-export class ServiceOrderDetailController extends BaseViewModel {
+export class ServiceOrderDetailController extends BaseController {
   orderId = '';
   latitude = 0;
   longitude = 0;

@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { eventBus } from '../../config/event_bus';
 import { ServiceOrderStatusEvent } from '../../config/events/service_order_status_event';
@@ -8,7 +8,7 @@ import type { ServiceOrderReturnMoneyBean } from '../../data/model';
 import { baseUrl } from '../../data/provider/api';
 import { ApiServices } from '../../data/repository/api_services';
 import { checkThenPost, closeOwnPage } from '../../utils/service_order_actions';
-import type { ServiceOrderReturnMoneyControllerContract } from '../../widget/dialog/contracts/service_order_return_money_controller';
+import type { ServiceOrderReturnMoneyControllerContract } from '../../widget/dialog/contracts/service_order_return_money_contract';
 
 type ReturnMoneyApi = Pick<ApiServices, 'getServiceOrderReturnData' | 'post_refund'>;
 
@@ -21,7 +21,7 @@ export const REFUND_RULES_PATH = '/Api/Public/get_article_info?id=5';
  * compensation. A successful request tells the order screens and closes the form.
  */
 export class ServiceOrderReturnMoneyController
-  extends BaseViewModel
+  extends BaseController
   implements ServiceOrderReturnMoneyControllerContract
 {
   orderId = '';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { c_1db2b4, c_33, c_999, c_f63838, c_f8 } from '../../theme/app_colors';
@@ -9,7 +10,7 @@ import { TextArea } from '../../widget/text_area';
 import { Decorative } from '../../widget/decorative';
 import { ChooseReturnReasonDialog } from '../../widget/dialog/choose_return_reason_dialog';
 import { ChooseServiceStatusDialog } from '../../widget/dialog/choose_service_status_dialog';
-import { ServiceOrderReturnMoneyControllerKey } from '../../widget/dialog/contracts/service_order_return_money_controller';
+import { ServiceOrderReturnMoneyControllerKey } from '../../widget/dialog/contracts/service_order_return_money_contract';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
 import { SafeBottomButton } from '../../widget/form_rows';
 import { ServiceOrderReturnMoneyController } from './service_order_return_money_controller';

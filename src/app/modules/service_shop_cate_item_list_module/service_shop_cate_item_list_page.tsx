@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ShopItemResults } from '../../widget/shop_item_results';
 import { ServiceShopCateItemListController } from './service_shop_cate_item_list_controller';

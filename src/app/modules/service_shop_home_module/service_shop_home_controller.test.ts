@@ -3,7 +3,7 @@ import { Nav, OVERLAY_ROUTE } from '../../../base_framework/navigation/nav';
 import * as toast from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
-import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/service_shop_home_controller';
+import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/service_shop_home_contract';
 import { startUp } from '../../test_support/sign_in_test_support';
 import {
   findServiceShopHome,
@@ -12,7 +12,7 @@ import {
   shopTypeName,
 } from './service_shop_home_controller';
 import { ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
-import { ServiceShopHomeIndexLogic } from './service_shop_home_index/service_shop_home_index_logic';
+import { ServiceShopHomeIndexController } from './service_shop_home_index/service_shop_home_index_controller';
 import { fullStars } from '../../widget/star_rating';
 
 const INFO = '/Api/ServiceShop/shopInfo';
@@ -127,7 +127,7 @@ describe('one controller per shop id', () => {
     const backend = new ScriptedBackend().answer(INFO, '{"is_show_tch": "1"}').answer(HOME, '{"is_show_tch": "1"}');
     const { controller } = await openShop(backend);
     const logic = Get.runInScope(Nav.topId!, () =>
-      Get.put(new ServiceShopHomeIndexLogic('21', backend.api), { tag: '21' }),
+      Get.put(new ServiceShopHomeIndexController('21', backend.api), { tag: '21' }),
     );
     logic.homeController.changeIndex();
     expect(controller.currentIndex).toBe(2);

@@ -1,18 +1,18 @@
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../config/events/refresh_my_user_info_event';
 import type { ShopBasicBean, ShopCateBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import { openChat, type ChatPeer } from '../im/chat_opener';
+import { openChat, type ChatPeer } from '../chat_module/chat_opener';
 import { openShopSearch } from './service_shop_search/service_shop_search_page';
 import {
   ServiceShopHomeControllerKey,
   type ServiceShopHomeControllerContract,
-} from '../../widget/dialog/contracts/service_shop_home_controller';
+} from '../../widget/dialog/contracts/service_shop_home_contract';
 
 type ShopHomeApi = Pick<ApiServices, 'getShopInfo' | 'getShopCategroyList' | 'addUserFavorite' | 'cancelFavorite'>;
 
@@ -54,7 +54,7 @@ export function shopScore(score: string | null | undefined): number {
  * basic information with the follow state, its categories for the category sheet, and the
  * remembered tab.
  */
-export class ServiceShopHomeController extends BaseViewModel implements ServiceShopHomeControllerContract {
+export class ServiceShopHomeController extends BaseController implements ServiceShopHomeControllerContract {
   /** The remembered tab; a redraw shows this one. */
   currentIndex = 0;
   shopId = '';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { routeRegistry } from '../../../base_framework/navigation/route_registry';
-import { useController, usePut, useRouteId } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { usePut, useRouteId } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
@@ -13,7 +14,7 @@ import { CustomTabIndicator } from '../../widget/custom_tab_indicator';
 import {
   ServiceShopHomeControllerKey,
   type ServiceShopHomeControllerContract,
-} from '../../widget/dialog/contracts/service_shop_home_controller';
+} from '../../widget/dialog/contracts/service_shop_home_contract';
 import { ChooseServiceShopCateDialog } from '../../widget/dialog/choose_service_shop_cate_dialog';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
 import { StarRating } from '../../widget/star_rating';

@@ -4,18 +4,18 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { ViewState } from '../../../base_framework/view_model/view_state';
 import * as toast from '../../../base_framework/widgets/toast';
 import { ShopCommentCountBean } from '../../data/model';
-import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/service_shop_home_controller';
+import { ServiceShopHomeControllerKey } from '../../widget/dialog/contracts/service_shop_home_contract';
 import { startUp } from '../../test_support/sign_in_test_support';
 import { ServiceShopHomeController } from './service_shop_home_controller';
 import { rowsJson, ScriptedBackend, settle } from '../../test_support/service_shop_home_test_support';
-import { ServiceShopHomeAllItemLogic } from './service_shop_home_all_item/service_shop_home_all_item_logic';
+import { ServiceShopHomeAllItemController } from './service_shop_home_all_item/service_shop_home_all_item_controller';
 import { priceArrows, priceSortAfter, type ShopItemSort } from '../../widget/shop_sort_bar';
 import {
-  ServiceShopHomeCommentLogic,
+  ServiceShopHomeCommentController,
   shopCommentCounts,
-} from './service_shop_home_comment/service_shop_home_comment_logic';
-import { ServiceShopHomeIndexLogic } from './service_shop_home_index/service_shop_home_index_logic';
-import { ServiceShopHomeTechnicianLogic } from './service_shop_home_technician/service_shop_home_technician_logic';
+} from './service_shop_home_comment/service_shop_home_comment_controller';
+import { ServiceShopHomeIndexController } from './service_shop_home_index/service_shop_home_index_controller';
+import { ServiceShopHomeTechnicianController } from './service_shop_home_technician/service_shop_home_technician_controller';
 import { reserveBadgeLook } from './service_shop_home_technician/service_shop_home_technician_page';
 
 const HOME = '/Api/ServiceShop/shopHome';
@@ -57,7 +57,7 @@ describe('home tab', () => {
     );
     await settle();
     backend.requests.length = 0;
-    return put(new ServiceShopHomeIndexLogic('21', backend.api));
+    return put(new ServiceShopHomeIndexController('21', backend.api));
   }
 
   test('the first load and every pull go under the overlay; a failed pull toasts, keeps the data and fails the pull', async () => {
@@ -90,7 +90,7 @@ describe('home tab', () => {
   test('a logic put again under the shop id is the first one; nothing loads again', async () => {
     const backend = new ScriptedBackend().answer(HOME, '{}');
     const first = await openIndex(backend);
-    const again = await put(new ServiceShopHomeIndexLogic('21', backend.api));
+    const again = await put(new ServiceShopHomeIndexController('21', backend.api));
     expect(again).toBe(first);
     expect(backend.forms(HOME)).toEqual(['shop_id=21']);
   });
@@ -99,7 +99,7 @@ describe('home tab', () => {
 describe('all-items tab', () => {
   test('opens busy with page 1 in "sync" and no "category_id"', async () => {
     const backend = new ScriptedBackend().answer(ALL, items(3));
-    const logic = new ServiceShopHomeAllItemLogic('21', backend.api);
+    const logic = new ServiceShopHomeAllItemController('21', backend.api);
     const states: ViewState[] = [];
     logic.subscribe(() => states.push(logic.viewState));
     await put(logic);
@@ -111,7 +111,7 @@ describe('all-items tab', () => {
 
   test('"价格" three times, then "热销" and "综合": each from page 1 with its order', async () => {
     const backend = new ScriptedBackend().answer(ALL, items(2));
-    const logic = await put(new ServiceShopHomeAllItemLogic('21', backend.api));
+    const logic = await put(new ServiceShopHomeAllItemController('21', backend.api));
     for (let i = 0; i < 3; i++) {
       logic.chooseSort(priceSortAfter(logic.sort));
       await settle();
@@ -135,7 +135,7 @@ describe('all-items tab', () => {
 
   test('a sort change after more pages drops them for the first page of the new order', async () => {
     const backend = new ScriptedBackend().answer(ALL, items(10), items(10, 10), items(4, 100));
-    const logic = await put(new ServiceShopHomeAllItemLogic('21', backend.api));
+    const logic = await put(new ServiceShopHomeAllItemController('21', backend.api));
     await logic.onLoadMore();
     expect(logic.rows).toHaveLength(20);
     logic.chooseSort('host');
@@ -165,7 +165,7 @@ describe('technicians tab', () => {
       rowsJson(10, (i) => ({ id: String(i) })),
     );
     const logic = await put(
-      new ServiceShopHomeTechnicianLogic('21', backend.api, {
+      new ServiceShopHomeTechnicianController('21', backend.api, {
         getLatitude: () => place.lat,
         getLongitude: () => place.lng,
       }),
@@ -181,13 +181,13 @@ describe('technicians tab', () => {
 
   test('with nothing stored the defaults go out', async () => {
     const backend = new ScriptedBackend().answer(TECH, '[]');
-    await put(new ServiceShopHomeTechnicianLogic('21', backend.api));
+    await put(new ServiceShopHomeTechnicianController('21', backend.api));
     expect(backend.forms(TECH)).toEqual(['p=1&shop_id=21&lat=39.956122&lng=116.385237']);
   });
 
   test('a failed first page shows its failure in the list (never the empty view) without a toast', async () => {
     const backend = new ScriptedBackend().answer(TECH, { fail: '网络错误' });
-    const logic = await put(new ServiceShopHomeTechnicianLogic('21', backend.api));
+    const logic = await put(new ServiceShopHomeTechnicianController('21', backend.api));
     expect(logic.viewState).toBe(ViewState.idle);
     expect(logic.refreshController.failure).toBe('网络错误');
     expect(toasts).toEqual([]);
@@ -208,7 +208,7 @@ describe('reviews tab', () => {
       COMMENTS,
       rowsJson(10, () => ({ is_pictures: '1' })),
     );
-    const logic = await put(new ServiceShopHomeCommentLogic('21', backend.api));
+    const logic = await put(new ServiceShopHomeCommentController('21', backend.api));
     await logic.onLoadMore();
     logic.chooseTabIndex(4);
     await settle();
@@ -237,7 +237,7 @@ describe('reviews tab', () => {
 
   test('a failed count keeps the counts; a failed page shows its failure in the list, never the empty view', async () => {
     const backend = new ScriptedBackend().answer(COUNT, { fail: 'x' }).answer(COMMENTS, { fail: 'y' });
-    const logic = await put(new ServiceShopHomeCommentLogic('21', backend.api));
+    const logic = await put(new ServiceShopHomeCommentController('21', backend.api));
     expect(logic.counts).toBeNull();
     expect(logic.viewState).toBe(ViewState.idle);
     expect(logic.refreshController.failure).toBe('y');

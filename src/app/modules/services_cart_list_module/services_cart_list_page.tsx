@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Get } from '../../../base_framework/di/container';
-import { useController } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
@@ -34,7 +34,7 @@ function CartEmptyView() {
  * the control again. A failed load shows the error view, whose "加载失败, 点击重试~" asks again.
  */
 export function ServicesCartListPage() {
-  const controller = useController(Get.find(ServicesCartListController));
+  const controller = useController(useFind(ServicesCartListController));
   const [refresh] = useState(() => new RefreshController());
   // A load replaces the list; ticks and quantities change its records in place and redraw their rows.
   const rows = useMemo(() => servicesCartRows(controller.cartList), [controller.cartList]);

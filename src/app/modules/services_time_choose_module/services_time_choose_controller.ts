@@ -1,5 +1,5 @@
 import { Nav } from '../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { LocalLocationModelRepository, type StoredPlace } from '../../data/local';
@@ -36,7 +36,7 @@ export const NO_TECHNICIAN_CHOSEN = '请选择服务技师';
  * and, when the customer picks the staff, the technicians free at the chosen slot. The page
  * draws from the lists alone (no view state); every load runs under its own busy overlay.
  */
-export class ServicesTimeChooseController extends BaseViewModel {
+export class ServicesTimeChooseController extends BaseController {
   itemId = '';
   /** "1": the customer picks the technician. */
   isShowTch = '';

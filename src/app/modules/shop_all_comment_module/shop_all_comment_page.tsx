@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Get } from '../../../base_framework/di/container';
-import { useController } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../base_framework/view_model/use_view_model';
 import { RefreshController } from '../../../base_framework/widgets/refresh_controller';
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
@@ -22,7 +21,7 @@ import { ShopCartItem } from './widget/shop_cart_item';
  * and the bar with choose-all, the total and "结算" (or "删除" in edit mode).
  */
 export function ShopCartListPage() {
-  const controller = useController(Get.find(ShopCartListController));
+  const controller = useController(useFind(ShopCartListController));
   const [refreshController] = useState(() => new RefreshController());
   const insets = useSafeAreaInsets();
   useEffect(() => {
@@ -77,7 +76,7 @@ export function ShopCartListPage() {
 
 /** Choose-all, the total and "结算"/"删除": redraws on its own when a row's mark or quantity changed. */
 function BottomBar({ controller }: { controller: ShopCartListController }) {
-  useViewModel(controller, CART_BAR);
+  useController(controller, CART_BAR);
   const allMarked = controller.isEdit ? controller.isAllDelChoose : controller.isAllChoose;
   return (
     <View style={[styles.bar, { height: sp(60), paddingLeft: sp(10), paddingRight: sp(8) }]} testID="shop_cart.bar">

@@ -2,7 +2,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../../base_framework/navigation/route_types';
 import { JsonNumber } from '../../../base_framework/json';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
@@ -15,7 +15,7 @@ import {
 } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import { formatNum } from '../../utils/format_num';
-import type { ShopConfirmOrderControllerContract } from '../../widget/dialog/contracts/shop_confirm_order_controller';
+import type { ShopConfirmOrderControllerContract } from '../../widget/dialog/contracts/shop_confirm_order_contract';
 
 type ConfirmApi = Pick<ApiServices, 'shopConfirmOrder' | 'addToOrder'>;
 
@@ -72,7 +72,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * computed here, and "提交订单", which places the order and hands over to the payment. Every
  * change reprices without the overlay; the newest answer wins.
  */
-export class ShopConfirmOrderController extends BaseViewModel implements ShopConfirmOrderControllerContract {
+export class ShopConfirmOrderController extends BaseController implements ShopConfirmOrderControllerContract {
   buyType = BUY_NOW;
   addressId = '';
   goodsId = '';

@@ -2,7 +2,7 @@ import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
@@ -14,7 +14,7 @@ import type {
   ShopGoodsInfoBeanGoodsSpecAttrValue,
 } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
-import type { ShopGoodsInfoControllerContract } from '../../widget/dialog/contracts/shop_goods_info_controller';
+import type { ShopGoodsInfoControllerContract } from '../../widget/dialog/contracts/shop_goods_info_contract';
 import { PositionedListController, type EntryPosition } from '../../widget/positioned_list';
 import { ShopCartListController } from '../../view_model/shop_cart_list_controller';
 
@@ -48,7 +48,7 @@ const UNREADABLE_SPEC = '未知错误';
  * complete choice, the quantity), its favourite state, and the title's section mark that
  * follows the list. The spec sheet draws from it and calls it.
  */
-export class ShopGoodsInfoController extends BaseViewModel implements ShopGoodsInfoControllerContract {
+export class ShopGoodsInfoController extends BaseController implements ShopGoodsInfoControllerContract {
   readonly loginProvider = Get.find(LoginProvider);
   readonly shopCartListController = Get.find(ShopCartListController);
   goodsId = '';

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Nav } from '../../../base_framework/navigation/nav';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../base_framework/view_model/use_view_model';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
 import { BackArrow, PageHeading } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { showChooseGoodsSpecDialog } from '../../widget/dialog/choose_goods_spec_dialog';
-import { ShopGoodsInfoControllerKey } from '../../widget/dialog/contracts/shop_goods_info_controller';
+import { ShopGoodsInfoControllerKey } from '../../widget/dialog/contracts/shop_goods_info_contract';
 import { HtmlView } from '../../widget/html/html_view';
 import { APP_BAR_GRADIENT, BUTTON_GRADIENT, linearGradient } from '../../widget/linear_gradient';
 import { PositionedList } from '../../widget/positioned_list';
@@ -64,7 +64,7 @@ export function ShopGoodsInfoPage() {
 }
 
 function TitleBar({ controller }: { controller: ShopGoodsInfoController }) {
-  useViewModel(controller, TITLE_UPDATE);
+  useController(controller, TITLE_UPDATE);
   const insets = useSafeAreaInsets();
   const label = (text: string, section: number, onPress: () => void, testID: string) => (
     <Pressable
@@ -190,7 +190,7 @@ function DetailSection({ controller }: { controller: ShopGoodsInfoController }) 
 }
 
 function FollowToggle({ controller }: { controller: ShopGoodsInfoController }) {
-  useViewModel(controller, FOLLOW_UPDATE);
+  useController(controller, FOLLOW_UPDATE);
   const followed = controller.isFavorite;
   return (
     <BarIcon

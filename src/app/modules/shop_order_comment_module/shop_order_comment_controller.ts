@@ -1,5 +1,5 @@
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { eventBus } from '../../config/event_bus';
 import { ShopOrderAction, ShopOrderStatusEvent } from '../../config/events/shop_order_status_event';
 import { CommentGoodsBean } from '../../data/model/comment_goods_bean';
@@ -23,7 +23,7 @@ export function ratingLabel(rating: number): string {
  * nine pictures; "发布" posts every goods' review in one request, tells the order screens
  * the order is "5" and closes.
  */
-export class ShopOrderCommentController extends BaseViewModel {
+export class ShopOrderCommentController extends BaseController {
   goodsList: CommentGoodsBean[] = [];
   orderId = '';
   orderSn = '';

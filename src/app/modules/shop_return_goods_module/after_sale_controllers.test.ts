@@ -23,7 +23,7 @@ import {
   ReturnOrderInfoController,
 } from '../return_order_info_module/return_order_info_controller';
 import { ScriptedBackend, rowsJson, settle } from '../../test_support/service_shop_home_test_support';
-import { ShopReturnOrderListLogic } from '../shop_return_order_list_module/shop_return_order_list_logic';
+import { ReturnOrderTabController } from '../shop_return_order_list_module/return_order_tab/return_order_tab_controller';
 import { ShopReturnGoodsController } from './shop_return_goods_controller';
 
 const AMOUNT = '/Api/OrderRefund/getRefundAmount';
@@ -350,7 +350,7 @@ describe('a tab of the request list', () => {
   const row = (i: number) => ({ refund_id: String(3000 + i), refund_state: '1', amount: '1.00' });
   test('it loads its filter; a withdrawal refreshes it; the detail refreshes on any close, the courier page only on true', async () => {
     const backend = new ScriptedBackend().answer(LIST, rowsJson(3, row)).answer(WITHDRAW, 'null');
-    const { c: logic } = await openForm(new ShopReturnOrderListLogic(1, backend.api), undefined);
+    const { c: logic } = await openForm(new ReturnOrderTabController(1, backend.api), undefined);
     expect(backend.forms(LIST)).toEqual(['p=1&refund_type=1']);
     await logic.dischargePetition(logic.rows[0]);
     expect([backend.forms(WITHDRAW), backend.forms(LIST).length, toasts]).toEqual([['refund_id=3000'], 2, []]);
@@ -371,7 +371,7 @@ describe('a tab of the request list', () => {
 
   test('ten rows, then an empty page: the footer fails and the same page is asked again', async () => {
     const backend = new ScriptedBackend().answer(LIST, rowsJson(10, row), '[]');
-    const { c: logic } = await openForm(new ShopReturnOrderListLogic(0, backend.api), undefined);
+    const { c: logic } = await openForm(new ReturnOrderTabController(0, backend.api), undefined);
     await logic.onLoadMore();
     await logic.onLoadMore();
     expect(backend.forms(LIST)).toEqual(['p=1&refund_type=0', 'p=2&refund_type=0', 'p=2&refund_type=0']);

@@ -1,5 +1,5 @@
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
@@ -9,7 +9,7 @@ import { ApiServices } from '../../data/repository/api_services';
 import { markOnly, takeMarked } from '../../utils/check_mark_choice';
 import { recordArgument } from '../../utils/record_argument';
 import { checkThenPost, closeOwnPage } from '../../utils/service_order_actions';
-import type { ShopReturnGoodsControllerContract } from '../../widget/dialog/contracts/shop_return_goods_controller';
+import type { ShopReturnGoodsControllerContract } from '../../widget/dialog/contracts/shop_return_goods_contract';
 import {
   formPictures,
   type PictureAttachments,
@@ -33,7 +33,7 @@ function mapOf(argument: unknown): Record<string, unknown> {
  * the backend's list, the amount (sent as typed, the backend judges it against the maximum
  * it gave), a note and up to nine proof pictures.
  */
-export class ShopReturnGoodsController extends BaseViewModel implements ShopReturnGoodsControllerContract {
+export class ShopReturnGoodsController extends BaseController implements ShopReturnGoodsControllerContract {
   goods: ShopOrderDetailBeanOrderGoods | undefined;
   orderId = '';
   orderSn = '';

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_33, c_999, c_f63838, c_f8 } from '../../theme/app_colors';
 import { AfterSaleGoods, SheetChoiceRow } from '../../widget/after_sale_parts';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ChooseRefundReasonDialog } from '../../widget/dialog/choose_refund_reason_dialog';
-import { ShopReturnGoodsControllerKey } from '../../widget/dialog/contracts/shop_return_goods_controller';
+import { ShopReturnGoodsControllerKey } from '../../widget/dialog/contracts/shop_return_goods_contract';
 import { showModalBottomSheet } from '../../widget/dialog/modal_bottom_sheet';
 import { SafeBottomButton } from '../../widget/form_rows';
 import { PictureGrid } from '../../widget/picture_attachments/picture_grid';

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { c_e1251b } from '../../theme/app_colors';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ListTabs } from '../../widget/list_tabs';
 import { ShopReturnOrderListController } from './shop_return_order_list_controller';
-import { RETURN_TAB_TITLES } from './shop_return_order_list_logic';
-import { ShopReturnOrderListView } from './shop_return_order_list_view';
+import { RETURN_TAB_TITLES } from './return_order_tab/return_order_tab_controller';
+import { ReturnOrderTabPage } from './return_order_tab/return_order_tab_page';
 
 const TABS = RETURN_TAB_TITLES.map((title, i) => ({ key: String(i), title }));
 
@@ -17,7 +18,7 @@ export function ShopReturnOrderListPage() {
       <CustomAppBar title="退货/退款" />
       <ListTabs
         tabs={TABS}
-        renderTab={(key) => <ShopReturnOrderListView filter={Number(key)} />}
+        renderTab={(key) => <ReturnOrderTabPage filter={Number(key)} />}
         tabTestID={(_, i) => `return_list.tab.${i}`}
         accent={c_e1251b}
         labelWideIndicator

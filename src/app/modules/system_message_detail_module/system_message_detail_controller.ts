@@ -1,5 +1,5 @@
 import { Nav } from '../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import type { SystemMessageInfoBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
@@ -7,7 +7,7 @@ import { ApiServices } from '../../data/repository/api_services';
 type NoticeApi = Pick<ApiServices, 'getSystemMessageInfo'>;
 
 /** "/system_message_detail": one notice in full; a failed load toasts and keeps the placeholders. */
-export class SystemMessageDetailController extends BaseViewModel {
+export class SystemMessageDetailController extends BaseController {
   id = '';
   info: SystemMessageInfoBean | null = null;
 

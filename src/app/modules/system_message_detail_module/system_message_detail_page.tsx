@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../base_framework/view_model/use_controller';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomDottedLine } from '../../widget/custom_dotted_line';
 import { HtmlView } from '../../widget/html/html_view';
@@ -10,7 +10,7 @@ import { SystemMessageDetailController } from './system_message_detail_controlle
 /** One notice: its title ("系统消息" until loaded), time, a dotted rule and the sanitised HTML content. */
 export function SystemMessageDetailPage() {
   const controller = useFind(SystemMessageDetailController);
-  useViewModel(controller);
+  useController(controller);
   const info = controller.info;
   return (
     <View style={styles.page} testID="system_message_detail_page">

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ReviewListBody } from '../../widget/review/review_list_body';
 import { ReviewChipBar } from '../../widget/review/review_tab_item';

@@ -1,5 +1,5 @@
 import { realText } from '../../../base_framework/net/form';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
@@ -30,7 +30,7 @@ export function wholeNumberOf(text: string | null | undefined): number {
  * One technician's home, registered by its page under the technician id: the record (loaded
  * once per opening), following and unfollowing in place, and the app bar's opacity.
  */
-export class TechnicianHomeController extends BaseViewModel {
+export class TechnicianHomeController extends BaseController {
   appBarAlpha = 0;
   latitude = 0;
   longitude = 0;

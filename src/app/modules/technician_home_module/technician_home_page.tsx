@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { Nav } from '../../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../../base_framework/navigation/route_types';
-import { useController, usePut, useRouteId } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { usePut, useRouteId } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';

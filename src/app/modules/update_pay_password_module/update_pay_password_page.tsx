@@ -1,4 +1,5 @@
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { ChangePasswordPage } from '../../widget/sign_in/change_password_page';
 import { UpdatePayPasswordController } from './update_pay_password_controller';
 

@@ -2,7 +2,7 @@ import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { LoginProvider } from '../../../base_framework/providers/login_provider';
 import { printLog } from '../../../base_framework/utils/log_utils';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { mediaPicker, ONE_PICTURE, type MediaPicker, type PickedMedia } from '../../../platform/media_picker';
@@ -54,7 +54,7 @@ function storedGender(user: UserBean | null): number | null {
  * when it is not empty, and the gender only when it was stored or chosen here, so a save
  * never writes a gender the user did not have.
  */
-export class UpdateUserInfoController extends BaseViewModel {
+export class UpdateUserInfoController extends BaseController {
   readonly loginProvider: LoginProvider;
   nickname = '';
   gender: Gender = 1;

@@ -1,6 +1,6 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { eventBus } from '../../config/event_bus';
@@ -31,7 +31,7 @@ export function withdrawalStep(amount: string, data: WithdrawalDataBean | null):
  * "/withdrawal" ("提现"): the balance to the bound Alipay account behind the pay password. A
  * success tells the wallet and gives way to the result page; the digits are only sent.
  */
-export class WithdrawalController extends BaseViewModel {
+export class WithdrawalController extends BaseController {
   /** The amount as typed. */
   amount = '';
   withdrawalData: WithdrawalDataBean | null = null;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useController, useFind } from '../../../base_framework/navigation/route_scope';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../base_framework/navigation/route_scope';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { DottedLine } from '../../../base_framework/widgets/dotted_line';
 import { ImageView } from '../../../base_framework/widgets/image_view';

@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 
 /** "/withdrawal_result": the page has no behaviour of its own. */
-export class WithdrawalResultController extends BaseViewModel {}
+export class WithdrawalResultController extends BaseController {}

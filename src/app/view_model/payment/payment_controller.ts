@@ -3,7 +3,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../../base_framework/navigation/route_types';
 import { EnvelopeTypeError, type ResponseData } from '../../../base_framework/net/response_data';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import { alipay, type AlipayApi, type AlipayResult } from '../../../platform/alipay';
@@ -65,7 +65,7 @@ const appPlatform: PaymentPlatform = {
  * through their SDK layers, UnionPay only named. One attempt runs at a time; the SDKs' shared
  * streams count only for the request this page sent last, and not at all after it closed.
  */
-export class PaymentController<A> extends BaseViewModel {
+export class PaymentController<A> extends BaseController {
   payCode: PayCode = PayCode.balance;
   withdrawalData: WithdrawalDataBean | null = null;
   argument!: A;

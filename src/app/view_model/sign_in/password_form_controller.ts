@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { ApiServices } from '../../data/repository/api_services';
 import { firstFailure, formPasses, phoneChecks, type FormCheck } from '../../utils/form_checks';
 import { SmsCodeSender, type SmsTypeCode } from './sms_code_sender';
@@ -44,7 +44,7 @@ export interface PasswordFormOptions {
  * code button, and the checks run in screen order on the same texts the request then sends.
  * The code button always takes the phone as typed.
  */
-export abstract class PasswordFormController extends BaseViewModel {
+export abstract class PasswordFormController extends BaseController {
   phone = '';
   code = '';
   password = '';

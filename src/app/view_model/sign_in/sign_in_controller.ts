@@ -1,7 +1,7 @@
 import { Nav } from '../../../base_framework/navigation/nav';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { LoginBean } from '../../data/model';
 import { ApiServices } from '../../data/repository/api_services';
 import {
@@ -25,7 +25,7 @@ export type SignInApi = Pick<ApiServices, 'oneKeyLogin' | 'third_party_login'>;
  * the one-tap token exchange and the WeChat / Apple exchange with the phone binding that
  * follows an account without a phone.
  */
-export abstract class SignInController extends BaseViewModel {
+export abstract class SignInController extends BaseController {
   phone = '';
   agreementAccepted = false;
 

@@ -19,8 +19,8 @@ import {
   startApp,
 } from './chooser_test_support';
 import { FakePublishDemandController, FakeServiceShopHomeController } from './contracts/contract_fakes';
-import { PublishDemandControllerKey } from './contracts/publish_demand_controller';
-import { ServiceShopHomeControllerKey } from './contracts/service_shop_home_controller';
+import { PublishDemandControllerKey } from './contracts/publish_demand_contract';
+import { ServiceShopHomeControllerKey } from './contracts/service_shop_home_contract';
 
 setUpChooserTests();
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ShopConfirmOrderControllerContract } from './contracts/shop_confirm_order_controller';
+import type { ShopConfirmOrderControllerContract } from './contracts/shop_confirm_order_contract';
 import { useActThenClose } from './close_then';
 import { CouponCard, CouponSheet, validityLine } from './coupon_sheet';
 

@@ -1,6 +1,6 @@
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { CheckMarkListSheet } from './check_mark_list_sheet';
-import { InputCourierNumberControllerKey } from './contracts/input_courier_number_controller';
+import { InputCourierNumberControllerKey } from './contracts/input_courier_number_contract';
 import { useRedraw } from './contracts/redrawable';
 
 /** The courier-company sheet of the courier-number page, bound to its controller (no tag). */

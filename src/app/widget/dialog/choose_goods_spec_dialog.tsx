@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { ShopGoodsInfoControllerKey } from './contracts/shop_goods_info_controller';
+import { ShopGoodsInfoControllerKey } from './contracts/shop_goods_info_contract';
 import { useRedraw } from './contracts/redrawable';
 import { showModalBottomSheet } from './modal_bottom_sheet';
 import { ChipGroup, chipWrapStyle, SpecChip, SpecSheetFrame } from './spec_sheet_frame';

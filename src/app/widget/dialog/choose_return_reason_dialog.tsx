@@ -1,6 +1,6 @@
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { useRedraw } from './contracts/redrawable';
-import { ServiceOrderReturnMoneyControllerKey } from './contracts/service_order_return_money_controller';
+import { ServiceOrderReturnMoneyControllerKey } from './contracts/service_order_return_money_contract';
 import { setRefundPick } from './choose_service_status_dialog';
 import { PickListSheet } from './pick_list_sheet';
 

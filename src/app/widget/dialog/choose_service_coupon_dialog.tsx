@@ -1,6 +1,6 @@
 import { useFind } from '../../../base_framework/navigation/route_scope';
 import { useRedraw } from './contracts/redrawable';
-import { ServicesInfoLogicKey } from './contracts/services_info_logic';
+import { ServicesInfoControllerKey } from './contracts/services_info_contract';
 import { useCloseThen } from './close_then';
 import { CouponCard, CouponSheet, validityLine } from './coupon_sheet';
 
@@ -10,7 +10,7 @@ import { CouponCard, CouponSheet, validityLine } from './coupon_sheet';
  * "使用" on every card of that coupon); "使用" on a held coupon only closes the sheet.
  */
 export function ChooseServiceCouponDialog({ itemId }: { itemId: string }) {
-  const logic = useRedraw(useFind(ServicesInfoLogicKey, itemId));
+  const logic = useRedraw(useFind(ServicesInfoControllerKey, itemId));
   const closeThen = useCloseThen();
   const coupons = logic.servicesInfoBean?.couponList ?? [];
   const testID = 'service_coupon';

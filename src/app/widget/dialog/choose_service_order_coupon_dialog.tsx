@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ServiceConfirmOrderControllerContract } from './contracts/service_confirm_order_controller';
+import type { ServiceConfirmOrderControllerContract } from './contracts/service_confirm_order_contract';
 import { useCloseThen } from './close_then';
 import { CouponCard, CouponSheet } from './coupon_sheet';
 

@@ -4,7 +4,7 @@ import { Nav } from '../../../base_framework/navigation/nav';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ChooserSheet, SheetCloseIcon, topCorners } from './chooser_parts';
 import { useCloseThen } from './close_then';
-import type { ServiceShopHomeControllerContract } from './contracts/service_shop_home_controller';
+import type { ServiceShopHomeControllerContract } from './contracts/service_shop_home_contract';
 import { sheetHeight } from './modal_bottom_sheet';
 
 /**

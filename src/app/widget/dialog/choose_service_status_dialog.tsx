@@ -3,7 +3,7 @@ import { useRedraw } from './contracts/redrawable';
 import {
   ServiceOrderReturnMoneyControllerKey,
   type ServiceOrderReturnMoneyControllerContract,
-} from './contracts/service_order_return_money_controller';
+} from './contracts/service_order_return_money_contract';
 import { PickListSheet } from './pick_list_sheet';
 
 /** Writes a pick of the refund page's lists into its controller and redraws the page. */

@@ -4,7 +4,7 @@ import { sp } from '../../../base_framework/utils/size_extension';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
 import { ChooserSheet, topCorners } from './chooser_parts';
 import { useCloseThen } from './close_then';
-import { PublishDemandControllerKey } from './contracts/publish_demand_controller';
+import { PublishDemandControllerKey } from './contracts/publish_demand_contract';
 import { useRedraw } from './contracts/redrawable';
 import { sheetHeight } from './modal_bottom_sheet';
 

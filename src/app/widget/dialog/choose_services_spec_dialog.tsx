@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { useFind } from '../../../base_framework/navigation/route_scope';
-import { ServicesInfoLogicKey } from './contracts/services_info_logic';
+import { ServicesInfoControllerKey } from './contracts/services_info_contract';
 import { useRedraw } from './contracts/redrawable';
 import { sheetHeight } from './modal_bottom_sheet';
 import { ChipGroup, chipWrapStyle, SpecChip, SpecSheetFrame } from './spec_sheet_frame';
@@ -9,7 +9,7 @@ import { ChipGroup, chipWrapStyle, SpecChip, SpecSheetFrame } from './spec_sheet
 export interface ChooseServicesSpecDialogProps {
   /** What "确认选择" leads to: 0 nothing further, 1 the cart, 2 buying at once. */
   type: number;
-  /** The service item's id: the tag of its `ServicesInfoLogic`. */
+  /** The service item's id: the tag of its `ServicesInfoController`. */
   itemId: string;
 }
 
@@ -19,7 +19,7 @@ export interface ChooseServicesSpecDialogProps {
  * into one of its operations. Opened with the route host's bottom sheet.
  */
 export function ChooseServicesSpecDialog({ type, itemId }: ChooseServicesSpecDialogProps) {
-  const logic = useRedraw(useFind(ServicesInfoLogicKey, itemId));
+  const logic = useRedraw(useFind(ServicesInfoControllerKey, itemId));
   const info = logic.servicesInfoBean;
   const chosen = logic.chosenSpec;
   const testID = 'services_spec';

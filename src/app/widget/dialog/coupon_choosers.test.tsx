@@ -25,10 +25,10 @@ import {
 } from './chooser_test_support';
 import {
   FakeServiceConfirmOrderController,
-  FakeServicesInfoLogic,
+  FakeServicesInfoController,
   FakeShopConfirmOrderController,
 } from './contracts/contract_fakes';
-import { ServicesInfoLogicKey } from './contracts/services_info_logic';
+import { ServicesInfoControllerKey } from './contracts/services_info_contract';
 
 setUpChooserTests();
 
@@ -113,7 +113,7 @@ const families: Family[] = [
     name: 'claim sheet',
     sheet: 'service_coupon',
     open: async () => {
-      const logic = register(ServicesInfoLogicKey, new FakeServicesInfoLogic(claimable()), '58');
+      const logic = register(ServicesInfoControllerKey, new FakeServicesInfoController(claimable()), '58');
       await openOverlay(() => <ChooseServiceCouponDialog itemId="58" />);
       return logic;
     },
@@ -190,7 +190,7 @@ describe('goods order chooser', () => {
 describe('claim sheet', () => {
   async function openClaim(result: boolean) {
     await startApp();
-    const logic = register(ServicesInfoLogicKey, new FakeServicesInfoLogic(claimable()), '58');
+    const logic = register(ServicesInfoControllerKey, new FakeServicesInfoController(claimable()), '58');
     let settleClaim: (ok: boolean) => void = () => {};
     logic.claim = () => new Promise((resolve) => (settleClaim = resolve));
     await openOverlay(() => <ChooseServiceCouponDialog itemId="58" />);
@@ -226,7 +226,7 @@ describe('claim sheet', () => {
 
   test('"使用" on a held coupon only closes the sheet', async () => {
     await startApp();
-    register(ServicesInfoLogicKey, new FakeServicesInfoLogic(claimable()), '58');
+    register(ServicesInfoControllerKey, new FakeServicesInfoController(claimable()), '58');
     await openOverlay(() => <ChooseServiceCouponDialog itemId="58" />);
     await press('service_coupon.card_1.button');
     expect(sheetOpen()).toBe(false);

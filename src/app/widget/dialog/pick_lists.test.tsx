@@ -21,9 +21,9 @@ import {
   FakeServiceOrderReturnMoneyController,
   FakeShopReturnGoodsController,
 } from './contracts/contract_fakes';
-import { InputCourierNumberControllerKey } from './contracts/input_courier_number_controller';
-import { ServiceOrderReturnMoneyControllerKey } from './contracts/service_order_return_money_controller';
-import { ShopReturnGoodsControllerKey } from './contracts/shop_return_goods_controller';
+import { InputCourierNumberControllerKey } from './contracts/input_courier_number_contract';
+import { ServiceOrderReturnMoneyControllerKey } from './contracts/service_order_return_money_contract';
+import { ShopReturnGoodsControllerKey } from './contracts/shop_return_goods_contract';
 
 setUpChooserTests();
 

@@ -25,9 +25,9 @@ import {
   sheetOpen,
   startApp,
 } from './chooser_test_support';
-import { FakeServicesInfoLogic, FakeShopGoodsInfoController } from './contracts/contract_fakes';
-import { ServicesInfoLogicKey } from './contracts/services_info_logic';
-import { ShopGoodsInfoControllerKey } from './contracts/shop_goods_info_controller';
+import { FakeServicesInfoController, FakeShopGoodsInfoController } from './contracts/contract_fakes';
+import { ServicesInfoControllerKey } from './contracts/services_info_contract';
+import { ShopGoodsInfoControllerKey } from './contracts/shop_goods_info_contract';
 
 setUpChooserTests();
 
@@ -60,9 +60,9 @@ const goods = (groups = true) =>
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const countText = (prefix: string) => screen.getByTestId(`${prefix}.count`).findByType(Text).props.children;
 
-async function openServiceSheet(type: number, logic = new FakeServicesInfoLogic(serviceItem())) {
+async function openServiceSheet(type: number, logic = new FakeServicesInfoController(serviceItem())) {
   await startApp();
-  register(ServicesInfoLogicKey, logic, ITEM_ID);
+  register(ServicesInfoControllerKey, logic, ITEM_ID);
   await openOverlay(() => <ChooseServicesSpecDialog type={type} itemId={ITEM_ID} />);
   return logic;
 }
@@ -137,7 +137,7 @@ describe('service spec sheet', () => {
   });
 
   test('before the detail has loaded it draws its frame and close icon, no price, chips or button', async () => {
-    await openServiceSheet(1, new FakeServicesInfoLogic(null));
+    await openServiceSheet(1, new FakeServicesInfoController(null));
     expect(screen.getByTestId('services_spec.close')).toBeTruthy();
     expect(screen.queryByTestId('services_spec.price')).toBeNull();
     expect(screen.queryByTestId('services_spec.chip_0')).toBeNull();

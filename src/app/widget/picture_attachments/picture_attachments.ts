@@ -1,5 +1,5 @@
 import { printLog } from '../../../base_framework/utils/log_utils';
-import type { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import type { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
 import { showToast } from '../../../base_framework/widgets/toast';
 import {
@@ -158,7 +158,7 @@ export async function getFiles(assets: readonly MediaAsset[]): Promise<PickedMed
 /** A form controller's pictures: they redraw the form and hand failures to its error handling. */
 export function formPictures(
   member: PictureFamilyMember,
-  owner: BaseViewModel,
+  owner: BaseController,
   deps: Partial<PictureAttachmentsDeps> = {},
 ): PictureAttachments {
   return new PictureAttachments(member, {

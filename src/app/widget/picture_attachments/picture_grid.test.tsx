@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseLibrary } from '../../../base_framework/base_library';
 import { HttpConfig } from '../../config/http_config';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from '../../config/res_config';
-import { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { assetOf, FixtureMediaPicker } from '../../../platform/media_picker';
 import { startUp } from '../../test_support/sign_in_test_support';
 import { PictureAttachments } from './picture_attachments';
@@ -14,7 +14,7 @@ beforeEach(async () => {
   await BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR));
 });
 
-class Form extends BaseViewModel {}
+class Form extends BaseController {}
 
 async function gridWith(count: number, member = REVIEW_PICTURES) {
   const form = new Form();

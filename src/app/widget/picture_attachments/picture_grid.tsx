@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
-import { useController } from '../../../base_framework/navigation/route_scope';
-import type { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import { useController } from '../../../base_framework/view_model/use_controller';
+import type { BaseController } from '../../../base_framework/view_model/base_controller';
 import type { PictureAttachments } from './picture_attachments';
 import { ADD_TILE_PICTURE, type DeleteMark } from './picture_family';
 
@@ -48,7 +48,7 @@ export function PictureGrid({
   testID,
 }: {
   pictures: PictureAttachments;
-  owner: BaseViewModel;
+  owner: BaseController;
   testID: string;
 }) {
   useController(owner);

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
-import type { BaseViewModel } from '../../../base_framework/view_model/base_view_model';
+import type { BaseController } from '../../../base_framework/view_model/base_controller';
 import { PictureGrid } from '../picture_attachments/picture_grid';
 import { EMPTY_STAR, FULL_STAR } from '../star_rating';
 import { TextArea } from '../text_area';
@@ -66,7 +66,7 @@ export function ReviewTextBox({
   maxHeight: number;
   background: string;
   pictures?: ComponentProps<typeof PictureGrid>['pictures'] | null;
-  owner: BaseViewModel;
+  owner: BaseController;
   testID: string;
 }) {
   return (

@@ -1,5 +1,5 @@
 import { Nav } from '../../../../base_framework/navigation/nav';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../../base_framework/widgets/get_extension';
 import type { ServicesCategoryBean } from '../../../data/model';
 import { ApiServices } from '../../../data/repository/api_services';
@@ -16,7 +16,7 @@ export const CATEGORY_SCROLL_MS = 500;
  * list by hand moves the choice (the follow flag is off while a left tap's scroll runs).
  * Loaded once, when the tab is first shown; it lives as long as the main page.
  */
-export class ClassificationController extends BaseViewModel {
+export class ClassificationController extends BaseController {
   categories: ServicesCategoryBean[] = [];
   readonly leftList: PositionedListController;
   readonly rightList: PositionedListController;

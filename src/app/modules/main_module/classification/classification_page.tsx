@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../../platform/safe_area';
 import { statusBar } from '../../../../platform/status_bar';
@@ -21,7 +21,7 @@ const hidden = { accessible: false, importantForAccessibility: 'no-hide-descenda
  * and stays with the main page; the lists are drawn anew, at their start, each time.
  */
 export function ClassificationPage() {
-  const controller = useViewModel(usePut(() => new ClassificationController()));
+  const controller = useController(usePut(() => new ClassificationController()));
   useEffect(() => statusBar.setStyle('light'), []);
   const insets = useSafeAreaInsets();
   const count = controller.categories.length;

@@ -1,6 +1,6 @@
 import { Get } from '../../../../base_framework/di/container';
 import { printLog } from '../../../../base_framework/utils/log_utils';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../../base_framework/widgets/get_extension';
 import { LocationClient, readLocation, type LocationResult } from '../../../../platform/location';
 import { eventBus } from '../../../config/event_bus';
@@ -45,7 +45,7 @@ export const DirectView = { map: 0, list: 1 } as const;
  * filter drawer's choices. The categories' arrival, a category tap, a switch and the filter's
  * "确定" fire `DirectEvent`, on which the list and the map reload; nothing else does.
  */
-export class DirectReductionController extends BaseViewModel {
+export class DirectReductionController extends BaseController {
   readonly messageController?: MessageController;
   placeLabel = DEFAULT_PLACE_LABEL;
   longitude: number = DEFAULT_COORDINATE.longitude;

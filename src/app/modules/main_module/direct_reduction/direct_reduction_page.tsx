@@ -1,15 +1,16 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
-import { useController, usePut } from '../../../../base_framework/navigation/route_scope';
+import { useController } from '../../../../base_framework/view_model/use_controller';
+import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../../platform/safe_area';
 import { c_1db2b4, c_33 } from '../../../theme/app_colors';
 import { APP_BAR_GRADIENT, linearGradient } from '../../../widget/linear_gradient';
 import { MainController } from '../main_controller';
-import { DirectReductionListPage } from './direct_reduction_list/direct_reduction_list_view';
-import { DirectReductionMapPage } from './direct_reduction_map/direct_reduction_map_view';
+import { DirectReductionListPage } from './direct_reduction_list/direct_reduction_list_page';
+import { DirectReductionMapPage } from './direct_reduction_map/direct_reduction_map_page';
 import { DirectReductionController, DirectView } from './direct_reduction_controller';
 
 const TOOLBAR_HEIGHT = 56;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Get } from '../../../../base_framework/di/container';
-import { useController } from '../../../../base_framework/navigation/route_scope';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { c_1db2b4, c_33, c_999, c_c2, c_deffff, c_f5 } from '../../../theme/app_colors';

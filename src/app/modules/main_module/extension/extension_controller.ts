@@ -1,7 +1,7 @@
 import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { LoginProvider } from '../../../../base_framework/providers/login_provider';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../../base_framework/view_model/base_controller';
 import { RefreshController } from '../../../../base_framework/widgets/refresh_controller';
 import type { ShareInfoBean } from '../../../data/model/share_info_bean';
 import { ApiServices } from '../../../data/repository/api_services';
@@ -13,7 +13,7 @@ type ShareApi = Pick<ApiServices, 'getShareInfo'>;
  * after the tab is first shown, again on pull-down and after the invitation list closes.
  * A failed load keeps what was shown.
  */
-export class ExtensionController extends BaseViewModel {
+export class ExtensionController extends BaseController {
   shareInfo?: ShareInfoBean;
   readonly refreshController = new RefreshController();
   readonly loginProvider: Pick<LoginProvider, 'getUserBean'>;

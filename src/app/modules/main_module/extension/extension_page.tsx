@@ -1,7 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { isJsonNumber, stringifyJson } from '../../../../base_framework/json';
-import { useController, usePut } from '../../../../base_framework/navigation/route_scope';
+import { useController } from '../../../../base_framework/view_model/use_controller';
+import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { printLog } from '../../../../base_framework/utils/log_utils';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';

@@ -2,7 +2,7 @@ import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { LoginProvider } from '../../../../base_framework/providers/login_provider';
 import { printLog } from '../../../../base_framework/utils/log_utils';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../../base_framework/view_model/base_controller';
 import type { PagedList } from '../../../../base_framework/view_model/paged_list';
 import { GetExtension } from '../../../../base_framework/widgets/get_extension';
 import type { RefreshController } from '../../../../base_framework/widgets/refresh_controller';
@@ -39,7 +39,7 @@ export const HomeUpdateId = { location: 'location', tab: 'tab' } as const;
  * dropped, so rows of one tab never land under another. A location result that cannot be
  * used keeps the current place.
  */
-export class HomeController extends BaseViewModel {
+export class HomeController extends BaseController {
   readonly messageController: MessageController;
   readonly loginProvider: LoginProvider;
   /** The location bar's text (redraws `HomeUpdateId.location`). */

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
-import { useController } from '../../../../base_framework/navigation/route_scope';
+import { useController } from '../../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
 import { useSafeAreaInsets } from '../../../../platform/safe_area';
@@ -22,7 +21,7 @@ const hidden = { accessible: false, importantForAccessibility: 'no-hide-descenda
 
 /** "首页", the first tab of the main page: the place, the search box, then one list of banners, entries and the feed. */
 export function HomePage() {
-  const controller = useViewModel(Get.find(HomeController));
+  const controller = useController(useFind(HomeController));
   useEffect(() => statusBar.setStyle('light'), []);
   const insets = useSafeAreaInsets();
   return (
@@ -41,7 +40,7 @@ export function HomePage() {
 
 /** The place (a tap opens the map picker) and the message button with its dot. */
 export function LocationMsgView({ controller }: { controller: HomeController }) {
-  useViewModel(controller, HomeUpdateId.location);
+  useController(controller, HomeUpdateId.location);
   useController(controller.messageController);
   const dot = hasUnreadNotices(controller.messageController.messageCenter);
   return (

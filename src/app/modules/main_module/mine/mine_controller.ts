@@ -1,7 +1,7 @@
 import { Get } from '../../../../base_framework/di/container';
 import { LoginProvider } from '../../../../base_framework/providers/login_provider';
 import { printLog } from '../../../../base_framework/utils/log_utils';
-import { BaseViewModel } from '../../../../base_framework/view_model/base_view_model';
+import { BaseController } from '../../../../base_framework/view_model/base_controller';
 import { RefreshController } from '../../../../base_framework/widgets/refresh_controller';
 import { eventBus } from '../../../config/event_bus';
 import { RefreshMyUserInfoEvent } from '../../../config/events/refresh_my_user_info_event';
@@ -11,7 +11,7 @@ import { LocalUserModelRepository } from '../../../data/local';
 import type { Services, UserBean } from '../../../data/model';
 import { storedLogin } from '../../../data/provider/stored_login';
 import { ApiServices } from '../../../data/repository/api_services';
-import { openChat, type ChatPeer } from '../../im/chat_opener';
+import { openChat, type ChatPeer } from '../../chat_module/chat_opener';
 import { forgetOnSignOut, reloadOnSignIn } from '../../../data/local/user_session';
 
 type MineApi = Pick<ApiServices, 'getUserCenter' | 'getRecommendForYou'>;
@@ -25,7 +25,7 @@ type MineApi = Pick<ApiServices, 'getUserCenter' | 'getRecommendForYou'>;
  * record is stored (reading it signed out forgets it, so a token expiry or a logout clears
  * it), and an answer that arrives after the login it was asked for has changed is dropped.
  */
-export class MineController extends BaseViewModel {
+export class MineController extends BaseController {
   readonly refreshController = new RefreshController();
   recommendations: readonly Services[] = [];
   private user: UserBean | null = null;

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
-import { useController } from '../../../../base_framework/navigation/route_scope';
+import { useController } from '../../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../../base_framework/navigation/route_scope';
 import type { RouteArgument } from '../../../../base_framework/navigation/route_types';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
@@ -21,7 +21,7 @@ function open(controller: MineController, path: string, argument?: RouteArgument
 
 /** "我的", the fifth tab of the main page: the profile, order shortcuts, menu and recommendations. */
 export function MinePage() {
-  const controller = useController(Get.find(MineController));
+  const controller = useController(useFind(MineController));
   const refresh = controller.refreshController;
   useSyncExternalStore(refresh.subscribe, refresh.getVersion, refresh.getVersion);
   const view = signedInView(controller.isLogin, controller.userBean);

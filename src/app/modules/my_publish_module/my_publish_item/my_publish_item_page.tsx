@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { PagedRecordsView } from '../../../../base_framework/widgets/paged_records_view';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
-import { MyPublishItemLogic } from './my_publish_item_logic';
+import { useController } from '../../../../base_framework/view_model/use_controller';
+import { MyPublishItemController } from './my_publish_item_controller';
 import { Item } from './widget/item';
 
 /**
@@ -10,7 +10,7 @@ import { Item } from './widget/item';
  * the tab is drawn (and kept with the route), so a tab keeps its rows while others are shown.
  */
 export function MyPublishItemPage({ needType }: { needType: number }) {
-  const logic = useViewModel(usePut(() => new MyPublishItemLogic(needType), String(needType)));
+  const logic = useController(usePut(() => new MyPublishItemController(needType), String(needType)));
   return (
     <View style={styles.fill} testID={`my_publish.page.${needType}`}>
       <PagedRecordsView

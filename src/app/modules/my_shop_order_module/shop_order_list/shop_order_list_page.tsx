@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { PagedRecordsView } from '../../../../base_framework/widgets/paged_records_view';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { SHOP_ORDER_DETAIL_ROUTE } from '../../../utils/shop_order_actions';
 import { ShopOrderListController } from './shop_order_list_controller';
 import { ShopOrderItem } from './widget/shop_order_item';
@@ -12,7 +12,7 @@ import { ShopOrderItem } from './widget/shop_order_item';
  * time the tab is shown and kept with the route, so a tab keeps its orders while others show.
  */
 export function ShopOrderListPage({ filter }: { filter: number }) {
-  const controller = useViewModel(usePut(() => new ShopOrderListController(filter), String(filter)));
+  const controller = useController(usePut(() => new ShopOrderListController(filter), String(filter)));
   return (
     <View style={styles.fill} testID={`my_shop_order.page.${filter}`}>
       <PagedRecordsView

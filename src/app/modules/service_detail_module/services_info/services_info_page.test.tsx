@@ -4,15 +4,15 @@ import { Get } from '../../../../base_framework/di/container';
 import { HttpConfig } from '../../../config/http_config';
 import { DEFAULT_AVATAR, DEFAULT_IMAGE, ResConfig } from '../../../config/res_config';
 import { ServiceChooseTechnician } from '../../../data/model';
-import { ServicesInfoLogicKey } from '../../../widget/dialog/contracts/services_info_logic';
+import { ServicesInfoControllerKey } from '../../../widget/dialog/contracts/services_info_contract';
 import { openDetail, PLACE, ScriptedBackend, settle, spyToasts } from '../../../test_support/detail_test_support';
-import { ServicesInfoLogic } from './services_info_logic';
+import { ServicesInfoController } from './services_info_controller';
 import { ServicesInfoPage } from './services_info_page';
 
 afterEach(() => jest.restoreAllMocks());
 
 /** The item tab drawn from a logic that loaded `item` (JSON). */
-async function draw(item: Record<string, unknown> | null, change?: (logic: ServicesInfoLogic) => void) {
+async function draw(item: Record<string, unknown> | null, change?: (logic: ServicesInfoController) => void) {
   const backend = new ScriptedBackend().answer(
     '/Api/Service/get_service_details',
     item ? JSON.stringify(item) : { fail: '服务不存在' },
@@ -20,8 +20,8 @@ async function draw(item: Record<string, unknown> | null, change?: (logic: Servi
   const { routeId } = await openDetail(backend);
   spyToasts();
   await BaseLibrary.init(new HttpConfig(), new ResConfig(DEFAULT_IMAGE, DEFAULT_AVATAR));
-  const logic = new ServicesInfoLogic('21', backend.services, PLACE);
-  Get.runInScope(routeId, () => Get.put(logic, { tag: '21', as: ServicesInfoLogicKey }));
+  const logic = new ServicesInfoController('21', backend.services, PLACE);
+  Get.runInScope(routeId, () => Get.put(logic, { tag: '21', as: ServicesInfoControllerKey }));
   await settle();
   change?.(logic);
   render(<ServicesInfoPage itemId="21" />);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../../base_framework/di/container';
 import { Nav } from '../../../../base_framework/navigation/nav';
-import { useController, useRouteId } from '../../../../base_framework/navigation/route_scope';
+import { useController } from '../../../../base_framework/view_model/use_controller';
+import { useRouteId } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ServicesInfoBean, ServicesInfoBeanSimilarService } from '../../../data/model';
@@ -12,8 +13,8 @@ import { BUTTON_GRADIENT, linearGradient } from '../../../widget/linear_gradient
 import { ReviewCard } from '../../../widget/review/review_card';
 import { openCouponSheet, openGallery, openSpecSheet } from '../detail_overlays';
 import { ArrowRight } from '../../../widget/arrow_right';
-import { ServicesInfoLogicKey } from '../../../widget/dialog/contracts/services_info_logic';
-import { SPEC_ONLY, ServicesInfoLogic } from './services_info_logic';
+import { ServicesInfoControllerKey } from '../../../widget/dialog/contracts/services_info_contract';
+import { SPEC_ONLY, ServicesInfoController } from './services_info_controller';
 
 export const FOLLOW_GRADIENT = { from: '#FFB347', to: '#FF7E29' } as const;
 export const GUARANTEES = ['未服务全额退款', '爽约包赔', '不满意重服务'] as const;
@@ -22,13 +23,13 @@ export const GUARANTEES = ['未服务全额退款', '爽约包赔', '不满意�
  * Registers the item tab's logic under the item id in the page's route (once per mount; a
  * logic already there stays) and gives back the registered one.
  */
-export function useServicesInfoLogic(itemId: string): ServicesInfoLogic {
+export function useServicesInfoController(itemId: string): ServicesInfoController {
   const scope = useRouteId();
   const [logic] = useState(() => {
     // The sheets find it by what they need of it, under the same id.
-    const register = () => Get.put(new ServicesInfoLogic(itemId), { tag: itemId, as: ServicesInfoLogicKey });
+    const register = () => Get.put(new ServicesInfoController(itemId), { tag: itemId, as: ServicesInfoControllerKey });
     const registered = scope ? Get.runInScope(scope, register) : register();
-    if (!(registered instanceof ServicesInfoLogic)) throw new Error(`not an item tab logic under ${itemId}`);
+    if (!(registered instanceof ServicesInfoController)) throw new Error(`not an item tab logic under ${itemId}`);
     return registered;
   });
   return useController(logic);
@@ -36,7 +37,7 @@ export function useServicesInfoLogic(itemId: string): ServicesInfoLogic {
 
 /** The item tab "服务": blank until the record has loaded, then the item from top to bottom. */
 export function ServicesInfoPage({ itemId }: { itemId: string }) {
-  const logic = useServicesInfoLogic(itemId);
+  const logic = useServicesInfoController(itemId);
   const info = logic.servicesInfoBean;
   if (!info) return <View style={styles.fill} testID="services_info.blank" />;
   return (
@@ -46,7 +47,7 @@ export function ServicesInfoPage({ itemId }: { itemId: string }) {
   );
 }
 
-function ServicesInfoBody({ logic, info }: { logic: ServicesInfoLogic; info: ServicesInfoBean }) {
+function ServicesInfoBody({ logic, info }: { logic: ServicesInfoController; info: ServicesInfoBean }) {
   const { width } = useWindowDimensions();
   const coupons = info.couponList ?? [];
   const expenses = info.expenseList ?? [];
@@ -169,7 +170,7 @@ function ServicesInfoBody({ logic, info }: { logic: ServicesInfoLogic; info: Ser
 }
 
 /** The price line with the follow button, the name, the duration and the sales. */
-function HeadCard({ logic, info }: { logic: ServicesInfoLogic; info: ServicesInfoBean }) {
+function HeadCard({ logic, info }: { logic: ServicesInfoController; info: ServicesInfoBean }) {
   const followed = info.isLike === 1;
   return (
     <View style={[styles.white, { padding: sp(12) }]}>
@@ -205,7 +206,7 @@ function HeadCard({ logic, info }: { logic: ServicesInfoLogic; info: ServicesInf
 }
 
 /** The appointment row: the technician(s) and the chosen day and time, or the next bookable. */
-function AppointmentRow({ logic, info }: { logic: ServicesInfoLogic; info: ServicesInfoBean }) {
+function AppointmentRow({ logic, info }: { logic: ServicesInfoController; info: ServicesInfoBean }) {
   const chosen = logic.technician;
   const avatar = sp(24);
   const when =
@@ -252,7 +253,7 @@ function AppointmentRow({ logic, info }: { logic: ServicesInfoLogic; info: Servi
 }
 
 /** The item tab's review preview: the first of the item's latest reviews; pictures open the gallery. */
-export function CommentItem({ logic }: { logic: ServicesInfoLogic }) {
+export function CommentItem({ logic }: { logic: ServicesInfoController }) {
   const first = logic.servicesInfoBean?.commentList?.[0];
   if (!first) return null;
   return (

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../../../base_framework/di/container';
-import { useController, useFind, useRouteId } from '../../../../base_framework/navigation/route_scope';
+import { useController } from '../../../../base_framework/view_model/use_controller';
+import { useFind, useRouteId } from '../../../../base_framework/navigation/route_scope';
 import { ReviewCard } from '../../../widget/review/review_card';
 import { ReviewListBody } from '../../../widget/review/review_list_body';
 import { ReviewChipBar } from '../../../widget/review/review_tab_item';
 import { openGallery } from '../detail_overlays';
-import { ServicesInfoCommentLogic } from './services_info_comment_logic';
+import { ServicesInfoCommentController } from './services_info_comment_controller';
 
 /** The reviews tab "评价": the rating chips over the reviews of the chosen kind. */
 export function ServicesInfoCommentPage({ itemId }: { itemId: string }) {
   const scope = useRouteId();
   const [registered] = useState(() => {
-    const register = () => Get.put(new ServicesInfoCommentLogic(itemId), { tag: itemId });
+    const register = () => Get.put(new ServicesInfoCommentController(itemId), { tag: itemId });
     return scope ? Get.runInScope(scope, register) : register();
   });
   const logic = useController(registered);
@@ -31,7 +32,7 @@ export function ServicesInfoCommentPage({ itemId }: { itemId: string }) {
 
 /** The reviews of the chosen kind, by the logic's view state. */
 export function Body({ itemId }: { itemId: string }) {
-  const logic = useFind(ServicesInfoCommentLogic, itemId);
+  const logic = useFind(ServicesInfoCommentController, itemId);
   return (
     <ReviewListBody
       controller={logic}
@@ -42,7 +43,7 @@ export function Body({ itemId }: { itemId: string }) {
 }
 
 /** One review of the list, read at its position each time it is drawn. */
-export function CommentItem({ index, logic }: { index: number; logic: ServicesInfoCommentLogic }) {
+export function CommentItem({ index, logic }: { index: number; logic: ServicesInfoCommentController }) {
   const row = logic.rows[index];
   return row ? <ReviewCard row={row} onPicture={openGallery} testID={`service_reviews.list.card_${index}`} /> : null;
 }

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Get } from '../../../../base_framework/di/container';
-import { useController, useRouteId } from '../../../../base_framework/navigation/route_scope';
+import { useController } from '../../../../base_framework/view_model/use_controller';
+import { useRouteId } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { linearGradient } from '../../../widget/linear_gradient';
-import { ServicesInfoDetailLogic } from './services_info_detail_logic';
+import { ServicesInfoDetailController } from './services_info_detail_controller';
 
 /** The heading marker's gradient. */
 export const HEADING_GRADIENT = { from: '#23CFD2', to: '#7EF1CB' } as const;
@@ -59,7 +60,7 @@ function AtlasPicture({ url, width, testID }: { url: string; width: number; test
 export function ServicesInfoDetailPage({ itemId }: { itemId: string }) {
   const scope = useRouteId();
   const [registered] = useState(() => {
-    const register = () => Get.put(new ServicesInfoDetailLogic(itemId), { tag: itemId });
+    const register = () => Get.put(new ServicesInfoDetailController(itemId), { tag: itemId });
     return scope ? Get.runInScope(scope, register) : register();
   });
   const logic = useController(registered);

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ShopItemRow } from '../../../widget/shop_item_row';
-import { ServiceShopHomeAllItemLogic } from './service_shop_home_all_item_logic';
+import { ServiceShopHomeAllItemController } from './service_shop_home_all_item_controller';
 import { ShopSortBar } from '../../../widget/shop_sort_bar';
 
 /** The shop home's "全部项目": the sort bar over the shop's items, paged. */
 export function ServiceShopHomeAllItemPage({ shopId }: { shopId: string }) {
-  const logic = useViewModel(usePut(() => new ServiceShopHomeAllItemLogic(shopId), shopId));
+  const logic = useController(usePut(() => new ServiceShopHomeAllItemController(shopId), shopId));
   const card = { borderRadius: sp(8), marginHorizontal: sp(10) };
   return (
     <View style={styles.fill} testID="shop_all_item">

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ReviewListBody } from '../../../widget/review/review_list_body';
 import { ReviewChipBar } from '../../../widget/review/review_tab_item';
-import { ServiceShopHomeCommentLogic, shopCommentCounts } from './service_shop_home_comment_logic';
+import { ServiceShopHomeCommentController, shopCommentCounts } from './service_shop_home_comment_controller';
 
 /**
  * The shop home's "用户评价": the five kinds with their counts on a card, the reviews of the
  * chosen kind under it. The reviews' pictures take no taps.
  */
 export function ServiceShopHomeCommentPage({ shopId }: { shopId: string }) {
-  const logic = useViewModel(usePut(() => new ServiceShopHomeCommentLogic(shopId), shopId));
+  const logic = useController(usePut(() => new ServiceShopHomeCommentController(shopId), shopId));
   return (
     <View style={styles.fill} testID="shop_comment">
       <ReviewChipBar

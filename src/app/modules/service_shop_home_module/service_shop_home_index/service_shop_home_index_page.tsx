@@ -2,14 +2,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { RefreshList } from '../../../../base_framework/widgets/refresh_list';
 import type { ServiceShopHomeBean } from '../../../data/model';
 import { EmptyView } from '../../../widget/empty_view';
 import { showsTechnicians } from '../service_shop_home_controller';
 import { ShopItemRow } from '../../../widget/shop_item_row';
-import { ServiceShopHomeIndexLogic } from './service_shop_home_index_logic';
+import { ServiceShopHomeIndexController } from './service_shop_home_index_controller';
 
 const card = () => [styles.card, { borderRadius: sp(8), marginHorizontal: sp(10), marginTop: sp(10), padding: sp(10) }];
 
@@ -83,7 +83,7 @@ function ItemsCard({ bean }: { bean: ServiceShopHomeBean }) {
 
 /** The shop home's "首页": recommended technicians (when the shop shows them) and items. */
 export function ServiceShopHomeIndexPage({ shopId }: { shopId: string }) {
-  const logic = useViewModel(usePut(() => new ServiceShopHomeIndexLogic(shopId), shopId));
+  const logic = useController(usePut(() => new ServiceShopHomeIndexController(shopId), shopId));
   const bean = logic.bean;
   if (!bean) return <View style={styles.fill} testID="shop_index" />;
   return (

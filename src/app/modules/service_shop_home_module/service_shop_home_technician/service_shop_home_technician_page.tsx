@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { usePut } from '../../../../base_framework/navigation/route_scope';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ShopTechnicianBean } from '../../../data/model';
 import { ratingOf, StarRating } from '../../../widget/star_rating';
-import { ServiceShopHomeTechnicianLogic } from './service_shop_home_technician_logic';
+import { ServiceShopHomeTechnicianController } from './service_shop_home_technician_controller';
 
 /** The booking badge's colours: red while the technician can be booked today, else grey. */
 export function reserveBadgeLook(isReserve: number | null) {
@@ -79,7 +79,7 @@ function TechnicianRow({ technician, testID }: { technician: ShopTechnicianBean;
 
 /** The shop home's "技师": the shop's technicians, paged. */
 export function ServiceShopHomeTechnicianPage({ shopId }: { shopId: string }) {
-  const logic = useViewModel(usePut(() => new ServiceShopHomeTechnicianLogic(shopId), shopId));
+  const logic = useController(usePut(() => new ServiceShopHomeTechnicianController(shopId), shopId));
   return (
     <View
       style={[

@@ -7,7 +7,7 @@ import { ProviderWidget, useProvidedModel } from '../../../../base_framework/wid
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { Decorative } from '../../../widget/decorative';
 import { ShopItemResults } from '../../../widget/shop_item_results';
-import { ServiceShopSearchProvider } from './service_shop_search_provider';
+import { ServiceShopSearchController } from './service_shop_search_controller';
 
 /** Pushes the search within shop `shopId` (a page without a route path). */
 export function openShopSearch(shopId: string): Promise<unknown> {
@@ -19,12 +19,12 @@ export function openShopSearch(shopId: string): Promise<unknown> {
  * items. Its model is made when first drawn, searches at once, and goes with the page.
  */
 export function ServiceShopSearchPage({ shopId }: { shopId: string }) {
-  const [model] = useState(() => new ServiceShopSearchProvider('', 'sync', shopId));
+  const [model] = useState(() => new ServiceShopSearchController('', 'sync', shopId));
   return <ProviderWidget model={model} onModelReady={(model) => void model.initData()} builder={() => <Body />} />;
 }
 
 function Body() {
-  const model = useProvidedModel(ServiceShopSearchProvider);
+  const model = useProvidedModel(ServiceShopSearchController);
   const search = () => void model.initData();
   return (
     <View style={styles.page} testID="shop_search">

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ServiceCartListBean, ServiceCartListBeanServiceList } from '../../../data/model';
 import { c_33, c_999, c_c2, c_f63838 } from '../../../theme/app_colors';
@@ -68,7 +68,7 @@ const ShopHeader = memo(function ShopHeader({
   testID: string;
   ruleLength: number;
 }) {
-  useViewModel(controller, shopRedrawId(group));
+  useController(controller, shopRedrawId(group));
   const shopId = group.shopId ?? '';
   const deleteShop = () =>
     showConfirmDialog(
@@ -118,7 +118,7 @@ const ShopFooter = memo(function ShopFooter({
   group: ServiceCartListBean;
   testID: string;
 }) {
-  useViewModel(controller, shopRedrawId(group));
+  useController(controller, shopRedrawId(group));
   return (
     <View style={[styles.card, styles.cardEnd, styles.footer]}>
       <Text style={styles.totalLabel}>合计: </Text>
@@ -151,7 +151,7 @@ interface LineProps {
 }
 
 const ServicesItem = memo(function ServicesItem({ controller, group, line, testID, ruleLength }: LineProps) {
-  useViewModel(controller, lineRedrawId(line));
+  useController(controller, lineRedrawId(line));
   const atOne = line.buyNumber === '1';
   return (
     <Pressable

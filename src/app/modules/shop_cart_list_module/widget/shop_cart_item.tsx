@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../../base_framework/navigation/nav';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import type { ShopCartBean } from '../../../data/model';
 import { SelectionMark } from '../../../widget/selection_mark';
@@ -24,7 +24,7 @@ export const ShopCartItem = memo(function ShopCartItem({
   index: number;
   isEdit: boolean;
 }) {
-  useViewModel(controller, rowRedrawId(row));
+  useController(controller, rowRedrawId(row));
   const testID = `shop_cart.row_${index}`;
   const marked = isEdit ? row.isDelChoose : row.isSelected === '1';
   const atOne = row.buyNumber === '1';

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { CATEGORY_UPDATE, type ShopHomeController } from '../shop_home_controller';
 
 /** The sideways bar of goods categories; the chosen one's ring and name in teal. */
 export function ShopCategoryView({ controller }: { controller: ShopHomeController }) {
-  useViewModel(controller, CATEGORY_UPDATE);
+  useController(controller, CATEGORY_UPDATE);
   return (
     <View style={[styles.bar, { height: sp(94) }]} testID="goods_home.categories">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

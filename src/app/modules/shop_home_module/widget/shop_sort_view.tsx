@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../base_framework/view_model/use_controller';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { sortArrows } from '../../../widget/shop_sort_bar';
 import { SORT_UPDATE, sortAfterTap, type ShopHomeController } from '../shop_home_controller';
@@ -49,7 +49,7 @@ function Arrows({ sort, base, testID }: { sort: string; base: string; testID: st
 
 /** "综合", "价格" and "评论" spread over the bar; "综合" is teal while it is in force. */
 export function ShopSortView({ controller }: { controller: ShopHomeController }) {
-  useViewModel(controller, SORT_UPDATE);
+  useController(controller, SORT_UPDATE);
   const sort = controller.sort;
   return (
     <View style={[styles.bar, { height: sp(44), marginTop: sp(4) }]} testID="goods_home.sort_bar">

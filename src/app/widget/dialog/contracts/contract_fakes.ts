@@ -26,15 +26,15 @@ import type {
   ShopGoodsInfoBeanGoodsSpec,
   ShopGoodsInfoBeanGoodsSpecAttrValue,
 } from '../../../data/model';
-import type { InputCourierNumberControllerContract } from './input_courier_number_controller';
-import type { PublishDemandControllerContract } from './publish_demand_controller';
-import type { ServiceConfirmOrderControllerContract } from './service_confirm_order_controller';
-import type { ServiceOrderReturnMoneyControllerContract } from './service_order_return_money_controller';
-import type { ServiceShopHomeControllerContract } from './service_shop_home_controller';
-import type { ServicesInfoLogicContract } from './services_info_logic';
-import type { ShopConfirmOrderControllerContract } from './shop_confirm_order_controller';
-import type { ShopGoodsInfoControllerContract } from './shop_goods_info_controller';
-import type { ShopReturnGoodsControllerContract } from './shop_return_goods_controller';
+import type { InputCourierNumberControllerContract } from './input_courier_number_contract';
+import type { PublishDemandControllerContract } from './publish_demand_contract';
+import type { ServiceConfirmOrderControllerContract } from './service_confirm_order_contract';
+import type { ServiceOrderReturnMoneyControllerContract } from './service_order_return_money_contract';
+import type { ServiceShopHomeControllerContract } from './service_shop_home_contract';
+import type { ServicesInfoControllerContract } from './services_info_contract';
+import type { ShopConfirmOrderControllerContract } from './shop_confirm_order_contract';
+import type { ShopGoodsInfoControllerContract } from './shop_goods_info_contract';
+import type { ShopReturnGoodsControllerContract } from './shop_return_goods_contract';
 
 export interface LoggedCall {
   call: string;
@@ -59,7 +59,7 @@ function log(call: string, ...args: unknown[]): void {
 
 const FEWEST = '最少购买1件哦!';
 
-export class FakeServicesInfoLogic extends BaseController implements ServicesInfoLogicContract {
+export class FakeServicesInfoController extends BaseController implements ServicesInfoControllerContract {
   chosenSpec: ServicesInfoBeanItemSpec | null = null;
   goodsNum = 1;
   /** Decides each claim: resolve true for success, false for a failure. */

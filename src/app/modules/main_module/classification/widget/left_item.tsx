@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Get } from '../../../../../base_framework/di/container';
 import { sp } from '../../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../../../base_framework/navigation/route_scope';
 import { ImageView } from '../../../../../base_framework/widgets/image_view';
 import { c_1db2b4, c_33 } from '../../../../theme/app_colors';
 import { ClassificationController } from '../classification_controller';
@@ -10,7 +10,7 @@ const hidden = { accessible: false, importantForAccessibility: 'no-hide-descenda
 
 /** One first category on the left: its name, in the accent colour with the bar and the mark when chosen. */
 export function LeftItem({ index }: { index: number }) {
-  const controller = useViewModel(Get.find(ClassificationController));
+  const controller = useController(useFind(ClassificationController));
   const category = controller.categories[index];
   const chosen = category?.isChoose === true;
   return (

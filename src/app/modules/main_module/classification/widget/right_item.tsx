@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Get } from '../../../../../base_framework/di/container';
 import { sp } from '../../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../../base_framework/view_model/use_controller';
+import { useFind } from '../../../../../base_framework/navigation/route_scope';
 import { ImageView } from '../../../../../base_framework/widgets/image_view';
 import { c_33, c_999, c_f8 } from '../../../../theme/app_colors';
 import { ClassificationController } from '../classification_controller';
@@ -15,7 +15,7 @@ const TILE_WIDTH = (GRID_WIDTH - GAP * 4) / 3;
 
 /** One block on the right: the heading ("查看全部") and the second categories, three a row. */
 export function RightItem({ index }: { index: number }) {
-  const controller = useViewModel(Get.find(ClassificationController));
+  const controller = useController(useFind(ClassificationController));
   const category = controller.categories[index];
   const sons = category?.sonList ?? [];
   return (

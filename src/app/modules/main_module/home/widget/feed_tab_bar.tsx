@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../../base_framework/utils/size_extension';
-import { useViewModel } from '../../../../../base_framework/view_model/use_view_model';
+import { useController } from '../../../../../base_framework/view_model/use_controller';
 import { c_1db2b4, c_666, c_e4 } from '../../../../theme/app_colors';
 import { CustomTabIndicator } from '../../../../widget/custom_tab_indicator';
 import { type HomeController, HomeUpdateId } from '../home_controller';
@@ -12,7 +12,7 @@ import { type HomeController, HomeUpdateId } from '../home_controller';
  * tab) reloads.
  */
 export function FeedTabBar({ controller }: { controller: HomeController }) {
-  useViewModel(controller, HomeUpdateId.tab);
+  useController(controller, HomeUpdateId.tab);
   const [width, setWidth] = useState(0);
   const titles = controller.tabTitles;
   const index = controller.tabIndex;

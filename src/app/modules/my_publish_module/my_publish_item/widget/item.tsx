@@ -6,7 +6,7 @@ import type { MyPublishBean, Service_item } from '../../../../data/model';
 import { c_33, c_999 } from '../../../../theme/app_colors';
 import { showConfirmDialog } from '../../../../widget/dialog/dialog_helper';
 import { InnerTapTarget } from '../../../../widget/inner_tap_target';
-import type { MyPublishItemLogic } from '../my_publish_item_logic';
+import type { MyPublishItemController } from '../my_publish_item_controller';
 
 /** The stamp at the card's corner by demand state. */
 export function stampPicture(status: string | null): string {
@@ -87,7 +87,7 @@ export function Item({
 }: {
   row: MyPublishBean;
   position: number;
-  logic: MyPublishItemLogic;
+  logic: MyPublishItemController;
   testID: string;
 }) {
   const needId = row.needId ?? '';

@@ -11,11 +11,11 @@ import {
 import { listButtons, listStatusColor, listStatusText, type OrderAction } from '../../../../utils/service_order_states';
 import { CustomDottedLine } from '../../../../widget/custom_dotted_line';
 import { OrderButtonRow, ShopNameLink } from '../../../../widget/service_order_parts';
-import type { ServiceOrderListLogic } from '../service_order_list_logic';
+import type { ServiceOrderListController } from '../service_order_list_controller';
 import { ServiceItem } from './service_item';
 
 /** What each of a row's buttons does; the list changes only when the event reloads it. */
-function runAction(action: OrderAction, row: ServiceOrderListBean, logic: ServiceOrderListLogic): void {
+function runAction(action: OrderAction, row: ServiceOrderListBean, logic: ServiceOrderListController): void {
   const orderId = row.orderId ?? '';
   switch (action) {
     case 'cancel':
@@ -47,7 +47,7 @@ export function ServiceOrderItem({
 }: {
   row: ServiceOrderListBean;
   onTap: () => void;
-  logic: ServiceOrderListLogic;
+  logic: ServiceOrderListController;
   testID: string;
 }) {
   const toShop = () => void Nav.toNamed('/service_shop_home', row.shopId ?? '');

@@ -1,6 +1,0 @@
-import type { Bindings } from '../../../../../base_framework/navigation/route_types';
-
-/** "/VipPayPage" registers nothing: the page holds its own state. */
-export class VipPayBindings implements Bindings {
-  dependencies(): void {}
-}

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /**
  * The key-value preference store (truth values such as "agreement"). Phones and the browser
  * keep it in AsyncStorage (localStorage on the web); tests hand in the in-memory backend.
@@ -26,6 +24,24 @@ export class MemoryPreferenceBackend implements PreferenceBackend {
   }
 }
 
+/** AsyncStorage, loaded when the store opens (its native module must not load under Jest). */
+class AsyncStorageBackend implements PreferenceBackend {
+  private storage?: Promise<PreferenceBackend>;
+
+  open(): Promise<PreferenceBackend> {
+    this.storage ??= import('@react-native-async-storage/async-storage').then((m) => m.default);
+    return this.storage;
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    return (await this.open()).getItem(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await (await this.open()).setItem(key, value);
+  }
+}
+
 /** Stored keys carry this prefix, so that the app's preferences never meet other storage keys. */
 const KEY_PREFIX = 'preferences.';
 
@@ -34,12 +50,12 @@ export class Preferences {
 
   constructor(private readonly backend: PreferenceBackend) {}
 
-  /**
-   * Opens the store. AsyncStorage comes with the app's first code (on the web it is
-   * localStorage), so there is nothing to wait for; a backend that must open first would.
-   */
+  /** Starts opening the store; every read waits for it. */
   open(): Promise<void> {
-    return Promise.resolve();
+    this.opening ??= (async () => {
+      if (this.backend instanceof AsyncStorageBackend) await this.backend.open();
+    })();
+    return this.opening;
   }
 
   /** The stored truth value; an absent, unreadable or unset key reads as false. */
@@ -58,7 +74,7 @@ export class Preferences {
   }
 }
 
-let current = new Preferences(AsyncStorage);
+let current = new Preferences(new AsyncStorageBackend());
 
 /** The app's preference store. */
 export function preferences(): Preferences {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Nav } from '../../../../../base_framework/navigation/nav';
 import { sp } from '../../../../../base_framework/utils/size_extension';
@@ -42,6 +43,36 @@ export function ServicesInfoBody({ logic, info }: { logic: ServicesInfoControlle
   );
 }
 
+/** A white row that opens a chooser: the grey label, what it shows, the arrow. */
+function TapRow({
+  label,
+  labelTestID,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  labelTestID?: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[styles.row, styles.white, styles.rowGap]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.label} testID={labelTestID}>
+        {label}
+      </Text>
+      {children}
+      <ArrowRight />
+    </Pressable>
+  );
+}
+
 /** "保障": the three promises, each with its tick. */
 function GuaranteeRow() {
   return (
@@ -63,13 +94,7 @@ function GuaranteeRow() {
 function CouponStrip({ coupons, onPress }: { coupons: readonly ServicesInfoBeanCouponList[]; onPress: () => void }) {
   if (coupons.length === 0) return null;
   return (
-    <Pressable
-      style={[styles.row, styles.white, styles.rowGap]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="services_info.coupons"
-    >
-      <Text style={styles.label}>领券</Text>
+    <TapRow label="领券" onPress={onPress} testID="services_info.coupons">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1, marginLeft: sp(10) }}>
         {coupons.map((coupon, i) => (
           <View key={i} style={[styles.couponChip, { marginRight: sp(8), paddingHorizontal: sp(8) }]}>
@@ -79,26 +104,18 @@ function CouponStrip({ coupons, onPress }: { coupons: readonly ServicesInfoBeanC
           </View>
         ))}
       </ScrollView>
-      <ArrowRight />
-    </Pressable>
+    </TapRow>
   );
 }
 
 /** "规格": the chosen spec, else "选择项目"; a tap opens the spec sheet. */
 function SpecRow({ spec, onPress }: { spec: ServicesInfoController['chosenSpec']; onPress: () => void }) {
   return (
-    <Pressable
-      style={[styles.row, styles.white, styles.rowGap]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="services_info.spec"
-    >
-      <Text style={styles.label}>规格</Text>
+    <TapRow label="规格" onPress={onPress} testID="services_info.spec">
       <Text style={[styles.value, { flex: 1, textAlign: 'right' }]} testID="services_info.spec_name">
         {spec ? (spec.specName ?? '') : '选择项目'}
       </Text>
-      <ArrowRight />
-    </Pressable>
+    </TapRow>
   );
 }
 
@@ -227,15 +244,12 @@ function AppointmentRow({ logic, info }: { logic: ServicesInfoController; info: 
   const when =
     logic.date !== '' && logic.time !== '' ? `${logic.date} ${logic.time}` : `最近可约${info.appointmentTime ?? ''}`;
   return (
-    <Pressable
-      style={[styles.row, styles.white, styles.rowGap]}
+    <TapRow
+      label={info.isShowTch === '1' ? '技师' : '服务时间'}
+      labelTestID="services_info.appointment_label"
       onPress={() => void logic.chooseServiceTime()}
-      accessibilityRole="button"
       testID="services_info.appointment"
     >
-      <Text style={styles.label} testID="services_info.appointment_label">
-        {info.isShowTch === '1' ? '技师' : '服务时间'}
-      </Text>
       <View style={[styles.row, { flex: 1, marginLeft: sp(10) }]}>
         {chosen ? (
           <>
@@ -262,8 +276,7 @@ function AppointmentRow({ logic, info }: { logic: ServicesInfoController; info: 
       <Text style={styles.value} testID="services_info.appointment_time">
         {when}
       </Text>
-      <ArrowRight />
-    </Pressable>
+    </TapRow>
   );
 }
 

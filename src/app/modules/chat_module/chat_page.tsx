@@ -177,43 +177,15 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
           contentContainerStyle={controller.historyFailed && messages.length === 0 ? styles.grow : undefined}
           testID={`chat_page.messages.${conversation.id}`}
           renderItem={({ item, index }) => (
-            <View style={styles.row}>
-              {showsTimeLabel(index, item.serverTime ?? 0, messages[index - 1]?.serverTime ?? 0) && (
-                <Text style={styles.time} testID="chat_page.time">
-                  {timeStrByMs(item.serverTime ?? 0)}
-                </Text>
-              )}
-              <View style={styles.item}>
-                <ChatItem
-                  message={item}
-                  statusSource={chatClient}
-                  onBuilt={(message) => void controller.makeMessageAsRead(message)}
-                  onBubbleTap={(message) => controller.messageBubbleOnTap(message)}
-                  onLongPress={(message) => controller.messageOnLongPress(message)}
-                  onResendTap={(message) => void controller.resendMessage(message)}
-                  onAvatarTap={(username) => printLog(`${username} 头像被点击`)}
-                  voiceBubble={(message, isSend) => (
-                    <PlayerBubble player={controller.voicePlayer} message={message} isSend={isSend} />
-                  )}
-                  testID={`chat_item.${index}`}
-                />
-              </View>
-            </View>
+            <MessageRow
+              controller={controller}
+              message={item}
+              index={index}
+              showsTime={showsTimeLabel(index, item.serverTime ?? 0, messages[index - 1]?.serverTime ?? 0)}
+            />
           )}
         />
-        {!controller.overlayHidden && (
-          <View style={styles.overlayLayer} pointerEvents="none">
-            <View style={styles.overlay} testID="chat_page.recording">
-              <Image
-                source={BaseLibrary.resConfig.imageSource('assets/images/voice_volume_7.png') ?? { uri: '' }}
-                style={styles.overlayPicture}
-                alt=""
-                aria-hidden
-              />
-              <Text style={styles.overlayHint}>{controller.hint}</Text>
-            </View>
-          </View>
-        )}
+        {!controller.overlayHidden && <RecordingOverlay hint={controller.hint} />}
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.barBox}>
@@ -228,6 +200,61 @@ export function ChatPage({ conversation, title, toName, toPic, deps }: ChatPageP
           onSend={() => controller.sendTextMessage(controller.text)}
         />
       )}
+    </View>
+  );
+}
+
+/** One message: its time label when it opens a new stretch of the talk, then its bubble. */
+function MessageRow({
+  controller,
+  message,
+  index,
+  showsTime,
+}: {
+  controller: ChatController;
+  message: ChatMessage;
+  index: number;
+  showsTime: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      {showsTime && (
+        <Text style={styles.time} testID="chat_page.time">
+          {timeStrByMs(message.serverTime ?? 0)}
+        </Text>
+      )}
+      <View style={styles.item}>
+        <ChatItem
+          message={message}
+          statusSource={chatClient}
+          onBuilt={(message) => void controller.makeMessageAsRead(message)}
+          onBubbleTap={(message) => controller.messageBubbleOnTap(message)}
+          onLongPress={(message) => controller.messageOnLongPress(message)}
+          onResendTap={(message) => void controller.resendMessage(message)}
+          onAvatarTap={(username) => printLog(`${username} 头像被点击`)}
+          voiceBubble={(message, isSend) => (
+            <PlayerBubble player={controller.voicePlayer} message={message} isSend={isSend} />
+          )}
+          testID={`chat_item.${index}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The recording overlay over the messages: the volume picture and the hint. */
+function RecordingOverlay({ hint }: { hint: string }) {
+  return (
+    <View style={styles.overlayLayer} pointerEvents="none">
+      <View style={styles.overlay} testID="chat_page.recording">
+        <Image
+          source={BaseLibrary.resConfig.imageSource('assets/images/voice_volume_7.png') ?? { uri: '' }}
+          style={styles.overlayPicture}
+          alt=""
+          aria-hidden
+        />
+        <Text style={styles.overlayHint}>{hint}</Text>
+      </View>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomDottedLine } from '../../widget/custom_dotted_line';
 import { SafeBottomButton } from '../../widget/form_rows';
 import { ReviewStarChoice, ReviewTextBox } from '../../widget/review/review_form';
+import type { CommentTagBean } from '../../data/model';
 import { ServiceOrderCommentController } from './service_order_comment_controller';
 
 const T = 'order_comment';
@@ -21,20 +22,8 @@ export function ServiceOrderCommentPage() {
       <CustomAppBar title="评价" />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <View style={[styles.white, { padding: sp(15) }]}>
-          <View style={styles.row}>
-            {ImageView.network(controller.pic, sp(50), sp(50), { isCircular: true })}
-            <View style={{ marginLeft: sp(10), flex: 1 }}>
-              <Text style={{ color: c_33, fontSize: sp(15), fontWeight: '700' }} numberOfLines={1}>
-                {controller.shopName}
-              </Text>
-              <Text style={{ color: c_999, fontSize: sp(12), marginTop: sp(5) }} numberOfLines={1}>
-                {controller.itemName}
-              </Text>
-            </View>
-          </View>
-          <View style={{ marginVertical: sp(15) }}>
-            <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
-          </View>
+          <ReviewedItem pic={controller.pic} shopName={controller.shopName} itemName={controller.itemName} />
+          <DottedDivider />
           <ReviewStarChoice
             stars={Number(controller.stars)}
             onChoose={(n) => controller.chooseStar(n)}
@@ -45,29 +34,8 @@ export function ServiceOrderCommentPage() {
           <Text style={{ color: c_33, fontSize: sp(13), marginTop: sp(8) }} testID={`${T}.star_label`}>
             {controller.starText}
           </Text>
-          <View style={{ marginVertical: sp(15) }}>
-            <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
-          </View>
-          <View style={[styles.wrap, { gap: sp(8) }]} testID={`${T}.tags`}>
-            {controller.tagList.map((tag, i) => (
-              <Pressable
-                key={tag.tagId ?? i}
-                onPress={() => controller.chooseTag(tag)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: tag.choosed }}
-                aria-checked={tag.choosed}
-                style={{
-                  backgroundColor: tag.choosed ? c_1db2b4 : c_ef,
-                  borderRadius: sp(13),
-                  paddingHorizontal: sp(12),
-                  paddingVertical: sp(5),
-                }}
-                testID={`${T}.tag_${i}`}
-              >
-                <Text style={{ color: tag.choosed ? '#ffffff' : c_33, fontSize: sp(12) }}>{tag.tagName ?? ''}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <DottedDivider />
+          <TagChoices tags={controller.tagList} onChoose={(tag) => controller.chooseTag(tag)} />
           <View style={{ marginTop: sp(15) }}>
             <ReviewTextBox
               initial={controller.content}
@@ -81,26 +49,79 @@ export function ServiceOrderCommentPage() {
             />
           </View>
         </View>
-        <View style={[styles.white, styles.row, { marginTop: sp(10), height: sp(50), paddingHorizontal: sp(15) }]}>
-          <Text style={[styles.fill, { color: c_33, fontSize: sp(14) }]}>是否匿名</Text>
-          {/* Only the switch flips the choice, not the row around it. */}
-          <Pressable
-            onPress={() => controller.toggleAnonymous()}
-            accessibilityRole="switch"
-            accessibilityLabel="是否匿名"
-            accessibilityState={{ checked: anonymous }}
-            aria-checked={anonymous}
-            testID={`${T}.anonymous`}
-          >
-            {ImageView.assets(
-              anonymous ? 'assets/images/switch_on1.png' : 'assets/images/switch_on.png',
-              sp(44),
-              sp(26),
-            )}
-          </Pressable>
-        </View>
+        <AnonymousRow on={anonymous} onToggle={() => controller.toggleAnonymous()} />
       </ScrollView>
       <SafeBottomButton text="发布" onPressed={() => void controller.postComment()} testID={`${T}.submit`} />
+    </View>
+  );
+}
+
+/** The reviewed order: the shop's picture and name over the item's name. */
+function ReviewedItem({ pic, shopName, itemName }: { pic: string; shopName: string; itemName: string }) {
+  return (
+    <View style={styles.row}>
+      {ImageView.network(pic, sp(50), sp(50), { isCircular: true })}
+      <View style={{ marginLeft: sp(10), flex: 1 }}>
+        <Text style={{ color: c_33, fontSize: sp(15), fontWeight: '700' }} numberOfLines={1}>
+          {shopName}
+        </Text>
+        <Text style={{ color: c_999, fontSize: sp(12), marginTop: sp(5) }} numberOfLines={1}>
+          {itemName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function DottedDivider() {
+  return (
+    <View style={{ marginVertical: sp(15) }}>
+      <CustomDottedLine color="#c2c2c2" dashLength={sp(3)} />
+    </View>
+  );
+}
+
+/** The shop's review tags, each a checkbox; a chosen tag turns teal. */
+function TagChoices({ tags, onChoose }: { tags: readonly CommentTagBean[]; onChoose: (tag: CommentTagBean) => void }) {
+  return (
+    <View style={[styles.wrap, { gap: sp(8) }]} testID={`${T}.tags`}>
+      {tags.map((tag, i) => (
+        <Pressable
+          key={tag.tagId ?? i}
+          onPress={() => onChoose(tag)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: tag.choosed }}
+          aria-checked={tag.choosed}
+          style={{
+            backgroundColor: tag.choosed ? c_1db2b4 : c_ef,
+            borderRadius: sp(13),
+            paddingHorizontal: sp(12),
+            paddingVertical: sp(5),
+          }}
+          testID={`${T}.tag_${i}`}
+        >
+          <Text style={{ color: tag.choosed ? '#ffffff' : c_33, fontSize: sp(12) }}>{tag.tagName ?? ''}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** "是否匿名" with its switch; only the switch flips the choice, not the row around it. */
+function AnonymousRow({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <View style={[styles.white, styles.row, { marginTop: sp(10), height: sp(50), paddingHorizontal: sp(15) }]}>
+      <Text style={[styles.fill, { color: c_33, fontSize: sp(14) }]}>是否匿名</Text>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="switch"
+        accessibilityLabel="是否匿名"
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        testID={`${T}.anonymous`}
+      >
+        {ImageView.assets(on ? 'assets/images/switch_on1.png' : 'assets/images/switch_on.png', sp(44), sp(26))}
+      </Pressable>
     </View>
   );
 }

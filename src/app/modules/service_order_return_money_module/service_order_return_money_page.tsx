@@ -88,29 +88,12 @@ export function ServiceOrderReturnMoneyPage() {
           onTap={() => showModalBottomSheet(() => <ChooseReturnReasonDialog />)}
           testID={`${T}.reason`}
         />
-        <Block>
-          <View style={styles.row}>
-            <Text style={{ color: c_33, fontSize: sp(14) }}>退款金额</Text>
-            <TextInput
-              value={controller.refundMoney}
-              onChangeText={(text) => controller.setRefundMoney(text)}
-              placeholder="请输入退款金额"
-              placeholderTextColor={c_999}
-              numberOfLines={1}
-              accessibilityLabel="退款金额"
-              style={[styles.fill, styles.amount, { fontSize: sp(16) }]}
-              testID={`${T}.money`}
-            />
-          </View>
-          <View style={[styles.row, { marginTop: sp(10) }]}>
-            <Text style={[styles.fill, { color: c_999, fontSize: sp(12) }]} testID={`${T}.paid`}>
-              {`本单实付金额¥${controller.paidAmount}`}
-            </Text>
-            <Pressable onPress={() => controller.fullRefund()} accessibilityRole="button" testID={`${T}.full`}>
-              <Text style={{ color: c_1db2b4, fontSize: sp(12) }}>全额退款</Text>
-            </Pressable>
-          </View>
-        </Block>
+        <RefundAmountBlock
+          money={controller.refundMoney}
+          paidAmount={controller.paidAmount}
+          onChange={(text) => controller.setRefundMoney(text)}
+          onFull={() => controller.fullRefund()}
+        />
         <Block>
           <Text style={{ color: c_33, fontSize: sp(14) }}>补充说明</Text>
           <View style={{ marginTop: sp(8) }}>
@@ -125,34 +108,95 @@ export function ServiceOrderReturnMoneyPage() {
             />
           </View>
         </Block>
-        <Block>
-          <Pressable
-            onPress={() => controller.toggleCompensation()}
-            style={styles.row}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            aria-checked={ticked}
-            testID={`${T}.compensation`}
-          >
-            {ImageView.assets(
-              ticked ? 'assets/images/sort_icon_xz.png' : 'assets/images/sort_icon_wxz.png',
-              sp(18),
-              sp(18),
-            )}
-            <Text style={{ color: c_33, fontSize: sp(14), fontWeight: '700', marginLeft: sp(8) }}>申请爽约赔付</Text>
-          </Pressable>
-          <Text style={{ color: c_999, fontSize: sp(12), marginTop: sp(8), lineHeight: sp(18) }} testID={`${T}.rules`}>
-            {`商家接单后不能提供服务或者超约定时间2小时还未上门\n\n${description ?? ''}`}
-          </Text>
-          <Pressable onPress={() => controller.openRules()} accessibilityRole="link" testID={`${T}.rules_link`}>
-            <Text style={{ color: c_1db2b4, fontSize: sp(12), marginTop: sp(8) }}>
-              详情参见澜途《商家退款及爽约赔付规则》
-            </Text>
-          </Pressable>
-        </Block>
+        <CompensationBlock
+          ticked={ticked}
+          description={description ?? ''}
+          onToggle={() => controller.toggleCompensation()}
+          onRules={() => controller.openRules()}
+        />
       </ScrollView>
       <SafeBottomButton text="提交申请" onPressed={() => void controller.returnMoney()} testID={`${T}.submit`} />
     </View>
+  );
+}
+
+/** "退款金额": the amount typed, what the order paid, and "全额退款". */
+function RefundAmountBlock({
+  money,
+  paidAmount,
+  onChange,
+  onFull,
+}: {
+  money: string;
+  paidAmount: string;
+  onChange: (text: string) => void;
+  onFull: () => void;
+}) {
+  return (
+    <Block>
+      <View style={styles.row}>
+        <Text style={{ color: c_33, fontSize: sp(14) }}>退款金额</Text>
+        <TextInput
+          value={money}
+          onChangeText={onChange}
+          placeholder="请输入退款金额"
+          placeholderTextColor={c_999}
+          numberOfLines={1}
+          accessibilityLabel="退款金额"
+          style={[styles.fill, styles.amount, { fontSize: sp(16) }]}
+          testID={`${T}.money`}
+        />
+      </View>
+      <View style={[styles.row, { marginTop: sp(10) }]}>
+        <Text style={[styles.fill, { color: c_999, fontSize: sp(12) }]} testID={`${T}.paid`}>
+          {`本单实付金额¥${paidAmount}`}
+        </Text>
+        <Pressable onPress={onFull} accessibilityRole="button" testID={`${T}.full`}>
+          <Text style={{ color: c_1db2b4, fontSize: sp(12) }}>全额退款</Text>
+        </Pressable>
+      </View>
+    </Block>
+  );
+}
+
+/** "申请爽约赔付": the tick, the rules' text and the link to the full rules. */
+function CompensationBlock({
+  ticked,
+  description,
+  onToggle,
+  onRules,
+}: {
+  ticked: boolean;
+  description: string;
+  onToggle: () => void;
+  onRules: () => void;
+}) {
+  return (
+    <Block>
+      <Pressable
+        onPress={onToggle}
+        style={styles.row}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
+        testID={`${T}.compensation`}
+      >
+        {ImageView.assets(
+          ticked ? 'assets/images/sort_icon_xz.png' : 'assets/images/sort_icon_wxz.png',
+          sp(18),
+          sp(18),
+        )}
+        <Text style={{ color: c_33, fontSize: sp(14), fontWeight: '700', marginLeft: sp(8) }}>申请爽约赔付</Text>
+      </Pressable>
+      <Text style={{ color: c_999, fontSize: sp(12), marginTop: sp(8), lineHeight: sp(18) }} testID={`${T}.rules`}>
+        {`商家接单后不能提供服务或者超约定时间2小时还未上门\n\n${description}`}
+      </Text>
+      <Pressable onPress={onRules} accessibilityRole="link" testID={`${T}.rules_link`}>
+        <Text style={{ color: c_1db2b4, fontSize: sp(12), marginTop: sp(8) }}>
+          详情参见澜途《商家退款及爽约赔付规则》
+        </Text>
+      </Pressable>
+    </Block>
   );
 }
 

@@ -8,6 +8,7 @@ import { usePut, useRouteId } from '../../../base_framework/navigation/route_sco
 import { sp } from '../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../base_framework/widgets/image_view';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
+import type { ShopBasicBean } from '../../data/model';
 import { BackArrow, backArrowColour, PageHeading } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { CustomTabIndicator } from '../../widget/custom_tab_indicator';
@@ -63,92 +64,117 @@ function HeaderBackground({ controller, children }: { controller: ServiceShopHom
   );
 }
 
+/** The header over the shop's picture: the top bar, then the shop's summary once it has loaded. */
 function Header({ controller }: { controller: ServiceShopHomeController }) {
   const insets = useSafeAreaInsets();
   const info = controller.shopInfo;
   return (
     <View style={{ paddingTop: insets.top }}>
       <PageHeading title={info?.shopName || '店铺首页'} hidden />
-      <View style={[styles.topBar, { height: sp(44), paddingHorizontal: sp(12) }]}>
-        <Pressable
-          onPress={() => Nav.back()}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="shop_home.back"
-        >
-          <BackArrow size={sp(24)} color={backArrowColour(info !== null)} />
+      <TopBar shopShown={info !== null} onSearch={() => controller.toSearch()} />
+      {info && (
+        <ShopSummary
+          info={info}
+          followed={controller.isFollowed}
+          onFollow={() => void controller.addUserFavorite()}
+          onUnfollow={() => void controller.cancelFavorite()}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Back, and once the shop has loaded, "搜索" in the shop. */
+function TopBar({ shopShown, onSearch }: { shopShown: boolean; onSearch: () => void }) {
+  return (
+    <View style={[styles.topBar, { height: sp(44), paddingHorizontal: sp(12) }]}>
+      <Pressable
+        onPress={() => Nav.back()}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="shop_home.back"
+      >
+        <BackArrow size={sp(24)} color={backArrowColour(shopShown)} />
+      </Pressable>
+      <View style={styles.fill} />
+      {shopShown && (
+        <Pressable style={styles.row} onPress={onSearch} accessibilityRole="button" testID="shop_home.search">
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            {ImageView.assets('assets/images/shop_icon_search.png', sp(18), sp(18))}
+          </View>
+          <Text style={{ color: '#ffffff', fontSize: sp(14), marginLeft: sp(5) }}>搜索</Text>
         </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The shop's name, kind and follow button, then its stars, score and service hours. */
+function ShopSummary({
+  info,
+  followed,
+  onFollow,
+  onUnfollow,
+}: {
+  info: ShopBasicBean;
+  followed: boolean;
+  onFollow: () => void;
+  onUnfollow: () => void;
+}) {
+  return (
+    <View style={{ paddingHorizontal: sp(15) }}>
+      <View style={styles.row}>
+        <Text style={[styles.name, { fontSize: sp(18) }]} numberOfLines={1} testID="shop_home.name">
+          {info.shopName ?? ''}
+        </Text>
+        <Text
+          style={[
+            styles.kind,
+            {
+              fontSize: sp(10),
+              marginLeft: sp(8),
+              paddingHorizontal: sp(5),
+              paddingVertical: sp(1),
+              borderRadius: sp(2),
+            },
+          ]}
+          testID="shop_home.kind"
+        >
+          {shopTypeName(info.shopType)}
+        </Text>
         <View style={styles.fill} />
-        {info && (
-          <Pressable
-            style={styles.row}
-            onPress={() => controller.toSearch()}
-            accessibilityRole="button"
-            testID="shop_home.search"
-          >
-            <View aria-hidden importantForAccessibility="no-hide-descendants">
-              {ImageView.assets('assets/images/shop_icon_search.png', sp(18), sp(18))}
-            </View>
-            <Text style={{ color: '#ffffff', fontSize: sp(14), marginLeft: sp(5) }}>搜索</Text>
-          </Pressable>
+        {followed ? (
+          <CustomButton.gradient
+            width={sp(64)}
+            height={sp(26)}
+            borderRadius={sp(13)}
+            gradient={{ from: '#FF802C', to: '#FEC275' }}
+            text="已关注"
+            textStyle={{ color: '#ffffff', fontSize: sp(13) }}
+            onPressed={onUnfollow}
+            testID="shop_home.follow"
+          />
+        ) : (
+          <CustomButton.linearGradient
+            width={sp(64)}
+            height={sp(26)}
+            borderRadius={sp(13)}
+            text="+关注"
+            textStyle={{ color: '#ffffff', fontSize: sp(13) }}
+            onPressed={onFollow}
+            testID="shop_home.follow"
+          />
         )}
       </View>
-      {info && (
-        <View style={{ paddingHorizontal: sp(15) }}>
-          <View style={styles.row}>
-            <Text style={[styles.name, { fontSize: sp(18) }]} numberOfLines={1} testID="shop_home.name">
-              {info.shopName ?? ''}
-            </Text>
-            <Text
-              style={[
-                styles.kind,
-                {
-                  fontSize: sp(10),
-                  marginLeft: sp(8),
-                  paddingHorizontal: sp(5),
-                  paddingVertical: sp(1),
-                  borderRadius: sp(2),
-                },
-              ]}
-              testID="shop_home.kind"
-            >
-              {shopTypeName(info.shopType)}
-            </Text>
-            <View style={styles.fill} />
-            {controller.isFollowed ? (
-              <CustomButton.gradient
-                width={sp(64)}
-                height={sp(26)}
-                borderRadius={sp(13)}
-                gradient={{ from: '#FF802C', to: '#FEC275' }}
-                text="已关注"
-                textStyle={{ color: '#ffffff', fontSize: sp(13) }}
-                onPressed={() => void controller.cancelFavorite()}
-                testID="shop_home.follow"
-              />
-            ) : (
-              <CustomButton.linearGradient
-                width={sp(64)}
-                height={sp(26)}
-                borderRadius={sp(13)}
-                text="+关注"
-                textStyle={{ color: '#ffffff', fontSize: sp(13) }}
-                onPressed={() => void controller.addUserFavorite()}
-                testID="shop_home.follow"
-              />
-            )}
-          </View>
-          <View style={[styles.row, { marginTop: sp(10) }]}>
-            <StarRating rating={shopScore(info.shopScore)} size={sp(12)} testID="shop_home.stars" />
-            <Text style={[styles.white, { fontSize: sp(12), marginLeft: sp(6) }]} testID="shop_home.score">
-              {`${info.shopScore ?? '0'}分`}
-            </Text>
-            <Text style={[styles.white, { fontSize: sp(12), marginLeft: sp(15) }]} testID="shop_home.hours">
-              {`服务时间 ${info.serviceStarttime ?? ''} - ${info.serviceEndtime ?? ''}`}
-            </Text>
-          </View>
-        </View>
-      )}
+      <View style={[styles.row, { marginTop: sp(10) }]}>
+        <StarRating rating={shopScore(info.shopScore)} size={sp(12)} testID="shop_home.stars" />
+        <Text style={[styles.white, { fontSize: sp(12), marginLeft: sp(6) }]} testID="shop_home.score">
+          {`${info.shopScore ?? '0'}分`}
+        </Text>
+        <Text style={[styles.white, { fontSize: sp(12), marginLeft: sp(15) }]} testID="shop_home.hours">
+          {`服务时间 ${info.serviceStarttime ?? ''} - ${info.serviceEndtime ?? ''}`}
+        </Text>
+      </View>
     </View>
   );
 }

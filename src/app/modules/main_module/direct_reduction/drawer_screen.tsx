@@ -51,65 +51,84 @@ function DrawerContent({ controller: c, onClose }: { controller: DirectReduction
         </Section>
         <Rule />
         <Section title="技师年龄">
-          <View style={styles.ageRow}>
-            <AgeField
-              input={controller.minAgeInput}
-              onTyped={(text) => controller.typeAge('min', text)}
-              hint="最低年龄"
-              testID="direct_drawer.min_age"
-            />
-            <View style={styles.dash} />
-            <AgeField
-              input={controller.maxAgeInput}
-              onTyped={(text) => controller.typeAge('max', text)}
-              hint="最高年龄"
-              testID="direct_drawer.max_age"
-            />
-          </View>
-          <View style={styles.presets}>
-            {AGE_PRESETS.map((preset, i) => (
-              <View key={preset.label} style={styles.presetCell}>
-                <Chip
-                  label={preset.label}
-                  chosen={controller.minAgeInput.text === preset.min && controller.maxAgeInput.text === preset.max}
-                  onTap={() => controller.chooseAgeRange(preset.min, preset.max)}
-                  testID={`direct_drawer.age_${i}`}
-                />
-              </View>
-            ))}
-          </View>
+          <AgeChoice controller={controller} />
         </Section>
         <Rule />
         <Section title="上门时间">
           <DoorTime controller={controller} />
         </Section>
       </ScrollView>
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <CustomButton
-            width="100%"
-            height={sp(48)}
-            text="重置"
-            color={c_f5}
-            textStyle={{ color: c_33, fontSize: sp(15) }}
-            onPressed={() => controller.screenReset()}
-            testID="direct_drawer.reset"
-          />
-        </View>
-        <View style={styles.fill}>
-          <CustomButton
-            width="100%"
-            height={sp(48)}
-            text="确定"
-            color={c_1db2b4}
-            textStyle={{ color: '#ffffff', fontSize: sp(15) }}
-            onPressed={() => {
-              controller.screenSubmit();
-              onClose();
-            }}
-            testID="direct_drawer.submit"
-          />
-        </View>
+      <DrawerButtons
+        onReset={() => controller.screenReset()}
+        onSubmit={() => {
+          controller.screenSubmit();
+          onClose();
+        }}
+      />
+    </View>
+  );
+}
+
+/** The age from and to, typed, or one of the presets. */
+function AgeChoice({ controller }: { controller: DirectReductionController }) {
+  return (
+    <>
+      <View style={styles.ageRow}>
+        <AgeField
+          input={controller.minAgeInput}
+          onTyped={(text) => controller.typeAge('min', text)}
+          hint="最低年龄"
+          testID="direct_drawer.min_age"
+        />
+        <View style={styles.dash} />
+        <AgeField
+          input={controller.maxAgeInput}
+          onTyped={(text) => controller.typeAge('max', text)}
+          hint="最高年龄"
+          testID="direct_drawer.max_age"
+        />
+      </View>
+      <View style={styles.presets}>
+        {AGE_PRESETS.map((preset, i) => (
+          <View key={preset.label} style={styles.presetCell}>
+            <Chip
+              label={preset.label}
+              chosen={controller.minAgeInput.text === preset.min && controller.maxAgeInput.text === preset.max}
+              onTap={() => controller.chooseAgeRange(preset.min, preset.max)}
+              testID={`direct_drawer.age_${i}`}
+            />
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** "重置" and "确定" side by side under the filter. */
+function DrawerButtons({ onReset, onSubmit }: { onReset: () => void; onSubmit: () => void }) {
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.fill}>
+        <CustomButton
+          width="100%"
+          height={sp(48)}
+          text="重置"
+          color={c_f5}
+          textStyle={{ color: c_33, fontSize: sp(15) }}
+          onPressed={onReset}
+          testID="direct_drawer.reset"
+        />
+      </View>
+      <View style={styles.fill}>
+        <CustomButton
+          width="100%"
+          height={sp(48)}
+          text="确定"
+          color={c_1db2b4}
+          textStyle={{ color: '#ffffff', fontSize: sp(15) }}
+          onPressed={onSubmit}
+          testID="direct_drawer.submit"
+        />
       </View>
     </View>
   );

@@ -7,11 +7,12 @@ import type { RouteArgument } from '../../../../base_framework/navigation/route_
 import { sp } from '../../../../base_framework/utils/size_extension';
 import { ImageView } from '../../../../base_framework/widgets/image_view';
 import { usePullToRefresh } from '../../../../base_framework/widgets/pull_to_refresh';
-import { useSafeAreaInsets } from '../../../../platform/safe_area';
 import type { Services } from '../../../data/model';
 import { c_33, c_999, c_f5, c_f63838 } from '../../../theme/app_colors';
 import { MineController } from './mine_controller';
-import { signedInView, type MineView } from './mine_view';
+import { signedInView, type MineView, type OpenEntry } from './mine_view';
+import { MenuGrid, ServiceOrderCard, ShopOrderCard } from './widget/mine_cards';
+import { ProfileHeader } from './widget/profile_header';
 
 /** Opens `path`, or "/login" for a signed-out user when the entry needs a user. */
 function open(controller: MineController, path: string, argument?: RouteArgument, needsLogin = true): void {
@@ -76,6 +77,7 @@ function pairs<T>(rows: readonly T[]): T[][] {
   return out;
 }
 
+/** The list's head: the profile, the membership banner, the order cards, the menu and "为您推荐". */
 function MineHeader({
   controller,
   view,
@@ -85,43 +87,10 @@ function MineHeader({
   view: MineView;
   hasRecommendations: boolean;
 }) {
-  const insets = useSafeAreaInsets();
-  const go = (path: string, argument?: RouteArgument, needsLogin = true) =>
-    open(controller, path, argument, needsLogin);
+  const go: OpenEntry = (path, argument, needsLogin = true) => open(controller, path, argument, needsLogin);
   return (
     <View>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={StyleSheet.absoluteFill}>
-          {ImageView.assets('assets/images/my_bg.png', '100%' as never, '100%' as never)}
-        </View>
-        <View style={styles.headerBar}>
-          <Pressable
-            onPress={() => go('/settings', undefined, false)}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="设置"
-            testID="mine.settings"
-          >
-            {ImageView.assets('assets/images/my_icon_set.png', sp(24), sp(24))}
-          </Pressable>
-        </View>
-        <Pressable style={styles.identity} onPress={() => go('/update_user_info')} testID="mine.identity">
-          <Identity view={view} />
-        </Pressable>
-        <View style={styles.counters}>
-          {view.counters.map((counter) => (
-            <Pressable
-              key={counter.label}
-              style={styles.counter}
-              onPress={() => go(counter.path)}
-              testID={`mine.counter.${counter.label}`}
-            >
-              <Text style={styles.counterNumber}>{counter.value}</Text>
-              <Text style={styles.counterLabel}>{counter.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+      <ProfileHeader view={view} onOpen={go} />
       <Pressable
         style={styles.banner}
         onPress={() => go('/buy_vip')}
@@ -131,77 +100,12 @@ function MineHeader({
       >
         {ImageView.assets('assets/images/banner2.png', sp(355), sp(80))}
       </Pressable>
-      <OrderCard
-        title="服务订单"
-        onAll={() => go('/my_services_order', 0)}
-        testID="mine.service_orders"
-        entries={[
-          {
-            icon: 'my_icon_dfk',
-            label: '待付款',
-            count: view.badges.unpaidServerOrder,
-            onTap: () => go('/my_services_order', 1),
-          },
-          {
-            icon: 'my_icon_jxz',
-            label: '进行中',
-            count: view.badges.ongoingServerOrder,
-            onTap: () => go('/my_services_order', 2),
-          },
-          {
-            icon: 'my_icon_dpj',
-            label: '待评价',
-            count: view.badges.evaluateServerOrder,
-            onTap: () => go('/my_services_order', 3),
-          },
-          { icon: 'my_icon_ywc', label: '已完成', count: 0, onTap: () => go('/my_services_order', 4) },
-        ]}
+      <ServiceOrderCard badges={view.badges} onOpen={go} />
+      <ShopOrderCard badges={view.badges} onOpen={go} />
+      <MenuGrid
+        onOpen={go}
+        onContact={() => (controller.isLogin ? void controller.toChat() : void Nav.toNamed('/login'))}
       />
-      <OrderCard
-        title="商城订单"
-        onAll={() => go('/my_shop_order', 0)}
-        testID="mine.shop_orders"
-        entries={[
-          {
-            icon: 'my_icon_dfk',
-            label: '待付款',
-            count: view.badges.unpaidShoppingOrder,
-            onTap: () => go('/my_shop_order', 1),
-          },
-          {
-            icon: 'my_icon_dfh',
-            label: '待发货',
-            count: view.badges.ongoingShoppingOrder,
-            onTap: () => go('/my_shop_order', 2),
-          },
-          {
-            icon: 'my_icon_dpj',
-            label: '待评价',
-            count: view.badges.evaluateShoppingOrder,
-            onTap: () => go('/my_shop_order', 4),
-          },
-          {
-            icon: 'my_icon_th',
-            label: '退款/退货',
-            count: 0,
-            onTap: () => go('/shop_return_order_list', undefined, false),
-          },
-        ]}
-      />
-      <View style={[styles.card, styles.menu]} testID="mine.menu">
-        {[
-          { icon: 'my_icon_xq', label: '我的需求', onTap: () => go('/my_publish') },
-          { icon: 'my_icon_qb', label: '我的钱包', onTap: () => go('/my_wallet') },
-          { icon: 'my_icon_djq', label: '代金券', onTap: () => go('/cash_coupon') },
-          { icon: 'my_icon_pj', label: '我的评价', onTap: () => go('/my_evaluate') },
-          { icon: 'my_icon_dzgl', label: '地址管理', onTap: () => go('/address_list', false) },
-          {
-            icon: 'my_icon_kf',
-            label: '联系客服',
-            onTap: () => (controller.isLogin ? void controller.toChat() : void Nav.toNamed('/login')),
-          },
-        ].map((entry) => buildMineMenuItem(entry.icon, entry.onTap, entry.label))}
-      </View>
       {hasRecommendations ? (
         <View style={styles.recommendTitle} testID="mine.recommend_title">
           {ImageView.assets('assets/images/my_icon_tj.png', sp(18), sp(18))}
@@ -209,107 +113,6 @@ function MineHeader({
         </View>
       ) : null}
     </View>
-  );
-}
-
-function Identity({ view }: { view: MineView }) {
-  if (!view.signedIn) {
-    return (
-      <>
-        {ImageView.assets('assets/images/my_icon_mrtx.png', sp(60), sp(60))}
-        <Text style={styles.name} testID="mine.name">
-          未登录
-        </Text>
-      </>
-    );
-  }
-  return (
-    <>
-      <ImageView source={{ network: view.headPic }} width={sp(60)} height={sp(60)} isCircular testID="mine.avatar" />
-      <View style={styles.identityText}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} testID="mine.name">
-            {view.nickname}
-          </Text>
-          {view.sexIcon ? ImageView.assets(view.sexIcon, sp(16), sp(16), 'mine.sex') : null}
-        </View>
-        <View style={styles.pills}>
-          <View style={styles.pill} testID="mine.vip">
-            {ImageView.assets(
-              view.vip ? 'assets/images/my_icon_yktvip.png' : 'assets/images/my_icon_wktvip.png',
-              sp(14),
-              sp(14),
-            )}
-            <Text style={styles.pillText}>{view.vip ? '已开通' : '未开通'}</Text>
-          </View>
-          <View style={styles.pill} testID="mine.business_model">
-            <Text style={styles.pillText}>{view.businessModel}</Text>
-          </View>
-        </View>
-      </View>
-    </>
-  );
-}
-
-interface OrderEntry {
-  icon: string;
-  label: string;
-  count: number;
-  onTap: () => void;
-}
-
-function OrderCard({
-  title,
-  onAll,
-  entries,
-  testID,
-}: {
-  title: string;
-  onAll: () => void;
-  entries: OrderEntry[];
-  testID: string;
-}) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{title}</Text>
-        <Pressable onPress={onAll} hitSlop={8} testID={`${testID}.all`}>
-          <Text style={styles.all}>查看全部 ›</Text>
-        </Pressable>
-      </View>
-      <View style={styles.cardRow}>
-        {entries.map((e) =>
-          buildServiceOrderItem(`assets/images/${e.icon}.png`, e.onTap, e.label, e.count, `${testID}.${e.label}`),
-        )}
-      </View>
-    </View>
-  );
-}
-
-/** One order-status entry: the icon with its count badge (hidden at 0) over the label. */
-export function buildServiceOrderItem(icon: string, onTap: () => void, label: string, count: number, testID: string) {
-  return (
-    <Pressable key={label} style={styles.entry} onPress={onTap} testID={testID}>
-      <View>
-        {ImageView.assets(icon, sp(28), sp(28))}
-        {count > 0 ? (
-          <View style={styles.badge} testID={`${testID}.badge`}>
-            <Text style={styles.badgeText}>{count}</Text>
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.entryLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** One menu-grid entry: icon over label. */
-export function buildMineMenuItem(icon: string, onTap: () => void, label: string) {
-  return (
-    <Pressable key={label} style={styles.menuEntry} onPress={onTap} testID={`mine.menu.${label}`}>
-      {ImageView.assets(`assets/images/${icon}.png`, sp(28), sp(28))}
-      <Text style={styles.entryLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -352,67 +155,10 @@ export function RecommendItem({
 }
 
 const WHITE = '#ffffff';
-const ACCENT = '#1DB2B4';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c_f5 },
-  header: { backgroundColor: '#27CFD2', paddingBottom: sp(12), overflow: 'hidden' },
-  headerBar: {
-    height: sp(44),
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: sp(15),
-  },
-  identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sp(15) },
-  identityText: { marginLeft: sp(12), flexShrink: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: sp(6) },
-  name: { color: WHITE, fontWeight: '700', fontSize: sp(18), marginLeft: sp(4) },
-  pills: { flexDirection: 'row', gap: sp(8), marginTop: sp(6) },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sp(3),
-    backgroundColor: ACCENT,
-    borderRadius: sp(10),
-    paddingHorizontal: sp(8),
-    height: sp(20),
-    minWidth: sp(40),
-  },
-  pillText: { color: WHITE, fontSize: sp(11) },
-  counters: { flexDirection: 'row', marginTop: sp(18) },
-  counter: { flex: 1, alignItems: 'center' },
-  counterNumber: { color: WHITE, fontSize: sp(18), fontWeight: '700' },
-  counterLabel: { color: WHITE, fontSize: sp(12), marginTop: sp(2) },
   banner: { marginHorizontal: sp(10), marginTop: sp(10), borderRadius: 6, overflow: 'hidden' },
-  card: {
-    backgroundColor: WHITE,
-    marginHorizontal: sp(10),
-    marginTop: sp(10),
-    borderRadius: 6,
-    paddingVertical: sp(12),
-  },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: sp(12), marginBottom: sp(12) },
-  cardTitle: { color: c_33, fontSize: sp(15), fontWeight: '700' },
-  all: { color: c_999, fontSize: sp(12) },
-  cardRow: { flexDirection: 'row' },
-  entry: { flex: 1, alignItems: 'center' },
-  entryLabel: { color: c_33, fontSize: sp(12), marginTop: sp(6) },
-  badge: {
-    position: 'absolute',
-    top: -sp(6),
-    right: -sp(10),
-    minWidth: sp(16),
-    height: sp(16),
-    borderRadius: sp(8),
-    paddingHorizontal: sp(4),
-    backgroundColor: c_f63838,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: WHITE, fontSize: sp(10) },
-  menu: { flexDirection: 'row', flexWrap: 'wrap', rowGap: sp(16) },
-  menuEntry: { width: '33.333%', alignItems: 'center' },
   recommendTitle: {
     flexDirection: 'row',
     alignItems: 'center',

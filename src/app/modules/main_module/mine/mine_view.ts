@@ -1,3 +1,4 @@
+import type { RouteArgument } from '../../../../base_framework/navigation/route_types';
 import type { UserBean } from '../../../data/model';
 
 /** The business-model pill's text by "business_model_id"; any other value draws it empty. */
@@ -12,6 +13,9 @@ export function badgeCount(text: string | null | undefined): number {
   const n = Number.parseInt((text ?? '').trim(), 10);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** Opens an entry's page: "/login" instead for a signed-out user when the entry needs a user. */
+export type OpenEntry = (path: string, argument?: RouteArgument, needsLogin?: boolean) => void;
 
 export interface MineCounter {
   label: string;

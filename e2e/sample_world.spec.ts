@@ -162,7 +162,8 @@ test('a shop that shows its technicians, reached from "品牌商家": its search
   const pricesShown = async () => (await rows.allInnerTexts()).map((t) => Number(t.replace(/[^\d.]/g, '')));
   const prices = await until('the rows in the order of their prices, dearest first', async () => {
     const shown = await pricesShown();
-    return shown.every((price, i) => i === 0 || shown[i - 1] >= price) && shown;
+    // the list is emptied while the sorted page is on its way: wait for its rows, then their order
+    return shown.length >= 10 && shown.every((price, i) => i === 0 || shown[i - 1] >= price) && shown;
   });
   assert.ok(prices.length >= 10);
   assert.deepEqual(

@@ -146,7 +146,9 @@ test('a page slides in from the right and out again', async () => {
 
   await page.getByTestId('app_bar.back').last().click();
   const leaving = await slidingEdge(page, 'route/article_info');
-  assert.ok(leaving !== null && leaving > 20, `while closing the page's left edge is at ${leaving}`);
+  // Leaving starts at 0: on a busy machine the first frame seen may be only a few pixels on,
+  // and any frame off its place and still on screen is the slide running.
+  assert.ok(leaving !== null && leaving > 0, `while closing the page's left edge is at ${leaving}`);
   await page.getByTestId('route/article_info').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();

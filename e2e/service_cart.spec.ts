@@ -148,6 +148,8 @@ test('the count is asked once a quantity is saved; minus at 1 stays inactive and
   assert.equal(await buttonPicture(page, `${SHOP}.line_0.reduce`), 'icon_cart_reduce_s');
   await receivedForms('ServiceCart/save_cart_number', 1);
   await receivedForms('ServiceCart/cart_number', counts + 1);
+  // the backend has the count; the browser tells of its answer a moment later
+  await until('the count answered', () => road.length >= 4);
   assert.deepEqual(road.slice(0, 4), [
     'save_cart_number sent',
     'save_cart_number answered',

@@ -7,7 +7,7 @@ import { moveGoodsRefund } from './actions/goods_refunds';
 import { publishVersion } from './actions/public_version';
 import type { PublishedVersion, UpType } from './world/seeds/public_version';
 import { clockProblem, type DevClock } from './dev_clock';
-import { faultProblem, timesProblem, type Fault, type FaultTable } from './faults';
+import { faultProblem, timesProblem, whenProblem, type Fault, type FaultTable } from './faults';
 import { REFUND_STATES } from './world/seeds/goods_refunds';
 import { SERVICE_ORDER_STATES, TECHNICIAN_STATES } from './world/seeds/service_orders';
 import { MAX_CONTROL_BODY, readAll } from './multipart';
@@ -29,7 +29,8 @@ export interface ControlledBackend {
 /**
  * The control API for tests (JSON in and out), under /__dev/:
  * - POST   /__dev/reset                         back to the seeds; faults and the request log cleared
- * - POST   /__dev/faults {action, fault, times?} arm a fault for "Group/action", "oss/upload", "dev_chat/<call>" or "*"
+ * - POST   /__dev/faults {action, fault, times?, when?} arm a fault for "Group/action", "oss/upload", "dev_chat/<call>"
+ *                                              or "*"; `when` {field: value}: only requests carrying those fields
  * - DELETE /__dev/faults[?action=Group/action]  disarm one or all
  * - GET    /__dev/requests[?last=N][&action=..] the requests received, oldest first; secret values masked,
  *                                              `signedInAs` the user whose token an action request carried
@@ -79,11 +80,21 @@ export async function handleControl(backend: ControlledBackend, req: IncomingMes
       backend.reset();
       return send(res, 200, { ok: true });
     case 'POST /__dev/faults': {
-      const { action, fault, times } = body as { action?: unknown; fault?: unknown; times?: unknown };
+      const { action, fault, times, when } = body as {
+        action?: unknown;
+        fault?: unknown;
+        times?: unknown;
+        when?: unknown;
+      };
       if (typeof action !== 'string') return send(res, 400, { error: 'need {action, fault}' });
-      const problem = faultProblem(fault) ?? timesProblem(times);
+      const problem = faultProblem(fault) ?? timesProblem(times) ?? whenProblem(when);
       if (problem) return send(res, 400, { error: problem });
-      backend.faults.set(action, fault as Fault, times as number | undefined);
+      backend.faults.set(
+        action,
+        fault as Fault,
+        times as number | undefined,
+        when as Record<string, string> | undefined,
+      );
       return send(res, 200, { ok: true });
     }
     case 'DELETE /__dev/faults':

@@ -12,8 +12,9 @@ export class DevBackendControl {
     return this.call('POST', '__dev/reset').then(() => undefined);
   }
 
-  fault(action: string, fault: Fault, times?: number): Promise<void> {
-    return this.call('POST', '__dev/faults', { action, fault, times }).then(() => undefined);
+  /** Arms `fault` for `times` requests of `action` (until cleared when left out); `when`: only those carrying these fields. */
+  fault(action: string, fault: Fault, times?: number, when?: Record<string, string>): Promise<void> {
+    return this.call('POST', '__dev/faults', { action, fault, times, when }).then(() => undefined);
   }
 
   clearFaults(action?: string): Promise<void> {

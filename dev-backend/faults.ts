@@ -43,6 +43,17 @@ export function faultProblem(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Why a field match cannot be taken, or undefined when it can: absent, or an object of texts. */
+export function whenProblem(when: unknown): string | undefined {
+  if (when === undefined) return undefined;
+  const fine =
+    typeof when === 'object' &&
+    when !== null &&
+    !Array.isArray(when) &&
+    Object.values(when).every((v) => typeof v === 'string');
+  return fine ? undefined : '"when" is an object of field names and texts';
+}
+
 /** Why a count of requests to hit cannot be taken, or undefined when it can: absent, or a whole number of 1 or more. */
 export function timesProblem(times: unknown): string | undefined {
   if (times === undefined) return undefined;
@@ -59,7 +70,12 @@ interface Armed {
   fault: Fault;
   /** How many more requests it hits; undefined: until cleared. */
   remaining?: number;
+  /** The fields a request must carry (these values) to be hit; others pass as if none were armed. */
+  when?: Readonly<Record<string, string>>;
 }
+
+/** The value of a request's field (its last), or undefined. */
+export type FieldOf = (name: string) => string | undefined;
 
 /**
  * The armed faults by action path ("Group/action", "oss/upload", "dev_chat/<call>", or "*" for
@@ -68,15 +84,19 @@ interface Armed {
 export class FaultTable {
   private readonly armed = new Map<string, Armed>();
 
-  set(path: string, fault: Fault, times?: number): void {
-    this.armed.set(path, { fault, remaining: times });
+  set(path: string, fault: Fault, times?: number, when?: Readonly<Record<string, string>>): void {
+    this.armed.set(path, { fault, remaining: times, when });
   }
 
-  /** The fault for this request, if any (counting it down); `anyAction`: also the one armed for "*". */
-  take(path: string, anyAction = true): Fault | undefined {
+  /**
+   * The fault for this request, if any (counting it down); `anyAction`: also the one armed for "*";
+   * `field`: the request's fields, for a fault armed only for some.
+   */
+  take(path: string, anyAction = true, field: FieldOf = () => undefined): Fault | undefined {
     const key = this.armed.has(path) ? path : anyAction && this.armed.has('*') ? '*' : undefined;
     if (key === undefined) return undefined;
     const armed = this.armed.get(key)!;
+    if (armed.when && Object.entries(armed.when).some(([name, value]) => field(name) !== value)) return undefined;
     if (armed.remaining !== undefined && --armed.remaining <= 0) this.armed.delete(key);
     return armed.fault;
   }

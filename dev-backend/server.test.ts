@@ -141,6 +141,20 @@ describe('the control API', () => {
     expect(answers).toEqual([{ status: 0 }, { status: 0 }, { status: 1, info: '操作成功', data: { user_id: null } }]);
   });
 
+  test('a fault armed for a field value hits only the requests carrying it, and counts only those', async () => {
+    const armed = await call(
+      'POST',
+      '/__dev/faults',
+      JSON.stringify({ action: 'Test/whoami', fault: { kind: 'envelope', status: 0 }, times: 1, when: { p: '2' } }),
+    );
+    expect(armed.status).toBe(200);
+    const statuses = [];
+    for (const p of ['1', '2', '2']) {
+      statuses.push((await postForm('/index.php/Api/Test/whoami', [['p', p]])).json() as { status: number });
+    }
+    expect(statuses.map((a) => a.status)).toEqual([1, 0, 1]);
+  });
+
   test.each([
     ['an unknown kind', { kind: 'boom' }],
     ['an HTTP status that is a text', { kind: 'http', status: 'abc' }],
@@ -171,6 +185,8 @@ describe('the control API', () => {
     ['a fractional fault count', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, times: 1.5 }],
     ['a zero fault count', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, times: 0 }],
     ['a fault count that is a text', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, times: '2' }],
+    ['a field match of a number', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, when: { p: 2 } }],
+    ['a field match that is a list', '/__dev/faults', { action: 'Test/whoami', fault: { kind: 'drop' }, when: ['p'] }],
     ['an order state it does not know', '/__dev/service_order', { order_id: '9001', order_status: '9' }],
     ['a technician state it does not know', '/__dev/service_order', { order_id: '9001', technician_status: '7' }],
     ['a technician state that is a number', '/__dev/service_order', { order_id: '9001', technician_status: 6 }],

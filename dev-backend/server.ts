@@ -201,7 +201,7 @@ class DevBackend {
     const action = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
     const body = await parseBody(req, MAX_ACTION_BODY);
     const received = this.record(action, req, url, body);
-    const fault = this.faults.take(action);
+    const fault = this.faults.take(action, true, (name) => body.fields.findLast(([k]) => k === name)?.[1]);
     if (fault && (await this.answerFault(res, fault))) return;
 
     const registration = this.registry.find(action);

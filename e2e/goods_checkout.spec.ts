@@ -3,15 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
-import { journeyBrowser, openRoute, openSignedIn, routeStack, setPlatformSwitch } from './support/journey';
+import { journeyBrowser, openRoute, openSignedIn, overlayGone, routeStack, setPlatformSwitch } from './support/journey';
 import { toastShows } from './support/sign_in';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
-
-async function overlayGone(page: Page) {
-  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
-}
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 const total = async (page: Page) => (await text(page, 'shop_confirm.total')).replace(/\s+/g, '');
@@ -182,12 +178,15 @@ test('reviews: 10, then 2 and "我是有底线的~"; a failed further page keeps
   await openRoute(page, '/shop_goods_info', '504');
   await page.getByTestId('goods_info.review').waitFor();
   await overlayGone(page);
+  // armed before the list opens: it may ask its further page by itself while it settles
+  await devBackend().fault('Goods/goods_comment_list', { kind: 'envelope', status: 0, info: '系统繁忙' }, 1, {
+    p: '2',
+  });
   await page.getByTestId('goods_info.all_reviews').click();
   await page.getByTestId('shop_all_comment.row_9').waitFor();
   assert.equal(await text(page, 'shop_all_comment.count'), '共12条评论');
   assert.equal(await page.getByTestId('shop_all_comment.row_0.stars').getAttribute('aria-label'), '5星');
 
-  await devBackend().fault('Goods/goods_comment_list', { kind: 'envelope', status: 0, info: '系统繁忙' }, 1);
   const list = (await page.getByTestId('shop_all_comment.list').boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let i = 0; i < 20 && (await page.getByText('加载失败！点击重试！').count()) === 0; i++) {

@@ -4,15 +4,11 @@ import type { Page } from 'playwright-core';
 import { settled } from './support/settled';
 import { devBackend, receivedForms, sentForms } from './support/backend';
 import { watchDrawnTogether } from './support/drawn_together';
-import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack } from './support/journey';
+import { journeyBrowser, openMain, openRoute, openSignedIn, overlayGone, routeStack } from './support/journey';
 import { openPasswordLogin, toastShows } from './support/sign_in';
 import { typeInto } from './support/typing';
 
 const browser = journeyBrowser();
-
-async function overlayGone(page: Page) {
-  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
-}
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend } from './support/backend';
 import { openServiceChat, withChatSession } from './support/chat';
-import { journeyBrowser, openMain, openRoute, openSignedIn, settled } from './support/journey';
+import { journeyBrowser, openMain, openRoute, openSignedIn, overlayGone, settled } from './support/journey';
 import { typeInto } from './support/typing';
 
 // Every control that sends a request sends one for any number of presses while it waits:
@@ -146,6 +146,8 @@ const CONTROLS: PressCase[] = [
       await page.getByTestId('goods_info.buy_now').click();
       await page.getByTestId('goods_spec.confirm').click();
       await page.getByTestId('shop_confirm.address_text').waitFor();
+      // the pricing's busy overlay takes the clicks until it is gone
+      await overlayGone(page);
     },
     control: 'shop_confirm.submit',
     done: (page) => page.getByTestId('pay_page').waitFor(),

@@ -2,16 +2,20 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend, noMoreRequests, receivedForms, sentForms } from './support/backend';
-import { journeyBrowser, openedPages, openRoute, openSignedIn, routeStack, scrollToRow } from './support/journey';
+import {
+  journeyBrowser,
+  openedPages,
+  openRoute,
+  openSignedIn,
+  overlayGone,
+  routeStack,
+  scrollToRow,
+} from './support/journey';
 import { settled } from './support/settled';
 import { typeInto } from './support/typing';
 import { until } from './support/until';
 
 const browser = journeyBrowser();
-
-async function overlayGone(page: Page) {
-  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
-}
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 

@@ -9,6 +9,7 @@ import {
   openMain,
   openRoute,
   openSignedIn,
+  overlayGone,
   platformCalls,
   routeStack,
   settled,
@@ -28,10 +29,6 @@ async function openItem(page: Page, itemId: string, ready = 'services_info') {
   await page.getByTestId('service_detail').waitFor();
   await page.getByTestId(ready).waitFor();
   await overlayGone(page);
-}
-
-async function overlayGone(page: Page) {
-  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 const toastShown = async (page: Page) => (await page.getByTestId('toast').count()) > 0;

@@ -3,14 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { PAYABLE_ORDER_FORM } from '../dev-backend/world/seeds/payments';
 import { devBackend } from './support/backend';
-import { journeyBrowser, openRoute, openSignedIn, routeResults, routeStack, settled } from './support/journey';
+import {
+  journeyBrowser,
+  openRoute,
+  openSignedIn,
+  overlayGone,
+  routeResults,
+  routeStack,
+  settled,
+} from './support/journey';
 import { storedLogin, toastShows } from './support/sign_in';
 
 const browser = journeyBrowser();
-
-async function overlayGone(page: Page) {
-  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
-}
 
 /** Posts an action to the journey's backend as the page's signed-in user (what another client would see). */
 async function asUser(page: Page, action: string, fields: Readonly<Record<string, string>>) {

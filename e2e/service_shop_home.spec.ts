@@ -7,6 +7,7 @@ import {
   openMain,
   openRoute,
   openSignedIn,
+  overlayGone,
   platformCalls,
   routeStack,
   scriptLocationAtStart,
@@ -20,10 +21,6 @@ const browser = journeyBrowser();
 const NO_FIX_AT_START = scriptLocationAtStart({ answers: [{ kind: 'none' }] });
 
 /** The busy overlay of every load has closed. */
-async function overlayGone(page: Page) {
-  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /** The forms the backend received for `action`, field pairs in order. */
 async function forms(action: string): Promise<[string, string][][]> {
   return (await devBackend().requests(undefined, action)).map((r) => r.fields as [string, string][]);

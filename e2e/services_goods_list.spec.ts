@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { receivedForms, sentForms } from './support/backend';
 import { until } from './support/until';
-import { closeTopPage, journeyBrowser, openMain, openRoute, routeStack } from './support/journey';
+import { closeTopPage, journeyBrowser, openMain, openRoute, overlayGone, routeStack } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -31,10 +31,6 @@ async function firstPages(): Promise<[string, string][][]> {
 async function firstPagesReceived(count: number) {
   await until(`${count} first pages`, async () => (await firstPages()).length >= count);
   assert.equal((await firstPages()).length, count);
-}
-
-async function overlayGone(page: Page) {
-  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function openList(page: Page, isShowTch = '1') {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend, noMoreRequests, requestsReach } from './support/backend';
 import { waitForToast } from './support/sign_in';
-import { journeyBrowser, openMain, openRoute, routeResults } from './support/journey';
+import { journeyBrowser, openMain, openRoute, overlayGone, routeResults } from './support/journey';
 
 const browser = journeyBrowser();
 
@@ -23,10 +23,6 @@ async function openChooser(argument: Record<string, string>, ready = 'time_choos
 }
 
 /** The busy overlay of every load has closed. */
-async function overlayGone(page: Page) {
-  await page.getByText('加载中...').waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /**
  * The backend has received `count` requests of `action` and the page has taken the answer
  * (each load's overlay opens before its request and closes once the answer is drawn).

@@ -7,6 +7,11 @@ import { settled } from './settled';
 
 export { settled } from './settled';
 
+/** Waits until the busy overlay ("加载中...") is gone, so that a tap reaches the page under it. */
+export async function overlayGone(page: Page): Promise<void> {
+  await page.getByText('加载中...').first().waitFor({ state: 'detached' });
+}
+
 /** What `openMain` does before the app starts: act as a phone system, run a step, store entries. */
 type Prepare = (context: BrowserContext) => Promise<unknown>;
 type OpenOption = 'android' | 'ios' | 'desktop' | Prepare | Record<string, string>;

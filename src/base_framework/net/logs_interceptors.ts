@@ -57,7 +57,7 @@ export class LogsInterceptors implements HttpInterceptor {
   }
 
   private lines(lines: string[]): void {
-    for (const line of lines) this.printer.print(line);
+    this.printer.printAll(lines);
   }
 }
 

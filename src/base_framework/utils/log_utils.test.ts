@@ -42,6 +42,26 @@ describe('the tagged printer', () => {
   });
 });
 
+describe('the console', () => {
+  test('texts printed together reach it in one call, line by line as a sink hears them, masked', () => {
+    const printer = new LogPrinter('HttpLog');
+    const texts = [`{"token":"t-secret","note":"${'备注'.repeat(100)}"}`, 'statusCode: 200'];
+    const heard = capture(() => printer.printAll(texts));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let calls: unknown[][];
+    try {
+      printer.printAll(texts);
+      calls = [...log.mock.calls];
+    } finally {
+      log.mockRestore();
+    }
+    expect(calls).toHaveLength(1);
+    expect(String(calls[0][0]).split('\n')).toEqual(heard);
+    expect(heard).toHaveLength(5);
+    expect(heard.join('\n')).not.toContain('t-secret');
+  });
+});
+
 describe('masking', () => {
   test.each([
     ['token', 'abc'],

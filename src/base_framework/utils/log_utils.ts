@@ -4,19 +4,31 @@
  */
 export type LogSink = (line: string) => void;
 
+/** Where lines printed together go, in one piece. */
+type BlockSink = (lines: readonly string[]) => void;
+
+/**
+ * Lines printed together reach the console in one call, one line each: a console call costs
+ * the same for a line as for a block (a response's text prints as many pieces).
+ */
 // eslint-disable-next-line no-console
-const consoleSink: LogSink = (line) => console.log(line);
-let sink: LogSink = consoleSink;
+const consoleSink: BlockSink = (lines) => console.log(lines.join('\n'));
+let sink: BlockSink = consoleSink;
 
 /** Prints one line; whatever secret the line holds, in any form `maskText` knows, is masked. */
 export function printLog(...parts: unknown[]): void {
-  sink(maskText(parts.map((p) => (typeof p === 'string' ? p : String(p))).join(' ')));
+  sink([maskText(parts.map((p) => (typeof p === 'string' ? p : String(p))).join(' '))]);
 }
 
-/** Replaces the log output (tests capture lines); returns a function that restores it. */
+/** Prints the lines together, in order, each masked as `printLog` masks it. */
+export function printLogLines(lines: readonly string[]): void {
+  if (lines.length > 0) sink(lines.map(maskText));
+}
+
+/** Replaces the log output (tests capture lines, one call each); returns a function that restores it. */
 export function setLogSink(next: LogSink): () => void {
   const previous = sink;
-  sink = next;
+  sink = (lines) => lines.forEach((line) => next(line));
   return () => {
     sink = previous;
   };
@@ -172,16 +184,27 @@ export class LogPrinter {
   ) {}
 
   print(text: string): void {
+    this.printAll([text]);
+  }
+
+  /** Prints each text as `print` does, all in one block of lines. */
+  printAll(texts: readonly string[]): void {
+    const lines: string[] = [];
+    for (const text of texts) this.linesOf(text, lines);
+    printLogLines(lines);
+  }
+
+  private linesOf(text: string, lines: string[]): void {
     const chars = Array.from(text);
     if (chars.length <= this.lineLimit) {
-      printLog(`${this.tag} e  ${text}`);
+      lines.push(`${this.tag} e  ${text}`);
       return;
     }
-    printLog(`${this.tag} e ${BANNER_RULE} st${BANNER_RULE}`);
+    lines.push(`${this.tag} e ${BANNER_RULE} st${BANNER_RULE}`);
     for (let start = 0; start < chars.length; start += this.lineLimit) {
-      printLog(`${this.tag} e | ${chars.slice(start, start + this.lineLimit).join('')}`);
+      lines.push(`${this.tag} e | ${chars.slice(start, start + this.lineLimit).join('')}`);
     }
-    printLog(`${this.tag} e ${BANNER_RULE} ed${BANNER_RULE}`);
+    lines.push(`${this.tag} e ${BANNER_RULE} ed${BANNER_RULE}`);
   }
 }
 

@@ -103,6 +103,17 @@ const drawnLines = () => {
 
 describe.each(CARTS)('$name: many lines', (cart) => {
   const { plus, quantity, list, rows } = cart;
+  test('an opened cart draws about its screen of rows; its first scroll draws the screen below ahead', async () => {
+    await drawCart(cart);
+    const atTop = await layOutList(screen.getByTestId(list), SCREEN, ROW, rows);
+    // the first rows drawn at once, the screen and a row below it
+    expect(atTop).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const scrolled = await scrollListTo(screen.getByTestId(list), ROW, SCREEN, ROW, rows);
+    // the rows down to a screen below the one shown
+    expect(Math.max(...scrolled)).toBe(Math.floor((ROW + 2 * SCREEN) / ROW));
+    expect(scrolled.length).toBeLessThan(rows);
+  });
+
   test('draws the rows near the screen only; a "+" redraws that line and the total, not the other lines (also once the count has answered)', async () => {
     const { backend } = await drawCart(cart);
     const atTop = await layOutList(screen.getByTestId(list), SCREEN, ROW, rows);

@@ -8,7 +8,7 @@ import { RefreshController } from '../../../base_framework/widgets/refresh_contr
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { c_33, c_f8 } from '../../theme/app_colors';
-import { CART_LIST_WINDOW } from '../../widget/cart_list_window';
+import { useCartListWindow } from '../../widget/cart_list_window';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { showConfirmDialog } from '../../widget/dialog/dialog_helper';
 import { ServicesCartListController } from '../../view_model/services_cart_list_controller';
@@ -36,6 +36,7 @@ function CartEmptyView() {
 export function ServicesCartListPage() {
   const controller = useController(useFind(ServicesCartListController));
   const [refresh] = useState(() => new RefreshController());
+  const cartWindow = useCartListWindow();
   // A load replaces the list; ticks and quantities change its records in place and redraw their rows.
   const rows = useMemo(() => servicesCartRows(controller.cartList), [controller.cartList]);
   // The cards' rules are drawn at once at the window's width, then at the list's own once it is measured.
@@ -75,7 +76,7 @@ export function ServicesCartListPage() {
           <RefreshList
             controller={refresh}
             onRefresh={() => controller.getCartList()}
-            {...CART_LIST_WINDOW}
+            {...cartWindow}
             data={rows}
             extraData={ruleLength}
             keyExtractor={(row) => row.key}

@@ -7,7 +7,7 @@ import { RefreshController } from '../../../base_framework/widgets/refresh_contr
 import { RefreshList } from '../../../base_framework/widgets/refresh_list';
 import { ViewStateWidget } from '../../../base_framework/widgets/view_state_widget';
 import { useSafeAreaInsets } from '../../../platform/safe_area';
-import { CART_LIST_WINDOW } from '../../widget/cart_list_window';
+import { useCartListWindow } from '../../widget/cart_list_window';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomButton } from '../../widget/custom_button';
 import { EmptyView } from '../../widget/empty_view';
@@ -23,6 +23,7 @@ import { ShopCartItem } from './widget/shop_cart_item';
 export function ShopCartListPage() {
   const controller = useController(useFind(ShopCartListController));
   const [refreshController] = useState(() => new RefreshController());
+  const cartWindow = useCartListWindow();
   const insets = useSafeAreaInsets();
   useEffect(() => {
     const release = controller.attachPage(refreshController);
@@ -55,7 +56,7 @@ export function ShopCartListPage() {
           child={
             <RefreshList
               testID="shop_cart.list"
-              {...CART_LIST_WINDOW}
+              {...cartWindow}
               data={controller.cartList}
               extraData={controller.getVersion()}
               controller={refreshController}

@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { sp } from '../../base_framework/utils/size_extension';
@@ -41,16 +42,18 @@ export function RowLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-/** A borderless one-line input filling the rest of its row, without inner spacing. */
-export function RowInput({
+/**
+ * A one-line input whose hint is also its accessible name; a secret one is shown as "•",
+ * without corrections or capitals.
+ */
+export function HintedInput({
   value,
   onChange,
   hint,
   hintColor,
   keyboard = 'default',
   secure,
-  alignRight,
-  large,
+  style,
   testID,
 }: {
   value: string;
@@ -58,11 +61,8 @@ export function RowInput({
   hint: string;
   hintColor: string;
   keyboard?: KeyboardTypeOptions;
-  /** Shown as "•". */
   secure?: boolean;
-  alignRight?: boolean;
-  /** Large figures (an amount, a number of points). */
-  large?: boolean;
+  style?: StyleProp<TextStyle>;
   testID: string;
 }) {
   return (
@@ -76,10 +76,23 @@ export function RowInput({
       autoCorrect={secure ? false : undefined}
       autoCapitalize={secure ? 'none' : undefined}
       accessibilityLabel={hint}
-      style={[styles.input, alignRight && styles.right, large && styles.large]}
+      style={style}
       testID={testID}
     />
   );
+}
+
+/** A borderless one-line input filling the rest of its row, without inner spacing. */
+export function RowInput({
+  alignRight,
+  large,
+  ...field
+}: Omit<Parameters<typeof HintedInput>[0], 'style'> & {
+  alignRight?: boolean;
+  /** Large figures (an amount, a number of points). */
+  large?: boolean;
+}) {
+  return <HintedInput {...field} style={[styles.input, alignRight && styles.right, large && styles.large]} />;
 }
 
 /** A row's grey label, 10 before the input that fills the rest (right-aligned, no border). */

@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { Nav } from '../../../base_framework/navigation/nav';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_1db2b4, c_33, c_c2, c_deffff } from '../../theme/app_colors';
+import { HintedInput } from '../form_rows';
 import { linearGradient } from '../linear_gradient';
 import { articleUrl } from '../../data/provider/api';
 import type { SignInController } from '../../view_model/sign_in/sign_in_controller';
@@ -65,30 +65,8 @@ interface OutlinedFieldProps {
 }
 
 /** A one-line field 49 high with the accent outline, focused or not. */
-export function OutlinedField({
-  value,
-  onChange,
-  hint,
-  keyboard = 'default',
-  secure,
-  testID,
-  style,
-}: OutlinedFieldProps) {
-  return (
-    <TextInput
-      value={value}
-      onChangeText={onChange}
-      placeholder={hint}
-      placeholderTextColor={c_c2}
-      keyboardType={keyboard}
-      secureTextEntry={secure}
-      autoCorrect={secure ? false : undefined}
-      autoCapitalize={secure ? 'none' : undefined}
-      accessibilityLabel={hint}
-      style={[styles.field, style]}
-      testID={testID}
-    />
-  );
+export function OutlinedField({ style, ...field }: OutlinedFieldProps) {
+  return <HintedInput {...field} hintColor={c_c2} style={[styles.field, style]} />;
 }
 
 /** The code field filling the row and, 8 to its right, the 104-wide code button showing `codeText`. */

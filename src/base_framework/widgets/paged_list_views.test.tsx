@@ -103,6 +103,18 @@ function ShopListPage({ controller }: { controller: ShopListController }) {
   );
 }
 
+/** The shop list drawn with its first page answered and laid out over more than the screen. */
+async function openShopList(pages: FakeShopSource['pages']): Promise<void> {
+  const controller = new ShopListController();
+  render(<ShopListPage controller={controller} />);
+  source.pages = pages;
+  act(() => {
+    void controller.load();
+  });
+  await source.answer();
+  fillScreen();
+}
+
 describe('a page controller list drawn with the view-state widget', () => {
   test('loading, rows, pull to refresh, load more to the end', async () => {
     const controller = new ShopListController();
@@ -213,14 +225,7 @@ describe('a page controller list drawn with the view-state widget', () => {
   });
 
   test('a failed further page shows the failed footer; its tap asks for the page again', async () => {
-    const controller = new ShopListController();
-    render(<ShopListPage controller={controller} />);
-    source.pages = { 1: 10, 2: new Error('timeout') };
-    act(() => {
-      void controller.load();
-    });
-    await source.answer();
-    fillScreen();
+    await openShopList({ 1: 10, 2: new Error('timeout') });
     await reachEnd();
     await source.answer();
     expect(screen.getByText(FOOTER_TEXTS.failed)).toBeTruthy();
@@ -254,27 +259,13 @@ describe('a scroll to the end of the list', () => {
     ['3 px short of the end asks nothing', [1397], [1]],
     ['away from the end asks nothing', [700, 0], [1]],
   ])('%s', async (_, offsets, asked) => {
-    const controller = new ShopListController();
-    render(<ShopListPage controller={controller} />);
-    source.pages = { 1: 10, 2: 10 };
-    act(() => {
-      void controller.load();
-    });
-    await source.answer();
-    fillScreen();
+    await openShopList({ 1: 10, 2: 10 });
     for (const y of offsets) scrollTo(y);
     expect(source.asked).toEqual(asked);
   });
 
   test('after the last page, or on a failed page, it asks nothing more', async () => {
-    const controller = new ShopListController();
-    render(<ShopListPage controller={controller} />);
-    source.pages = { 1: 10, 2: new Error('timeout') };
-    act(() => {
-      void controller.load();
-    });
-    await source.answer();
-    fillScreen();
+    await openShopList({ 1: 10, 2: new Error('timeout') });
     scrollTo(1400);
     await source.answer();
     expect(screen.getByText(FOOTER_TEXTS.failed)).toBeTruthy();

@@ -57,6 +57,11 @@ export class DevBackendControl {
     return this.call('POST', '__dev/service_order', { order_id: orderId, ...change }).then(() => undefined);
   }
 
+  /** Adds `count` copies of the user's service orders (a long order list). */
+  addServiceOrders(userId: string, count: number): Promise<void> {
+    return this.call('POST', '__dev/service_orders', { user_id: userId, count }).then(() => undefined);
+  }
+
   /** Reviews a goods refund request: it takes `refundState` (default "3", a return accepted). */
   moveGoodsRefund(refundId: string, refundState = '3'): Promise<void> {
     return this.call('POST', '__dev/goods_refund', { refund_id: refundId, refund_state: refundState }).then(

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { devBackend, sentForms } from './support/backend';
+import { devBackend, noMoreRequests, requestsReach, sentForms } from './support/backend';
 import {
   assertPicturesNamed,
   closeTopPage,
@@ -9,6 +9,7 @@ import {
   openedPages,
   openRoute,
   openSignedIn,
+  settled,
 } from './support/journey';
 
 const browser = journeyBrowser();
@@ -148,6 +149,35 @@ test('a failed load toasts its text and leaves the back arrow and "举报", whic
   assert.deepEqual(
     report.map((p) => p.argument),
     [{ orderId: '9001', shopName: null, malicious_skip: null, break_appointment: null }],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a long "全部": a wheel to the end asks for the next page at once; its rows leave the view where the wheel left it', async () => {
+  await devBackend().addServiceOrders('1001', 40);
+  const { page, errors, context } = await openSignedIn(browser());
+  await openRoute(page, '/my_services_order', 0);
+  const listId = 'my_services_order.list.0';
+  const list = page.getByTestId(listId);
+  await list.getByTestId('refresh_list.footer').getByText('上拉加载').waitFor();
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const top = () => list.evaluate((el) => el.scrollTop);
+  for (let p = 2; p <= 4; p++) {
+    // past the rows drawn near the screen, to the end of those loaded
+    await page.mouse.wheel(0, 100_000);
+    await requestsReach('ServiceOrder/order_list', p);
+    await list.getByTestId('refresh_list.footer').getByText('上拉加载').waitFor();
+    await settled(page, listId);
+    const left = await top();
+    await noMoreRequests(page, 'ServiceOrder/order_list', p);
+    assert.equal(await top(), left, `the view after page ${p}`);
+  }
+  assert.deepEqual(
+    (await sentForms('ServiceOrder/order_list')).map((form) => form.find(([key]) => key === 'p')?.[1]),
+    ['1', '2', '3', '4'],
   );
   assert.deepEqual(errors, []);
   await context.close();

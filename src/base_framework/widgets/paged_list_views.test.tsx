@@ -103,6 +103,18 @@ function ShopListPage({ controller }: { controller: ShopListController }) {
   );
 }
 
+/** The shop list drawn with its first page answered and laid out over more than the screen. */
+async function openShopList(pages: FakeShopSource['pages']): Promise<void> {
+  const controller = new ShopListController();
+  render(<ShopListPage controller={controller} />);
+  source.pages = pages;
+  act(() => {
+    void controller.load();
+  });
+  await source.answer();
+  fillScreen();
+}
+
 describe('a page controller list drawn with the view-state widget', () => {
   test('loading, rows, pull to refresh, load more to the end', async () => {
     const controller = new ShopListController();
@@ -213,14 +225,7 @@ describe('a page controller list drawn with the view-state widget', () => {
   });
 
   test('a failed further page shows the failed footer; its tap asks for the page again', async () => {
-    const controller = new ShopListController();
-    render(<ShopListPage controller={controller} />);
-    source.pages = { 1: 10, 2: new Error('timeout') };
-    act(() => {
-      void controller.load();
-    });
-    await source.answer();
-    fillScreen();
+    await openShopList({ 1: 10, 2: new Error('timeout') });
     await reachEnd();
     await source.answer();
     expect(screen.getByText(FOOTER_TEXTS.failed)).toBeTruthy();
@@ -229,6 +234,49 @@ describe('a page controller list drawn with the view-state widget', () => {
     fireEvent.press(screen.getByText(FOOTER_TEXTS.failed));
     await source.answer();
     expect(rowCount()).toBe(12);
+    expect(source.asked).toEqual([1, 2, 2]);
+  });
+});
+
+describe('a scroll to the end of the list', () => {
+  /** A scroll event of the list (600 high over 2000 of rows, as `fillScreen` lays it out) at `y`. */
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      });
+    });
+
+  // The platform's list takes such a scroll as its end only once its window holds the last
+  // rows: here its window never takes them in, as a fling past the rows drawn would leave it.
+  test.each([
+    ['at the end asks for the next page once', [1400, 1400], [1, 2]],
+    ['within 2 px of the end asks for it too', [1398], [1, 2]],
+    ['3 px short of the end asks nothing', [1397], [1]],
+    ['away from the end asks nothing', [700, 0], [1]],
+  ])('%s', async (_, offsets, asked) => {
+    await openShopList({ 1: 10, 2: 10 });
+    for (const y of offsets) scrollTo(y);
+    expect(source.asked).toEqual(asked);
+  });
+
+  test('after the last page, or on a failed page, it asks nothing more', async () => {
+    await openShopList({ 1: 10, 2: new Error('timeout') });
+    scrollTo(1400);
+    await source.answer();
+    expect(screen.getByText(FOOTER_TEXTS.failed)).toBeTruthy();
+    scrollTo(1400);
+    expect(source.asked).toEqual([1, 2]);
+
+    source.pages[2] = 3;
+    fireEvent.press(screen.getByText(FOOTER_TEXTS.failed));
+    await source.answer();
+    expect(screen.getByText(FOOTER_TEXTS.noMoreData)).toBeTruthy();
+    scrollTo(1400);
     expect(source.asked).toEqual([1, 2, 2]);
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useState, useSyncExternalStore, type ReactElement } 
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +10,8 @@ import {
   type FlatListProps,
   type ListRenderItem,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type ViewStyle,
 } from 'react-native';
 import { BaseLibrary } from '../base_library';
 import { usePullToRefresh } from './pull_to_refresh';
@@ -110,6 +113,16 @@ function FailureView({ text, onRetry }: { text: string; onRetry?: () => void }) 
 export const WINDOW_SCREENS = 5;
 /** Rows drawn at first and added in one step as the list scrolls: about one page of answers. */
 const ROWS_PER_STEP = 10;
+/** How near its end (px) a list counts as scrolled to its end, as the platform's list counts it. */
+const END_SLACK = 2;
+
+/** Whether a scroll event left the list at its end. */
+function scrolledToEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent, horizontal: boolean) {
+  const left = horizontal
+    ? contentSize.width - layoutMeasurement.width - contentOffset.x
+    : contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return left <= END_SLACK;
+}
 
 /**
  * A pull-to-refresh list with a load-more footer, driven by a `RefreshController`. The footer
@@ -132,6 +145,8 @@ export function RefreshList<T>({
   contentContainerStyle,
   renderItem,
   extraData,
+  style,
+  onScroll,
   ...list
 }: RefreshListProps<T>) {
   const { header: pullHeader, attachList, refreshControl: pullControl } = usePullToRefresh({ controller, onRefresh });
@@ -150,16 +165,20 @@ export function RefreshList<T>({
       }
     : undefined;
 
+  const loadMore = () => {
+    const state = controller.footerState;
+    if (!onLoadMore || controller.headerState === 'refreshing') return;
+    if (state === 'idle' || state === 'failed') void onLoadMore();
+  };
+  const reachEnd = () => {
+    if (filled && controller.footerState === 'idle') loadMore();
+  };
+
   const renderCell = useCallback(
     (info: ListRenderItemInfo<T>) =>
       renderItem ? <Cell {...info} renderItem={renderItem} extraData={extraData} /> : null,
     [renderItem, extraData],
   );
-
-  const loadMore = () => {
-    if (!onLoadMore || controller.headerState === 'refreshing') return;
-    if (footer === 'idle' || footer === 'failed') void onLoadMore();
-  };
 
   return (
     <FlatList
@@ -192,9 +211,15 @@ export function RefreshList<T>({
         onContentSizeChange?.(width, height);
       }}
       refreshControl={pullControl}
-      onEndReached={() => {
-        if (filled && footer === 'idle') loadMore();
+      style={[style, styles.ownPlace]}
+      onScroll={(event) => {
+        // The platform's list takes a scroll to its end as its end only once its window has
+        // taken in the last rows, and looks again only as it scrolls or changes size: a fling
+        // past the rows drawn would stop at the end and wait there for another move.
+        if (scrolledToEnd(event.nativeEvent, horizontal)) reachEnd();
+        onScroll?.(event);
       }}
+      onEndReached={reachEnd}
       ListFooterComponent={
         onLoadMore && (filled || alwaysShowFooter) ? (
           <Footer state={footer} onRetry={loadMore} noMoreText={noMoreText} />
@@ -220,4 +245,9 @@ const styles = StyleSheet.create({
   footer: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerText: { color: '#999999', fontSize: 14 },
   spinner: { marginRight: 10 },
+  // The browser keeps what it shows in place as content changes around it (scroll anchoring);
+  // at the list's end it would follow the end: each page appended would carry the view down
+  // to the footer and have the list ask for the next page by itself. The list keeps its own
+  // place (its spacers hold the length of the rows out of the window).
+  ownPlace: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
 });

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../../dev-backend/faults';
 import { devBackend, requestsReach } from './backend';
 import { pullDown } from './gestures';
-import { journeyBrowser, openMain, openRoute, openSignedIn, scriptLocationAtStart } from './journey';
+import { journeyBrowser, openMain, openRoute, openSignedIn, overlayGone, scriptLocationAtStart } from './journey';
 import { typeInto } from './typing';
 
 // Every screen with a first load, under every kind of failure of that load: what the screen
@@ -344,7 +344,7 @@ async function asked(action: string): Promise<number> {
 /** No loading view, busy overlay or spinning pull header is left on the page (tab pages load side by side). */
 async function noSpinnerLeft(page: Page): Promise<void> {
   await page.getByTestId('loading_view').first().waitFor({ state: 'detached' });
-  await page.getByText('加载中...').first().waitFor({ state: 'detached' });
+  await overlayGone(page);
   await page.getByText('正在刷新…').first().waitFor({ state: 'detached' });
 }
 

@@ -42,6 +42,19 @@ export function RowLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
+/** What a hinted input shows and tells. */
+export interface HintedInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  hintColor: string;
+  keyboard?: KeyboardTypeOptions;
+  /** Shown as "•". */
+  secure?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID: string;
+}
+
 /**
  * A one-line input whose hint is also its accessible name; a secret one is shown as "•",
  * without corrections or capitals.
@@ -55,16 +68,7 @@ export function HintedInput({
   secure,
   style,
   testID,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  hint: string;
-  hintColor: string;
-  keyboard?: KeyboardTypeOptions;
-  secure?: boolean;
-  style?: StyleProp<TextStyle>;
-  testID: string;
-}) {
+}: HintedInputProps) {
   return (
     <TextInput
       value={value}
@@ -87,7 +91,7 @@ export function RowInput({
   alignRight,
   large,
   ...field
-}: Omit<Parameters<typeof HintedInput>[0], 'style'> & {
+}: Omit<HintedInputProps, 'style'> & {
   alignRight?: boolean;
   /** Large figures (an amount, a number of points). */
   large?: boolean;

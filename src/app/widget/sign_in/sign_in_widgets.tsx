@@ -1,18 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Nav } from '../../../base_framework/navigation/nav';
 import { sp } from '../../../base_framework/utils/size_extension';
 import { c_1db2b4, c_33, c_c2, c_deffff } from '../../theme/app_colors';
-import { HintedInput } from '../form_rows';
+import { HintedInput, type HintedInputProps } from '../form_rows';
 import { linearGradient } from '../linear_gradient';
 import { articleUrl } from '../../data/provider/api';
 import type { SignInController } from '../../view_model/sign_in/sign_in_controller';
@@ -53,16 +44,7 @@ export function SignInTabs({
   );
 }
 
-interface OutlinedFieldProps {
-  value: string;
-  onChange: (text: string) => void;
-  hint: string;
-  keyboard?: KeyboardTypeOptions;
-  /** Shown as "•", without copy or cut. */
-  secure?: boolean;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}
+type OutlinedFieldProps = Omit<HintedInputProps, 'hintColor' | 'style'> & { style?: StyleProp<ViewStyle> };
 
 /** A one-line field 49 high with the accent outline, focused or not. */
 export function OutlinedField({ style, ...field }: OutlinedFieldProps) {

@@ -5,9 +5,9 @@ import { journeyBrowser, openMain, openRoute, routeResults, scriptLocation, sett
 import { waitForToast } from './support/sign_in';
 import { devBackend } from './support/backend';
 import { typeInto } from './support/typing';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
-const shots = process.env.E2E_SHOTS;
 
 const label = (page: Page) => page.getByTestId('city_select.location_label').innerText();
 
@@ -39,7 +39,7 @@ test('the A to Z list: "#" last and off the bar; a letter jumps there and shows 
   const first = await shownCities(page);
   assert.equal(first[0], '鞍山市');
   await page.getByTestId('city_select.location_label').getByText('北京市').waitFor();
-  if (shots) await page.screenshot({ path: `${shots}/city_select.png` });
+  await snapshot(page, 'city_select');
   // the page is held to the window, as on a phone: the list scrolls, the document does not
   const bar = (await page.getByTestId('city_select.list.index_bar').boundingBox())!;
   const window = (await page.evaluate('[innerHeight, document.scrollingElement.scrollHeight]')) as number[];
@@ -54,7 +54,7 @@ test('the A to Z list: "#" last and off the bar; a letter jumps there and shows 
     assert.equal(await page.getByTestId('city_select.list.letter').innerText(), 'X');
     const box = (await page.getByTestId('city_select.list.letter').boundingBox())!;
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [72, 72]);
-    if (shots) await page.screenshot({ path: `${shots}/city_select_letter.png` });
+    await snapshot(page, 'city_select_letter');
   });
   await page.getByTestId('city_select.list.letter').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('city_select.header_X').isVisible());

@@ -10,6 +10,7 @@ import {
   openedPages,
   settled,
 } from './support/journey';
+import { snapshot } from './support/snapshot';
 
 const journey = journeyBrowser();
 
@@ -55,7 +56,7 @@ test('after the load the first entry is chosen; a tap on the fifth moves the cho
   const { page, errors, context } = await openMain(journey());
   await openCategories(page);
   assert.equal(await chosen(page), 0);
-  await page.screenshot({ path: 'e2e/output/classification_tab.png' });
+  await snapshot(page, 'classification_tab');
   await assertPicturesNamedIn(page, 'classification_page');
 
   // Every frame of the automatic scroll, which entry is chosen.

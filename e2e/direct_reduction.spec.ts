@@ -15,6 +15,7 @@ import {
 } from './support/journey';
 import { typeInto } from './support/typing';
 import { until } from './support/until';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 const MAP_LOG = 'web/Public/directReduction';
@@ -76,7 +77,7 @@ test('first show: the place, "推荐技师" and "地图" chosen; the map loads 0
   // a drawn map: pins with names, no query text
   assert.ok((await mapFrame(page).locator('.tech').count()) > 5);
   assert.equal(await mapFrame(page).getByText('category_id').count(), 0);
-  await page.screenshot({ path: '/tmp/direct_map.png' });
+  await snapshot(page, 'direct_map');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -141,7 +142,7 @@ test('"列表" then "地图" reloads the map and the list each time; the list sh
     assert.equal(await part(name, '.stars.empty').count(), 5 - full, name);
   }
   assert.equal(await part('陈美琳', '.sales').innerText(), '已售0  |  好评0%');
-  await page.screenshot({ path: '/tmp/direct_list.png' });
+  await snapshot(page, 'direct_list');
 
   await page.getByTestId('direct.switch_0').click();
   assert.equal((await atLeast(4, mapLoads)).length, 4);
@@ -170,7 +171,7 @@ test('the filter: "女技师", "20-30" and the second quick time confirm into th
   await page.getByTestId('direct_drawer.quick_2').click();
   assert.equal(await checked(page, 'direct_drawer.quick_2'), 'true');
   assert.equal(await page.getByTestId('direct_drawer.time_box').innerText(), quick);
-  await page.screenshot({ path: '/tmp/direct_drawer.png' });
+  await snapshot(page, 'direct_drawer');
   const lists = (await listForms()).length;
   await page.getByTestId('direct_drawer.submit').click();
   await drawer.waitFor({ state: 'detached' });

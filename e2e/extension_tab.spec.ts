@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { devBackend, noMoreRequests, requestsReach } from './support/backend';
 import { journeyBrowser, openSignedIn, platformCalls, routeStack } from './support/journey';
 import { until } from './support/until';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
-const shots = process.env.E2E_SHOTS;
 
 async function openTab(userId: string) {
   const phone = await openSignedIn(browser(), userId);
@@ -24,7 +24,7 @@ test('"推广" shows the code and rewards; "分享到朋友圈" shares scene 1 w
   assert.equal(await page.getByTestId('extension.all_reward').innerText(), '368.00');
   assert.ok(await page.getByText('我的邀请列表').isVisible());
   await until('the thumbnail', async () => console.some((l) => l.includes('图片大小: ')));
-  if (shots) await page.screenshot({ path: `${shots}/extension.png` });
+  await snapshot(page, 'extension');
 
   await page.getByTestId('extension.share').click();
   await page.getByText('分享到朋友圈').click();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend, noMoreRequests, requestsReach } from './support/backend';
 import { assertPicturesNamed, closeTopPage, journeyBrowser, openSignedIn, routeStack } from './support/journey';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -150,7 +151,7 @@ test('"关注技师" sends lat and lng first and draws the red badge only for th
   assert.equal(await border(2), 'rgb(194, 194, 194)'); // 0
   assert.equal(await rows(page).nth(0).getByText('今日可约').count(), 1);
   assert.match(await rows(page).nth(0).innerText(), /王师傅[\s\S]*保洁 收纳[\s\S]*3个时段[\s\S]*5.1km/);
-  await page.screenshot({ path: '/tmp/i18_follow_technician.png' });
+  await snapshot(page, 'follow_technician');
   await assertPicturesNamed(page);
   assert.deepEqual(errors, []);
   await context.close();

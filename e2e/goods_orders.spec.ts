@@ -5,6 +5,7 @@ import { devBackend, receivedForms, sentForms } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn, routeStack } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -42,7 +43,7 @@ test('receipt in "待收货", then a review with two pictures of three (one uplo
   await row(page, 0, '8020').waitFor();
   assert.equal(await row(page, 0, '8018').getByTestId('shop_order.0.8018.status').innerText(), '退货退款中');
   assert.equal(await row(page, 0, '8018').getByTestId('shop_order.0.8018.buttons').count(), 0);
-  await page.screenshot({ path: '/tmp/w43_order_list.png' });
+  await snapshot(page, 'order_list');
   await showTab(page, 4);
   await row(page, 4, '8016').waitFor();
   await showTab(page, 3);
@@ -83,7 +84,7 @@ test('receipt in "待收货", then a review with two pictures of three (one uplo
   await page.getByTestId(`${first}.pictures.picture_1`).waitFor();
   assert.equal(await page.getByTestId(`${first}.pictures.picture_2`).count(), 0);
   assert.equal((await devBackend().requests(undefined, 'oss/upload')).length, 3);
-  await page.screenshot({ path: '/tmp/w43_review.png' });
+  await snapshot(page, 'review');
   await assertPicturesNamed(page);
 
   await page.getByTestId('shop_order_comment.submit').click();
@@ -146,7 +147,7 @@ test('"我的" opens "待付款"; paying again there and from the detail by bala
   await page.getByTestId('shop_order.1.8011.open').click();
   await page.getByTestId('shop_order_detail.status').getByText('买家未付款').waitFor();
   await overlayGone(page);
-  await page.screenshot({ path: '/tmp/w43_detail_unpaid.png' });
+  await snapshot(page, 'detail_unpaid');
   await page.getByTestId('shop_order_detail.buttons.pay').click();
   await payByBalance(page);
   await page.getByTestId('shop_order_detail.status').getByText('商家未发货').waitFor();
@@ -162,7 +163,7 @@ test('"我的" opens "待付款"; paying again there and from the detail by bala
   await overlayGone(page);
   assert.equal(await page.getByTestId('shop_order_detail.goods_0.return_state').innerText(), '已退款');
   await page.getByTestId('shop_order_detail.goods_1.return').waitFor();
-  await page.screenshot({ path: '/tmp/w43_detail_done.png', fullPage: true });
+  await snapshot(page, 'detail_done', { fullPage: true });
   await page.getByTestId('shop_order_detail.copy').click();
   await waitForToast(page, '复制成功');
   const detailLoads = (await sentForms('Order/order_details')).length;
@@ -227,7 +228,7 @@ test('parcel tracking: three traces under the goods picture, the first dot red a
   assert.ok(parseFloat(dots[0][0]) > parseFloat(dots[1][0]));
   assert.equal(await page.getByTestId('logistics.trace_1.line').count(), 1);
   assert.equal(await page.getByTestId('logistics.trace_2.line').count(), 0);
-  await page.screenshot({ path: '/tmp/w43_logistics.png' });
+  await snapshot(page, 'logistics');
   await page.getByTestId('logistics').getByTestId('app_bar.back').click();
 
   await devBackend().fault('Order/logistics_tracking', { kind: 'envelope', status: 0, info: '物流查询失败' }, 1);

@@ -5,6 +5,7 @@ import { devBackend, sentForms } from './support/backend';
 import { closeTopPage, journeyBrowser, openRoute, openSignedIn, routeStack } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -40,7 +41,7 @@ test('refund only from an order goods: the maximum, the checks in order, the exa
     goods: GLOVES_LINE,
   });
   await page.getByTestId('choose_return_goods_type').getByText('没有收到货或与卖家协商同意不用退货只退款。').waitFor();
-  await page.screenshot({ path: '/tmp/w44_type_choice.png' });
+  await snapshot(page, 'type_choice');
   await page.getByTestId('choose_return_goods_type.type_2').click();
   await page.getByTestId('route/shop_return_goods').waitFor();
   await page.getByTestId('return_goods.max').getByText('退款金额: ￥18.90').waitFor();
@@ -65,7 +66,7 @@ test('refund only from an order goods: the maximum, the checks in order, the exa
   await page.getByTestId('return_goods.submit').click();
   await waitForToast(page, '请输入退款金额');
   await typeInto(page, 'return_goods.amount', '18.9');
-  await page.screenshot({ path: '/tmp/w44_request_form.png' });
+  await snapshot(page, 'request_form');
   await page.getByTestId('return_goods.submit').click();
   await waitForToast(page, '退款申请成功');
   await page.getByTestId('route/shop_return_goods').waitFor({ state: 'detached' });
@@ -138,7 +139,7 @@ test('the list from "我的": a withdrawal in "进行中" refreshes that tab onl
   assert.equal(await all.getByTestId('return_list.0.3011.sn').innerText(), '订单编号: GS2027010100026');
   assert.equal(await all.getByTestId('return_list.0.3011.sign').innerText(), '待审核');
   await all.getByTestId('return_list.0.3011.withdraw').waitFor();
-  await page.screenshot({ path: '/tmp/w44_return_list.png' });
+  await snapshot(page, 'return_list');
 
   await page.getByTestId('return_list.tab.1').click();
   const going = page.getByTestId('return_list.page.1');
@@ -167,7 +168,7 @@ test('the list from "我的": a withdrawal in "进行中" refreshes that tab onl
   await pickInSheet(page, 'express_company', 1);
   assert.equal(await page.getByTestId('courier.company.value').innerText(), '中通快递');
   await typeInto(page, 'courier.number', 'ZT20270101001');
-  await page.screenshot({ path: '/tmp/w44_courier.png' });
+  await snapshot(page, 'courier');
   await page.getByTestId('courier.submit').click();
   await page.getByTestId('route/input_courier_number').waitFor({ state: 'detached' });
   assert.deepEqual((await sentForms('OrderRefund/expressOrderNumber')).at(-1), [
@@ -194,7 +195,7 @@ test('the detail of an accepted return: its note, three proofs and a default cel
   await page.getByTestId('return_info.proof_3').waitFor();
   assert.equal(await page.getByTestId('return_info.proof_4').count(), 0);
   assert.equal(await page.getByTestId('return_info.action').innerText(), '填写单号');
-  await page.screenshot({ path: '/tmp/w44_return_detail.png' });
+  await snapshot(page, 'return_detail');
 
   await page.getByTestId('return_info.action').click();
   await page.getByTestId('route/input_courier_number').waitFor();

@@ -15,6 +15,7 @@ import {
   settled,
 } from './support/journey';
 import { waitForToast } from './support/sign_in';
+import { snapshot } from './support/snapshot';
 
 const journey = journeyBrowser();
 
@@ -61,7 +62,7 @@ test('a fresh start: the located place in the bar and in the store, the first pa
   // Eight of the nine entries, the banners turning with their dots.
   assert.equal(await page.getByTestId(/^home\.nav_\d$/).count(), 8);
   assert.equal(await page.getByTestId('home.banner_dots').locator('div').count(), 5);
-  await page.screenshot({ path: 'e2e/output/home_tab.png' });
+  await snapshot(page, 'home_tab');
   await assertPicturesNamedIn(page, 'home_page');
   assert.deepEqual(errors, []);
   await context.close();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { devBackend, noMoreRequests, sentForms } from './support/backend';
 import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './support/journey';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -55,7 +56,7 @@ test('"商品评价" loads first with comment_type 0; "服务评价" asks type 1
   );
   assert.equal(await services.getByTestId('evaluation.pictures.0').locator('img').count(), 5);
   await settled(page);
-  await page.screenshot({ path: '/tmp/i18_my_evaluate.png' });
+  await snapshot(page, 'my_evaluate');
   await assertPicturesNamed(page);
 
   await page.getByTestId('my_evaluate.tab.0').click();

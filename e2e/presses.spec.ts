@@ -330,6 +330,8 @@ for (const entry of CONTROLS) {
         : await openMain(browser());
       await entry.open(page);
       await page.getByTestId(entry.control).last().waitFor();
+      // A dialog that scales in or a sheet that slides up moves its control until it rests.
+      await settled(page);
       const before = await sentCount(entry.action);
       await devBackend().fault(entry.action, { kind: 'delay', ms: SLOW_MS });
       await press(page, entry.control);

@@ -6,16 +6,11 @@ import { devBackend } from './support/backend';
 import { journeyBrowser, openMain, openRoute, platformCalls, routeStack } from './support/journey';
 import { openLogin, openPasswordLogin, signedInAs, storedLogin, waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 const PHONE = '13800138000';
 const NEW_PHONE = '13700137000';
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-/** A 375 x 812 picture of the screen, when the run asks for them. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /**
  * Records, for every write of the login record, how many chat log-ins the local chat layer
@@ -49,7 +44,7 @@ test('a new user registers from the sign-in page and lands signed in on "/main"'
   assert.equal(await page.getByTestId('register.password').getAttribute('type'), 'password');
   assert.equal(await page.getByTestId('register.repeat').getAttribute('type'), 'password');
   assert.equal(await page.getByTestId('register.invitation').getAttribute('type'), 'text');
-  await shot(page, 'register');
+  await snapshot(page, 'register');
 
   await page.getByTestId('register.confirm').click();
   await waitForToast(page, '请输入手机号');
@@ -144,7 +139,7 @@ test('"忘记密码?" recovers the password: the new one signs in, the old one f
   await page.getByTestId('login_password.forget').click();
   await page.getByTestId('forget_password_page').waitFor();
   await page.getByTestId('forget_password_page').getByText('找回密码').waitFor();
-  await shot(page, 'forget_password');
+  await snapshot(page, 'forget_password');
 
   await typeInto(page, 'forget_password.phone', PHONE);
   await page.getByTestId('forget_password.code_button').click();
@@ -197,21 +192,21 @@ test('the password and payout screens as their openers will show them', async ()
   await page.getByTestId('update_login_password_page').waitFor();
   assert.equal(await page.getByTestId('update_login_password.phone').inputValue(), PHONE);
   assert.equal(await page.getByTestId('update_login_password.password').getAttribute('type'), 'password');
-  await shot(page, 'update_login_password');
+  await snapshot(page, 'update_login_password');
   await page.keyboard.press('Escape');
   await page.getByTestId('update_login_password_page').waitFor({ state: 'detached' });
 
   await openRoute(page, '/update_pay_password', null);
   await page.getByTestId('update_pay_password_page').waitFor();
   assert.equal(await page.getByTestId('update_pay_password.password').getAttribute('inputmode'), 'numeric');
-  await shot(page, 'update_pay_password');
+  await snapshot(page, 'update_pay_password');
   await page.keyboard.press('Escape');
 
   await openRoute(page, '/bind_zfb_account', { alipayName: '林小雨' });
   await page.getByTestId('bind_zfb_account_page').waitFor();
   assert.equal(await page.getByTestId('bind_zfb_account.name').inputValue(), '林小雨');
   assert.equal(await page.getByTestId('bind_zfb_account.account').inputValue(), '');
-  await shot(page, 'bind_zfb_account');
+  await snapshot(page, 'bind_zfb_account');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -93,6 +93,18 @@ function runFile(file, backend, index) {
   });
 }
 
+/** A failed file's own list of failing tests (the spec reporter's closing section), or its last lines. */
+function failureRecap({ file, output }) {
+  const text = output.replace(/\x1b\[[0-9;]*m/g, '');
+  const at = text.lastIndexOf('failing tests:');
+  const recap = (at >= 0 ? text.slice(at) : text.split('\n').slice(-40).join('\n'))
+    .split('\n')
+    .filter((line) => !/^\s+at .*\(node:/.test(line))
+    .join('\n');
+  const limit = 6000;
+  return `${file}, ${recap.length > limit ? `${recap.slice(0, limit)}\n…` : recap.trimEnd()}`;
+}
+
 const queue = [...files];
 const results = [];
 let nextReport = 0;
@@ -155,5 +167,7 @@ for (const r of [...results].sort((a, b) => b.ms - a.ms).slice(0, 5)) {
   console.log(`  ${(r.ms / 1000).toFixed(1).padStart(6)} s  ${r.file}`);
 }
 for (const r of results.filter((r) => r.failed > 0)) console.log(`  failed: ${r.file}`);
+// The failures again at the end, where a log cut to its last lines still shows why.
+for (const r of results.filter((r) => r.failed > 0)) console.log(`\n${failureRecap(r)}`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -13,6 +13,7 @@ import {
 } from './support/journey';
 import { typeInto } from './support/typing';
 import { until } from './support/until';
+import { snapshot } from './support/snapshot';
 
 /**
  * The one sample world as a user meets it: a row of every kind of list opens a page that
@@ -170,7 +171,7 @@ test('a shop that shows its technicians, reached from "品牌商家": its search
     prices,
     [...prices].sort((a, b) => b - a),
   );
-  await page.screenshot({ path: 'e2e/output/sample_world_shop_search.png' });
+  await snapshot(page, 'sample_world_shop_search');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -7,6 +7,7 @@ import { devBackend } from './support/backend';
 import { journeyClockStart } from './support/clock';
 import { closeTopPage, journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { typeInto } from './support/typing';
+import { snapshot } from './support/snapshot';
 
 /**
  * What the world writes of a user's own records agrees with the journey: orders placed now are
@@ -120,7 +121,7 @@ test('a service order and a goods order placed now: details and the fund log rea
   await page.getByTestId('shop_confirm.address_text').waitFor();
   await overlayGone(page);
   assert.equal(await page.getByTestId('shop_confirm.address_text').innerText(), address);
-  await page.screenshot({ path: '/tmp/w50_goods_confirm.png' });
+  await snapshot(page, 'goods_confirm');
   await placeAndPay(page, 'shop_confirm.submit');
   const [placed] = await devBackend().requests(undefined, 'Order/orderPay');
   const orderSn = placed.fields.find(([k]) => k === 'order_sn')?.[1] ?? '';

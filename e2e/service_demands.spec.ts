@@ -7,6 +7,7 @@ import { assertPicturesNamed, journeyBrowser, openSignedIn, settled } from './su
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
 import { PLACES } from '../dev-backend/world/seeds/places';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -43,7 +44,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   assert.equal(await all.getByTestId('my_publish.7001.offers').getByText('2个商家应邀').count(), 1);
   // Items offered but no shop counted: no offers shown.
   assert.equal(await all.getByTestId('my_publish.7004.offers').count(), 0);
-  await page.screenshot({ path: '/tmp/w35_my_publish.png' });
+  await snapshot(page, 'my_publish');
   await assertPicturesNamed(page);
 
   await page.getByTestId('my_publish.add').click();
@@ -52,7 +53,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   await settled(page);
   const submit = page.getByTestId('publish_demand.submit');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
-  await page.screenshot({ path: '/tmp/w35_publish_demand_empty.png' });
+  await snapshot(page, 'publish_demand_empty');
   await typeInto(page, 'publish_demand.description', '冰箱');
   assert.equal(await page.getByTestId('publish_demand.counter').innerText(), '2/500');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
@@ -65,7 +66,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   await page.getByTestId('publish_demand.category').click();
   await settled(page, 'first_category');
   await page.getByTestId('first_category.tile_3').getByText('家电维修').click();
-  await page.screenshot({ path: '/tmp/w35_category_sheet.png' });
+  await snapshot(page, 'category_sheet');
   await page.getByTestId('first_category.confirm').click();
   await page.getByTestId('first_category').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('publish_demand.category.value').innerText(), '家电维修');
@@ -89,7 +90,7 @@ test('publish a demand with a picture, a category and a place; it is listed unde
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('overlay').waitFor({ state: 'detached' });
   await page.getByTestId('publish_demand.pictures.picture_0').waitFor();
-  await page.screenshot({ path: '/tmp/w35_publish_demand.png' });
+  await snapshot(page, 'publish_demand');
   await assertPicturesNamed(page);
 
   await submit.click();

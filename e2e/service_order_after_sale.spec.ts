@@ -6,6 +6,7 @@ import { assertPicturesNamed, journeyBrowser, openRoute, openSignedIn } from './
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
 import { samplePicture } from '../dev-backend/pictures';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -36,7 +37,7 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   await page.getByTestId('media_picker.camera').waitFor({ state: 'detached' });
   await sheet.getByTestId('media_picker.asset.photo_1').waitFor();
   assert.equal(await sheet.getByTestId('media_picker.asset.photo_1').getAttribute('aria-checked'), 'true');
-  await page.screenshot({ path: '/tmp/w33_album_sheet.png' });
+  await snapshot(page, 'album_sheet');
   await sheet.getByTestId('media_picker.done').click();
   await sheet.waitFor({ state: 'detached' });
   await overlayGone(page);
@@ -55,7 +56,7 @@ test('a review: two sample pictures and a photo, the fourth star, a tag and a te
   await page.getByTestId('order_comment.anonymous').click();
   assert.equal(await page.getByTestId('order_comment.anonymous').getAttribute('aria-checked'), 'true');
   await typeInto(page, 'order_comment.content', '师傅很专业，打扫得很干净');
-  await page.screenshot({ path: '/tmp/w33_review_form.png' });
+  await snapshot(page, 'review_form');
   await assertPicturesNamed(page);
   await page.getByTestId('order_comment.submit').click();
   await page.getByTestId('route/service_order_comment').waitFor({ state: 'detached' });
@@ -103,7 +104,7 @@ test('a refund: both sheets, "全额退款", "提交申请" send the exact form;
   await page.getByTestId('order_refund.full').click();
   assert.equal(await page.getByTestId('order_refund.money').inputValue(), '330.00');
   await page.getByTestId('order_refund.compensation').click();
-  await page.screenshot({ path: '/tmp/w33_refund_form.png' });
+  await snapshot(page, 'refund_form');
   await assertPicturesNamed(page);
   await page.getByTestId('order_refund.submit').click();
   await page.getByTestId('route/service_order_return_money').waitFor({ state: 'detached' });
@@ -141,7 +142,7 @@ test('a report whose only picture the store refused keeps no picture and asks fo
   await page.getByTestId('order_complaint.submit').click();
   await waitForToast(page, '请上传举报图片');
   assert.equal((await devBackend().requests(undefined, 'ServiceOrder/post_report')).length, 0);
-  await page.screenshot({ path: '/tmp/w33_report_form.png' });
+  await snapshot(page, 'report_form');
 
   await page.getByTestId('order_complaint.pictures.add').click();
   await page.getByTestId('media_picker.asset.sample_4').click();

@@ -11,6 +11,7 @@ import {
   openSignedIn,
   settled,
 } from './support/journey';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -38,7 +39,7 @@ test('"待付款": a cancelled order leaves the tab and reads "已取消" under 
   assert.deepEqual(await buttonLabels(page, 'service_order.9001.buttons'), ['取消订单', '付款']);
   assert.equal(await unpaid.getByTestId('service_order.9001.status').innerText(), '待付款');
   assert.match(await unpaid.getByTestId('service_order.9001.total').innerText(), /^总计金额: ¥199\.00$/);
-  await page.screenshot({ path: '/tmp/w33_order_list.png' });
+  await snapshot(page, 'order_list');
   await assertPicturesNamed(page);
 
   await unpaid.getByTestId('service_order.9001.buttons.cancel').click();
@@ -86,7 +87,7 @@ test('an accepted order shows the tracking page under the drawer; moved on, a pa
     await page.getByTestId('order_detail.drawer_header').innerText(),
     /距您2\.3km[\s\S]*李师傅[\s\S]*联系技师/,
   );
-  await page.screenshot({ path: '/tmp/w33_tracking.png' });
+  await snapshot(page, 'tracking');
 
   await page.getByTestId('order_detail.drawer_grip').click();
   await page.getByTestId('order_detail.drawer_header').waitFor({ state: 'detached' });
@@ -95,7 +96,7 @@ test('an accepted order shows the tracking page under the drawer; moved on, a pa
     const el = document.querySelector('[data-testid="bottom_drawer.drawer"]') as HTMLElement | null;
     return !!el && new DOMMatrix(getComputedStyle(el).transform).m42 === 0;
   });
-  await page.screenshot({ path: '/tmp/w33_drawer_open.png' });
+  await snapshot(page, 'drawer_open');
   assert.deepEqual(await buttonLabels(page, 'order_detail.buttons'), ['申请退款']);
 
   await devBackend().moveServiceOrder('9003', { technician_status: '3' });
@@ -106,7 +107,7 @@ test('an accepted order shows the tracking page under the drawer; moved on, a pa
   await page.getByTestId('order_detail.tracking_face').waitFor({ state: 'detached' });
   await page.getByTestId('order_detail.body').waitFor();
   assert.equal((await sentForms('ServiceOrder/order_details')).length, asked + 1);
-  await page.screenshot({ path: '/tmp/w33_full_detail.png' });
+  await snapshot(page, 'full_detail');
   await assertPicturesNamed(page);
   assert.deepEqual(errors, []);
   await context.close();
@@ -122,7 +123,7 @@ test('a full detail: technician, amounts with full-width colons, the price-diffe
   assert.equal(await page.getByTestId('order_detail.fare').innerText(), '路费：+¥10.00');
   assert.equal(await page.getByTestId('order_detail.paid').innerText(), '实付金额：¥239.00');
   assert.equal(await page.getByTestId('order_detail.technician.stars').getAttribute('aria-label'), '4星');
-  await page.screenshot({ path: '/tmp/w33_detail_9006.png' });
+  await snapshot(page, 'detail_9006');
 
   await page.getByTestId('order_detail.buttons.complete').click();
   await confirm(page, '是否确认完成服务? ');

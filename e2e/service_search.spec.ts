@@ -5,9 +5,9 @@ import { devBackend, requestsReach, sentForms } from './support/backend';
 import { journeyBrowser, openRoute, openSignedIn } from './support/journey';
 import { waitForToast } from './support/sign_in';
 import { typeInto } from './support/typing';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
-const shots = process.env.E2E_SHOTS;
 
 /** The signed-in sample user on "/search", its keywords shown. */
 async function openSearch() {
@@ -41,7 +41,7 @@ test('the sample history and hot chips; "确认" on the question clears the hist
   for (const word of ['保洁', '维修', '家电清洗', '开荒'])
     assert.ok(await page.getByTestId('search.hot').getByText(word).isVisible());
   assert.equal((await devBackend().requests(undefined, 'Service/service_search_list')).length, 0);
-  if (shots) await page.screenshot({ path: `${shots}/search_keywords.png` });
+  await snapshot(page, 'search_keywords');
 
   await page.getByTestId('search.clear_history').click();
   await page.getByText('是否清空历史记录?').waitFor();
@@ -74,7 +74,7 @@ test('an applied shop goes with the next keyword while its shop panel shows noth
 
   await page.getByTestId('drop_down.header_shop').click();
   await page.getByTestId('drop_down.shop_1').click();
-  if (shots) await page.screenshot({ path: `${shots}/search_shop_panel.png` });
+  await snapshot(page, 'search_shop_panel');
   await page.getByTestId('drop_down.shop_confirm').click();
   await requestsReach('Service/service_search_list', 2);
   assert.deepEqual(await lastSearch(), [
@@ -105,21 +105,21 @@ test('an applied shop goes with the next keyword while its shop panel shows noth
   assert.equal(await page.getByTestId('drop_down.panel_shop').count(), 0);
   await page.getByTestId('drop_down.filter_2').click();
   await page.getByTestId('drop_down.filter_0').click();
-  if (shots) await page.screenshot({ path: `${shots}/search_filter_panel.png` });
+  await snapshot(page, 'search_filter_panel');
   await page.getByTestId('drop_down.filter_confirm').click();
   await requestsReach('Service/service_search_list', 4);
   const filters = (await lastSearch()).find(([k]) => k === 'filter_items');
   assert.deepEqual(filters, ['filter_items', '3,9']);
 
   await page.getByTestId('drop_down.header_sort').click();
-  if (shots) await page.screenshot({ path: `${shots}/search_sort_panel.png` });
+  await snapshot(page, 'search_sort_panel');
   await page.getByTestId('drop_down.sort_item_price').click();
   await requestsReach('Service/service_search_list', 5);
   assert.deepEqual(
     (await lastSearch()).find(([k]) => k === 'order_type'),
     ['order_type', 'item_price'],
   );
-  if (shots) await page.screenshot({ path: `${shots}/search_results.png` });
+  await snapshot(page, 'search_results');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { receivedForms, sentForms } from './support/backend';
 import { until } from './support/until';
 import { closeTopPage, journeyBrowser, openMain, openRoute, overlayGone, routeStack } from './support/journey';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -55,13 +56,13 @@ test('technicians by the top category, items by the sub-category; filters 9 then
     ['p', '1'],
   ]);
   await page.getByTestId('services_goods_list.technician_0').waitFor();
-  await page.screenshot({ path: '/tmp/i25_goods_list.png' });
+  await snapshot(page, 'goods_list');
 
   // Filters: mark 9, then 3, confirm.
   await page.getByTestId('drop_down.header_filter').click();
   await page.getByTestId('drop_down.filter_2').click();
   await page.getByTestId('drop_down.filter_0').click();
-  await page.screenshot({ path: '/tmp/i25_goods_filter.png' });
+  await snapshot(page, 'goods_filter');
   assert.equal((await firstPages()).length, 1);
   await page.getByTestId('drop_down.filter_confirm').click();
   await firstPagesReceived(2);

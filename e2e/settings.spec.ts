@@ -15,6 +15,7 @@ import {
 } from './support/journey';
 import { LOGIN_KEY } from './support/sign_in';
 import { typeInto } from './support/typing';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -72,7 +73,7 @@ test('the about page shows the build texts and opens each agreement under its ow
   await page.getByTestId('about_us_page').waitFor();
   assert.equal(await page.getByText('青禾集客户端').isVisible(), true);
   assert.match(await page.getByTestId('about_us.legal').innerText(), /青禾集/);
-  await page.screenshot({ path: '/tmp/i18_about.png' });
+  await snapshot(page, 'about');
   await assertPicturesNamed(page);
   for (const [title, id] of [
     ['服务协议', '2'],

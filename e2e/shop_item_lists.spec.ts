@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { noMoreRequests, receivedForms, sentForms } from './support/backend';
 import { journeyBrowser, openMain, openRoute, shownPicture } from './support/journey';
 import { typeInto } from './support/typing';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -52,7 +53,7 @@ test('a shop category list: page 1 with its category_id; "价格" three times fl
     'price_desc',
     'host',
   ]);
-  await page.screenshot({ path: '/tmp/i25_shop_cate.png' });
+  await snapshot(page, 'shop_cate');
   assert.deepEqual(errors, []);
 });
 
@@ -100,6 +101,6 @@ test('the shop search: at once p 1, keyword "", sort "sync"; typing sends nothin
     'host',
   ]);
   assert.ok((await sentForms('ServiceShop/shopSearch')).slice(3).every((form) => form[3][1] === '空调'));
-  await page.screenshot({ path: '/tmp/i25_shop_search.png' });
+  await snapshot(page, 'shop_search');
   assert.deepEqual(errors, []);
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { receivedForms, sentForms } from './support/backend';
 import { journeyBrowser, openMain, openRoute, openSignedIn, routeStack, settled } from './support/journey';
 import { toastShows } from './support/sign_in';
+import { snapshot } from './support/snapshot';
 
 const browser = journeyBrowser();
 
@@ -31,7 +32,7 @@ test('two album pictures turn after 3 s; the app bar is invisible at the top', a
   await page.getByTestId('technician_home.certified').waitFor();
   assert.equal(await text(page, 'technician_home.reviews'), '共23条评论  好评48%');
   assert.equal(await page.getByTestId('swiper_pagination').innerText(), '1/2');
-  await page.screenshot({ path: '/tmp/i25_technician.png' });
+  await snapshot(page, 'technician');
   await page.getByTestId('swiper_pagination').getByText('2/2').waitFor({ timeout: 4500 });
 
   assert.equal(await barOpacity(page), 0);
@@ -81,7 +82,7 @@ test('the review summary opens "评论": counts once, type 0 p 1; "有图" type 
   await page.getByTestId('technician_home_comment').waitFor();
   await page.getByTestId('technician_reviews.list.card_0').waitFor();
   assert.equal(await page.getByTestId('technician_reviews.chips.0.count').innerText(), '23');
-  await page.screenshot({ path: '/tmp/i25_technician_reviews.png' });
+  await snapshot(page, 'technician_reviews');
   await page.getByTestId('technician_reviews.chips.4').click();
   await receivedForms('Technician/getTechnicianCommentList', 2);
   await page.getByTestId('technician_reviews.chips.0').click();

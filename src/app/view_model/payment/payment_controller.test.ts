@@ -1,5 +1,6 @@
 import { Get } from '../../../base_framework/di/container';
 import { Nav } from '../../../base_framework/navigation/nav';
+import { setLogSink } from '../../../base_framework/utils/log_utils';
 import type { AlipayResult } from '../../../platform/alipay';
 import type { WechatPayRequest, WechatResponse } from '../../../platform/wechat';
 import { ResponseStream } from '../../../platform/wechat';
@@ -285,6 +286,24 @@ describe('page x method x outcome: what is posted, shown, fired and where the pa
       },
     ]);
   });
+});
+
+test.each([
+  [
+    PayCode.wechat,
+    WECHAT_ORDER,
+    '微信支付: {"partnerid":"1900000109","prepayid":"******","package":"Sign=******","noncestr":"n1","timestamp":1767225600,"sign":"******"}',
+  ],
+  [PayCode.alipay, ALIPAY_ORDER, '支付宝支付: ******'],
+])('pay code %s logs the answer under its name, its signed parts masked', async (code, answer, line) => {
+  const { controller, backend } = await openPayment('pay');
+  backend.answer('/Api/User/buy_members', answer);
+  const lines: string[] = [];
+  const restore = setLogSink((l) => lines.push(l));
+  controller.changePayment(code);
+  await controller.pay();
+  restore();
+  expect(lines.filter((l) => l.includes('支付: '))).toEqual([line]);
 });
 
 describe('failures and the rules of one attempt', () => {

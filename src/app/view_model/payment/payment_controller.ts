@@ -1,7 +1,8 @@
-import { JsonNumber } from '../../../base_framework/json';
+import { JsonNumber, stringifyJson } from '../../../base_framework/json';
 import { Nav } from '../../../base_framework/navigation/nav';
 import type { RouteArgument } from '../../../base_framework/navigation/route_types';
 import { EnvelopeTypeError, type ResponseData } from '../../../base_framework/net/response_data';
+import { maskSecrets, printLog } from '../../../base_framework/utils/log_utils';
 import { oneAtATime } from '../../../base_framework/utils/one_at_a_time';
 import { BaseController } from '../../../base_framework/view_model/base_controller';
 import { GetExtension } from '../../../base_framework/widgets/get_extension';
@@ -161,14 +162,14 @@ export class PaymentController<A> extends BaseController {
   }
 
   async wechatPay(): Promise<void> {
-    const request = await this.prepare((data) => wechatPayRequest(data, this.platform.wechatAppId));
+    const request = await this.prepare('微信支付', (data) => wechatPayRequest(data, this.platform.wechatAppId));
     if (!request) return;
     this.awaited = { sdk: 'wechat', reference: request.prepayId };
     await this.platform.wechat.pay(request);
   }
 
   async aliPay(): Promise<void> {
-    const orderInfo = await this.prepare(signedOrderText);
+    const orderInfo = await this.prepare('支付宝支付', signedOrderText);
     if (orderInfo === undefined) return;
     this.awaited = { sdk: 'alipay', reference: orderInfo };
     await this.platform.alipay.pay(orderInfo);
@@ -197,8 +198,9 @@ export class PaymentController<A> extends BaseController {
    * Asks the backend for an SDK payment under the overlay and reads its answer. A refusal
    * closes the overlay without a toast; an answer without what the SDK needs says its failure
    * as the other payment failures do (the request road's text), so the tap never reads as dead.
+   * The answer is logged under `label`, its signed parts masked.
    */
-  private async prepare<T>(read: (data: unknown) => T): Promise<T | undefined> {
+  private async prepare<T>(label: string, read: (data: unknown) => T): Promise<T | undefined> {
     GetExtension.loading();
     let response: ResponseData;
     try {
@@ -209,6 +211,8 @@ export class PaymentController<A> extends BaseController {
       return undefined;
     }
     GetExtension.dismiss();
+    const logged = maskSecrets(response.data);
+    printLog(`${label}: ${typeof logged === 'string' ? logged : stringifyJson(logged)}`);
     try {
       return read(response.data);
     } catch (e) {

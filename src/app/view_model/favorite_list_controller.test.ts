@@ -56,6 +56,12 @@ describe('the favourites family pages through one kind', () => {
     expect(forms).toEqual([`user_favorite ${form}`]);
   });
 
+  test('the technicians send a whole-valued place as a real, with ".0"', async () => {
+    const { api, forms } = backend([3]);
+    await opened(new FollowTechnicianController(api, { latitude: () => 40, longitude: () => 116 }));
+    expect(forms).toEqual(['user_favorite lat=40.0&lng=116.0&item_type=4&p=1']);
+  });
+
   test('the technicians read the place afresh at every load', async () => {
     const { api, forms } = backend([10, 10]);
     let lat = 39.956122;

@@ -1,3 +1,4 @@
+import { realText } from '../../base_framework/net/form';
 import { Nav } from '../../base_framework/navigation/nav';
 import { PagedRecordsController } from '../../base_framework/view_model/paged_records_controller';
 import { GetExtension } from '../../base_framework/widgets/get_extension';
@@ -42,8 +43,8 @@ export abstract class FavoriteListController extends PagedRecordsController<Json
   async loadData(p: number): Promise<JsonMap[]> {
     const withLocation = this.itemType === FavoriteKind.technician;
     const rows = await this.api.getUserFavorite({
-      lat: withLocation ? String(this.location.latitude()) : '',
-      lng: withLocation ? String(this.location.longitude()) : '',
+      lat: withLocation ? realText(this.location.latitude()) : '',
+      lng: withLocation ? realText(this.location.longitude()) : '',
       item_type: this.itemType,
       p,
     });

@@ -109,12 +109,7 @@ describe('the spec choice', () => {
     const backend = new ScriptedBackend().answer(DETAIL, detail).answer(SKU, sku('9.90'));
     const c = await open(backend, '502');
     c.increaseGoodsNum();
-    expect([c.specKey, c.chooseSpecStr, backend.of(SKU), c.goodsSkuBean?.shopPrice]).toEqual([
-      '',
-      '2件',
-      asked,
-      price,
-    ]);
+    expect([c.specKey, c.chooseSpecStr, backend.of(SKU), c.goodsSkuBean?.shopPrice]).toEqual(['', '2件', asked, price]);
   });
 });
 

@@ -197,6 +197,8 @@ test('reviews: 10, then 2 and "我是有底线的~"; a failed further page keeps
   assert.equal(await text(page, 'shop_all_comment.count'), '共12条评论');
   assert.equal(await page.getByTestId('shop_all_comment.row_0.stars').getAttribute('aria-label'), '5星');
 
+  // measured once the page has come to rest (it slides in), so that the wheel turns over the list
+  await settled(page, 'shop_all_comment.list');
   const list = (await page.getByTestId('shop_all_comment.list').boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let i = 0; i < 20 && (await page.getByText('加载失败！点击重试！').count()) === 0; i++) {

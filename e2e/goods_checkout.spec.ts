@@ -88,6 +88,13 @@ test('buy now: priced without address_id; "使用" turns points off and reprices
     ],
   ]);
   assert.equal(await text(page, 'pay.amount'), '¥21.80');
+  // the method marks are 24 square and "立即支付" 49 high (375 wide: one unit a pixel)
+  const size = async (testID: string) => {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    return [Math.round(box.width), Math.round(box.height)];
+  };
+  assert.deepEqual(await size('pay.mark_3'), [24, 24]);
+  assert.deepEqual((await size('pay.submit'))[1], 49);
   assert.deepEqual(await routeStack(page), ['/main', '/shop_goods_info', '/shop_order_pay']);
   await page.keyboard.press('Escape');
   await page.getByTestId('goods_info').waitFor();
@@ -165,8 +172,11 @@ test('WeChat not installed says so and sends nothing; installed sends "2" with n
       ['pay_password', ''],
     ],
   ]);
+  // each answer is logged under its name, with its signed parts masked
   const log = console.join('\n');
-  for (const secret of [/wx[0-9a-f]{24}/, /app_id=2021000000000000/, /微信支付: |支付宝支付: /]) {
+  assert.match(log, /微信支付: /);
+  assert.match(log, /支付宝支付: /);
+  for (const secret of [/wx[0-9a-f]{24}/, /app_id=2021000000000000/]) {
     assert.equal(secret.test(log), false, String(secret));
   }
   assert.deepEqual(errors, []);
@@ -187,6 +197,8 @@ test('reviews: 10, then 2 and "我是有底线的~"; a failed further page keeps
   assert.equal(await text(page, 'shop_all_comment.count'), '共12条评论');
   assert.equal(await page.getByTestId('shop_all_comment.row_0.stars').getAttribute('aria-label'), '5星');
 
+  // measured once the page has come to rest (it slides in), so that the wheel turns over the list
+  await settled(page, 'shop_all_comment.list');
   const list = (await page.getByTestId('shop_all_comment.list').boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let i = 0; i < 20 && (await page.getByText('加载失败！点击重试！').count()) === 0; i++) {

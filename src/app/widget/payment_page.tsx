@@ -60,8 +60,9 @@ export function PaymentPage<A>({ controller: given }: { controller: PaymentContr
                 <View style={styles.grow} />
                 {ImageView.assets(
                   chosen ? 'assets/images/home_icon_yxz.png' : 'assets/images/home_icon_wxz.png',
-                  sp(20),
-                  sp(20),
+                  sp(24),
+                  sp(24),
+                  `pay.mark_${code}`,
                 )}
               </Pressable>
             </Fragment>
@@ -71,7 +72,7 @@ export function PaymentPage<A>({ controller: given }: { controller: PaymentContr
       <View style={styles.grow} />
       <CustomButton.linearGradient
         width={Infinity}
-        height={sp(50)}
+        height={sp(49)}
         text="立即支付"
         onPressed={() => void controller.pay()}
         testID="pay.submit"

@@ -101,11 +101,15 @@ describe('the spec choice', () => {
     expect(c.goodsSkuBean?.shopPrice).toBe('18.90');
   });
 
-  test('a goods without groups: an empty key, no SKU asked, "已选 " and the quantity', async () => {
-    const backend = new ScriptedBackend().answer(DETAIL, PLAIN);
+  const PLAIN_NO_GROUPS = JSON.stringify({ goods_info: { goods_id: '502', is_favorite: 1 }, goods_spec: [] });
+  test.each([
+    ['no spec list: no SKU is asked', PLAIN, [], undefined],
+    ['an empty spec list: the SKU of the empty key is asked', PLAIN_NO_GROUPS, ['goods_id=502&spec_key='], '9.90'],
+  ])('a goods without groups, %s; an empty key, "已选 " and the quantity', async (_, detail, asked, price) => {
+    const backend = new ScriptedBackend().answer(DETAIL, detail).answer(SKU, sku('9.90'));
     const c = await open(backend, '502');
     c.increaseGoodsNum();
-    expect([c.specKey, c.chooseSpecStr, backend.of(SKU)]).toEqual(['', '2件', []]);
+    expect([c.specKey, c.chooseSpecStr, backend.of(SKU), c.goodsSkuBean?.shopPrice]).toEqual(['', '2件', asked, price]);
   });
 });
 

@@ -104,7 +104,8 @@ export class ShopGoodsInfoController extends BaseController implements ShopGoods
         this.chooseSpecMap.set(i, first);
       });
       this.shopGoodsInfoBean = bean;
-      if (groups.length > 0) void this.getGoodsSku();
+      // a spec list, even an empty one, asks the SKU of its key (the empty key without groups)
+      if (bean.goodsSpec) void this.getGoodsSku();
       GetExtension.dismiss();
       this.update();
       this.update([FOLLOW_UPDATE]);

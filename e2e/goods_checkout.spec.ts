@@ -94,7 +94,7 @@ test('buy now: priced without address_id; "使用" turns points off and reprices
     return [Math.round(box.width), Math.round(box.height)];
   };
   assert.deepEqual(await size('pay.mark_3'), [24, 24]);
-  assert.deepEqual((await size('pay.submit'))[1], 49);
+  assert.equal((await size('pay.submit'))[1], 49);
   assert.deepEqual(await routeStack(page), ['/main', '/shop_goods_info', '/shop_order_pay']);
   await page.keyboard.press('Escape');
   await page.getByTestId('goods_info').waitFor();

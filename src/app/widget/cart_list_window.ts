@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
  * and controls, so a cart draws about a screen of lines at first and keeps one screen drawn on
  * either side of the one shown (a list of answer pages keeps two, see `RefreshList`).
  */
-export const CART_LIST_WINDOW = {
+const CART_LIST_WINDOW = {
   windowSize: 3,
   initialNumToRender: 8,
   maxToRenderPerBatch: 8,
